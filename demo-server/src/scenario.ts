@@ -1,0 +1,52 @@
+/**
+ * Run-time switches. A test or a person changes them through the control endpoint
+ * (GET/POST/DELETE /__demo/scenario) or starts the server with DEMO_SCENARIO=file.json; never by
+ * editing code. Features keep their own settings under `features.<name>`.
+ */
+export interface PathRule {
+  /** Matches the request path exactly, or as a prefix when it ends with "*". */
+  path: string;
+  method?: string;
+  /** Added before the answer. */
+  delayMs?: number;
+  /** Answer with this status instead of the real one. */
+  status?: number;
+  /** Body sent with the forced status, or "malformed" for a broken JSON body with status 200. */
+  body?: unknown;
+  malformed?: boolean;
+  /** How many requests the rule applies to; absent means every one. */
+  times?: number;
+}
+
+export interface Scenario {
+  /** Added to every API request. */
+  latencyMs: number;
+  rules: PathRule[];
+  features: Record<string, Record<string, unknown>>;
+}
+
+export function defaultScenario(): Scenario {
+  return { latencyMs: 0, rules: [], features: {} };
+}
+
+export function matchRule(rules: PathRule[], method: string, path: string): PathRule | undefined {
+  return rules.find(
+    (r) =>
+      (r.times === undefined || r.times > 0) &&
+      (!r.method || r.method.toUpperCase() === method) &&
+      (r.path.endsWith('*') ? path.startsWith(r.path.slice(0, -1)) : r.path === path),
+  );
+}
+
+/** Merges a partial scenario: `rules` are replaced whole, `features` merged one level deep. */
+export function mergeScenario(base: Scenario, patch: Partial<Scenario>): Scenario {
+  const features = { ...base.features };
+  for (const [name, values] of Object.entries(patch.features ?? {})) {
+    features[name] = { ...(features[name] ?? {}), ...values };
+  }
+  return {
+    latencyMs: patch.latencyMs ?? base.latencyMs,
+    rules: patch.rules ?? base.rules,
+    features,
+  };
+}

@@ -1,0 +1,95 @@
+// Layer rules: each layer calls only the next one. The messages say what to use instead.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+const noApi = {
+  group: ['@api/*', '**/api/*'],
+  message: 'Only data/ and injection/ talk to the REST client: go through a repository.',
+};
+const noData = { group: ['@data/*'], message: 'Only injection/ builds repositories and data stores: call a use case.' };
+const noPlatformImpl = {
+  group: ['@platform/*_impl', '@platform/*_impl.web', '**/platform/*_impl'],
+  message: 'Only platform_services registers implementations: depend on the interface.',
+};
+const noViewModels = {
+  group: ['@injection/*', '@app/*_view_model', '@screens/*'],
+  message: 'Components receive data and callbacks through props: the screen binds the view model.',
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'android/*', 'ios/*'] },
+  {
+    rules: {
+      // a type and a value of the same name (SiteWithSubSite) is the enumeration pattern here
+      '@typescript-eslint/no-redeclare': 'off',
+      'import/no-unresolved': 'off',
+      'import/namespace': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/platform_services.ts', 'src/main.tsx'],
+    rules: restrict([noPlatformImpl]),
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/screens/**/*.test.{ts,tsx}'],
+    rules: restrict([
+      noApi,
+      noData,
+      noPlatformImpl,
+      {
+        group: ['@domains/**/*_use_case', '@domains/**/*_repository'],
+        message: 'Screens call their view model, never a use case or repository.',
+      },
+    ]),
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['src/components/**/*.test.{ts,tsx}'],
+    rules: restrict([
+      noApi,
+      noData,
+      noViewModels,
+      noPlatformImpl,
+      {
+        group: ['@domains/**/*_use_case', '@domains/**/*_repository'],
+        message: 'Components show data; the screen and its view model fetch it.',
+      },
+    ]),
+  },
+  {
+    files: ['src/domains/**/*.{ts,tsx}'],
+    ignores: ['src/domains/**/*.test.{ts,tsx}'],
+    rules: restrict([
+      noApi,
+      {
+        group: ['@screens/*', '@components/*', '@injection/*'],
+        message: 'Use cases know nothing of screens or the container.',
+      },
+    ]),
+  },
+  {
+    files: ['src/data/**/*.{ts,tsx}'],
+    ignores: ['src/data/**/*.test.{ts,tsx}'],
+    rules: restrict([
+      {
+        group: ['@screens/*', '@components/*', '@injection/*'],
+        message: 'Repositories know nothing of screens or the container.',
+      },
+    ]),
+  },
+  {
+    files: ['src/api/**/*.{ts,tsx}'],
+    ignores: ['src/api/**/*.test.{ts,tsx}'],
+    rules: restrict([
+      {
+        group: ['@screens/*', '@components/*', '@data/*', '@domains/*_use_case'],
+        message: 'The REST client knows only request bodies and the settings record.',
+      },
+    ]),
+  },
+]);

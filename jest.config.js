@@ -1,0 +1,44 @@
+// Two projects: logic runs in Node (real fetch against local servers), screens run under jest-expo.
+const aliases = {
+  '^@app/(.*)$': '<rootDir>/src/$1',
+  '^@platform/(.*)$': '<rootDir>/src/platform/$1',
+  '^@api/(.*)$': '<rootDir>/src/api/$1',
+  '^@data/(.*)$': '<rootDir>/src/data/$1',
+  '^@domains/(.*)$': '<rootDir>/src/domains/$1',
+  '^@injection/(.*)$': '<rootDir>/src/injection/$1',
+  '^@screens/(.*)$': '<rootDir>/src/screens/$1',
+  '^@components/(.*)$': '<rootDir>/src/components/$1',
+  '^@utils/(.*)$': '<rootDir>/src/utils/$1',
+  '^@extensions/(.*)$': '<rootDir>/src/extensions/$1',
+  '^@l10n/(.*)$': '<rootDir>/src/l10n/$1',
+  '^@assets/(.*)$': '<rootDir>/assets/$1',
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'logic',
+      testEnvironment: 'node',
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/demo-server/**/*.test.ts',
+        '<rootDir>/tests/logic/**/*.test.ts',
+      ],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper: aliases,
+    },
+    {
+      displayName: 'screens',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/tests/screens/**/*.test.tsx'],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: {
+        ...aliases,
+        '\\.svg$': '<rootDir>/tests/support/svg_mock.tsx',
+      },
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-svg-transformer))',
+      ],
+    },
+  ],
+};

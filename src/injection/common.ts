@@ -1,0 +1,33 @@
+import { AppSettingsInfoNotifier } from '@app/app_settings_info_view_model';
+import { AppSettingsInfoDataStore } from '@data/app_settings_info_data_store';
+import { AppSettingsInfoUseCaseImple, type AppSettingsInfoUseCase } from '@domains/app_settings_info_use_case';
+import type { PlatformServices } from '@platform/platform_services';
+import type { PreferencesStore } from '@platform/preferences_store';
+
+import { presetProvider, provider } from './container';
+import { appNotifier } from './notifier';
+
+/** Loaded by the entry point before the container exists. */
+export const preferencesStoreProvider = presetProvider<PreferencesStore>('preferencesStore');
+/** Registered by the entry point; tests supply in-memory services. */
+export const platformServicesProvider = presetProvider<PlatformServices>('platformServices');
+
+export const appSettingsInfoDataStoreProvider = provider(
+  'AppSettingsInfoDataStore',
+  (ref) =>
+    new AppSettingsInfoDataStore(ref.read(preferencesStoreProvider), ref.read(platformServicesProvider).deviceLocale),
+);
+
+export const appSettingsInfoUseCaseProvider = provider<AppSettingsInfoUseCase>(
+  'AppSettingsInfoUseCase',
+  (ref) =>
+    new AppSettingsInfoUseCaseImple(
+      ref.read(appSettingsInfoDataStoreProvider),
+      ref.read(platformServicesProvider).uuid,
+    ),
+);
+
+export const appSettingsInfoNotifierProvider = appNotifier(
+  'AppSettingsInfoNotifier',
+  (ref) => new AppSettingsInfoNotifier(ref, ref.read(appSettingsInfoUseCaseProvider)),
+);

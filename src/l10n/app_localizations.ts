@@ -1,0 +1,54 @@
+import type { InterfaceLocale } from '@utils/const/language';
+
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsJa } from './app_localizations_ja';
+import { AppLocalizationsZh, AppLocalizationsZhTw } from './app_localizations_zh';
+
+/**
+ * One text table. Every screen adds its messages here; a message missing from any of the four
+ * tables is then a compile error.
+ */
+export interface AppLocalizations {
+  /** Ordinal suffixes (English only; the other languages show the bare number). */
+  ordinalSuffixSt: string;
+  ordinalSuffixNd: string;
+  ordinalSuffixRd: string;
+  ordinalSuffixTh: string;
+}
+
+/** The interface locales in the order the app supports them. */
+export const supportedLocales: readonly InterfaceLocale[] = [
+  { languageCode: 'en' },
+  { languageCode: 'ja' },
+  { languageCode: 'zh' },
+  { languageCode: 'zh', regionCode: 'TW' },
+];
+
+function canonical(tag: string | undefined, kind: 'language' | 'region'): string | undefined {
+  if (!tag) return undefined;
+  try {
+    const loc = new Intl.Locale(kind === 'language' ? tag : `und-${tag}`);
+    return kind === 'language' ? loc.language : loc.region;
+  } catch {
+    return tag;
+  }
+}
+
+export const _AppLocalizationsDelegate = {
+  isSupported(locale: InterfaceLocale): boolean {
+    const lang = canonical(locale.languageCode, 'language');
+    return lang === 'en' || lang === 'ja' || lang === 'zh';
+  },
+
+  load(locale: InterfaceLocale): AppLocalizations {
+    const lang = canonical(locale.languageCode, 'language');
+    const region = canonical(locale.regionCode, 'region');
+    if (lang === 'zh' && region === 'TW') return AppLocalizationsZhTw;
+    if (lang === 'en') return AppLocalizationsEn;
+    if (lang === 'ja') return AppLocalizationsJa;
+    if (lang === 'zh') return AppLocalizationsZh;
+    throw new Error(`AppLocalizations has no table for locale "${locale.languageCode}"`);
+  },
+
+  shouldReload: () => false,
+} as const;

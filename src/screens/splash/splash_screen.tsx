@@ -1,0 +1,5 @@
+import { SplashTemplate } from '@components/templates/splash_template';
+
+export function SplashScreen() {
+  return <SplashTemplate />;
+}
