@@ -40,5 +40,14 @@ module.exports = {
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-svg-transformer))',
       ],
     },
+    {
+      // Chromium against the web build on the demo server; run with --runInBand (npm test does).
+      displayName: 'journeys',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/tests/journeys/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper: aliases,
+      setupFilesAfterEnv: ['<rootDir>/tests/journeys/support/setup.ts'],
+    },
   ],
 };

@@ -1,7 +1,7 @@
 import { AppSettingsInfoNotifier } from '@app/app_settings_info_view_model';
 import { AppSettingsInfoDataStore } from '@data/app_settings_info_data_store';
 import { AppSettingsInfoUseCaseImple, type AppSettingsInfoUseCase } from '@domains/app_settings_info_use_case';
-import type { PlatformServices } from '@platform/platform_services';
+import type { PlatformServices } from '@platform/services';
 import type { PreferencesStore } from '@platform/preferences_store';
 
 import { presetProvider, provider } from './container';

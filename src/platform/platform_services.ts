@@ -1,25 +1,16 @@
-import { FixedAppInfo, type AppInfo } from './app_info';
+import { FixedAppInfo } from './app_info';
 import { createAppInfo } from './app_info_impl';
-import { ManualAppLifecycle, type AppLifecycle } from './app_lifecycle';
+import { ManualAppLifecycle } from './app_lifecycle';
 import { createAppLifecycle } from './app_lifecycle_impl';
-import { FixedDeviceLocale, type DeviceLocale } from './device_locale';
+import { FixedDeviceLocale } from './device_locale';
 import { createDeviceLocale } from './device_locale_impl';
-import { MemorySecureStore, type SecureStore } from './secure_store';
+import { MemorySecureStore } from './secure_store';
 import { createSecureStore } from './secure_store_impl';
-import { RecordingUrlLauncher, type UrlLauncher } from './url_launcher';
+import { RecordingUrlLauncher } from './url_launcher';
 import { createUrlLauncher } from './url_launcher_impl';
-import { SequenceUuidGenerator, randomUuidV4, type UuidGenerator } from './uuid';
+import { randomUuidV4 } from './uuid';
+import type { PlatformServices } from './services';
 import { createUuidGenerator } from './uuid_impl';
-
-/** Every platform service the app uses, each behind its own small interface. */
-export interface PlatformServices {
-  secureStore: SecureStore;
-  deviceLocale: DeviceLocale;
-  uuid: UuidGenerator;
-  appInfo: AppInfo;
-  lifecycle: AppLifecycle;
-  urlLauncher: UrlLauncher;
-}
 
 type Registration<K extends keyof PlatformServices> = [K, () => PlatformServices[K], () => PlatformServices[K]];
 
@@ -47,15 +38,3 @@ export function registerPlatformServices(log: (line: string) => void = console.w
   };
 }
 
-/** In-memory services for tests; each can be replaced. */
-export function memoryPlatformServices(over: Partial<PlatformServices> = {}): PlatformServices {
-  return {
-    secureStore: new MemorySecureStore(),
-    deviceLocale: new FixedDeviceLocale(),
-    uuid: new SequenceUuidGenerator(),
-    appInfo: new FixedAppInfo(),
-    lifecycle: new ManualAppLifecycle(),
-    urlLauncher: new RecordingUrlLauncher(),
-    ...over,
-  };
-}

@@ -1,0 +1,23 @@
+// npm test: every test. Logic and screen tests first, then the journeys in Chromium on the web build.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
+import { buildWeb } from './web_build.mjs';
+
+const root = path.resolve(import.meta.dirname, '..');
+const chromium = findChromium();
+if (!chromium) {
+  console.error(CHROMIUM_MISSING);
+  process.exit(1);
+}
+
+function run(args) {
+  const r = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+const extra = process.argv.slice(2);
+run(['jest', '--selectProjects', 'logic', 'screens', ...extra]);
+buildWeb();
+run(['jest', '--selectProjects', 'journeys', '--runInBand', ...extra]);

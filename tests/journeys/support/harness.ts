@@ -1,0 +1,90 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { createDemoServer, type RunningDemoServer } from '../../../demo-server/src/server';
+import type { Scenario } from '../../../demo-server/src/scenario';
+
+export const SCREENSHOT_DIR = path.resolve(__dirname, '..', 'screenshots');
+
+function chromiumPath(): string {
+  const p = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  return p;
+}
+
+export interface Journey {
+  server: RunningDemoServer;
+  browser: Browser;
+  /** Requests the demo server saw, as its log lines. */
+  requests: string[];
+  close(): Promise<void>;
+}
+
+export async function startJourney(scenario: Partial<Scenario> = {}): Promise<Journey> {
+  const requests: string[] = [];
+  const server = await createDemoServer({ port: 0, scenario, log: (l) => requests.push(l) });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return {
+    server,
+    browser,
+    requests,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+export interface OpenedPage {
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught page errors and console errors. */
+  errors: string[];
+}
+
+/** A phone-sized page in a fresh profile with the given browser language. */
+export async function openApp(j: Journey, locale = 'en-US', urlPath = '/'): Promise<OpenedPage> {
+  const context = await j.browser.newContext({
+    locale,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    timezoneId: 'Asia/Tokyo',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  await page.goto(j.server.url + urlPath);
+  return { context, page, errors };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  const file = path.join(SCREENSHOT_DIR, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** The app's preferences as it stored them (JSON values under their keys). */
+export async function storedPreferences(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const k = localStorage.key(i);
+      if (k === null) continue;
+      try {
+        out[k] = JSON.parse(localStorage.getItem(k) ?? 'null');
+      } catch {
+        out[k] = localStorage.getItem(k);
+      }
+    }
+    return out;
+  });
+}
