@@ -7,7 +7,7 @@ import { Container, override } from '@injection/container';
 import { ContainerScope, useNotifier } from '@injection/use_notifier';
 import { registerPlatformServices } from '@platform/platform_services';
 import { PreferencesStore } from '@platform/preferences_store';
-import { RootScreen } from '@screens/root_screen';
+import { RootScreen } from '@app/root_screen';
 import { LanguageHelper } from '@utils/const/language';
 
 /** Start-up before the first frame: services, then the preferences store, then the container. */

@@ -1,3 +1,5 @@
+import { ViewState } from '@utils/const/view_state';
+
 import { provider, type Provider, type Ref } from './container';
 
 /**
@@ -45,6 +47,23 @@ export abstract class Notifier<S> {
   dispose(): void {
     this._disposed = true;
     this.listeners.clear();
+  }
+
+  /**
+   * Runs one operation of the view model. An operation that fails without a result (no answer,
+   * a body of the wrong shape, a missing token) must not leave a spinner turning: the cause is
+   * logged and a state with a view state ends in `error`, which shows the error dialog.
+   */
+  protected async guard(operation: () => Promise<void>): Promise<void> {
+    try {
+      await operation();
+    } catch (error) {
+      console.warn(`${this.constructor.name}: ${error instanceof Error ? error.message : String(error)}`);
+      const current = this.state as unknown;
+      if (current && typeof current === 'object' && 'viewState' in current) {
+        this.state = { ...(current as object), viewState: ViewState.error } as S;
+      }
+    }
   }
 }
 

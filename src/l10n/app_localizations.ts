@@ -14,6 +14,49 @@ export interface AppLocalizations {
   ordinalSuffixNd: string;
   ordinalSuffixRd: string;
   ordinalSuffixTh: string;
+
+  /** Tab bar of the home shell. */
+  tabHome: string;
+  tabNotification: string;
+  tabMenu: string;
+
+  /** Update and maintenance notices. */
+  updateNoticeTitle: string;
+  updateNoticeMessage: string;
+  updateNoticeButton: string;
+  maintenanceTitle: string;
+  maintenanceMessageHead: string;
+  maintenanceMessageSeparator: string;
+  maintenanceMessageTail: string;
+
+  /** Shown when the start-up requests got no answer at all. */
+  startUpFailedTitle: string;
+  startUpFailedMessage: string;
+  startUpRetryButton: string;
+
+  /** Login screen. */
+  loginIdHint: string;
+  loginPasswordHint: string;
+  loginForgotPassword: string;
+  /** The English sentence ends with a blank; it must stay. */
+  loginTermsSentence: string;
+  loginTermsLink: string;
+  loginButton: string;
+  loginJoinButton: string;
+
+  /** Password change screen. */
+  changePasswordHeading: string;
+  changePasswordFirstLoginNote: string;
+  changePasswordCurrentLabel: string;
+  changePasswordNewLabel: string;
+  changePasswordConfirmLabel: string;
+  changePasswordRules: string;
+  changePasswordSaveButton: string;
+  changePasswordFailed: string;
+
+  /** The page of a location that matches no route. */
+  notFoundTitle: string;
+  notFoundMessage: string;
 }
 
 /** The interface locales in the order the app supports them. */

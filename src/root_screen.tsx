@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { useNotifier } from '@injection/use_notifier';
 
-import { SplashScreen } from './splash/splash_screen';
+import { SplashScreen } from '@screens/splash/splash_screen';
 
 /** Route "/": the gate. Shows the splash while the start-up work runs. */
 export function RootScreen() {

@@ -1,0 +1,19 @@
+import { LoginStatus } from './login_status';
+
+export interface AuthLoggedInUseCase {
+  getLoginStatus(): Promise<LoginStatus>;
+}
+
+interface AccessTokenSource {
+  getAccessToken(): Promise<string | null | undefined>;
+}
+
+/** Any stored access token counts: an expired one is renewed on the first request the server rejects. */
+export class AuthLoggedInUseCaseImpl implements AuthLoggedInUseCase {
+  constructor(private readonly store: AccessTokenSource) {}
+
+  async getLoginStatus(): Promise<LoginStatus> {
+    const token = await this.store.getAccessToken();
+    return token === null || token === undefined ? LoginStatus.loggedOut : LoginStatus.loggedIn;
+  }
+}

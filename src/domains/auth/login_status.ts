@@ -1,0 +1,4 @@
+export enum LoginStatus {
+  loggedIn = 'loggedIn',
+  loggedOut = 'loggedOut',
+}

@@ -1,0 +1,12 @@
+import { useEffect, useRef } from 'react';
+
+import { platformServicesProvider } from '@injection/common';
+import { useShared } from '@injection/use_notifier';
+
+/** Runs `action` each time the app comes back to the foreground, while the calling screen lives. */
+export function useAppLifecycleResume(action: () => void): void {
+  const { lifecycle } = useShared(platformServicesProvider);
+  const latest = useRef(action);
+  latest.current = action;
+  useEffect(() => lifecycle.onResumed(() => latest.current()), [lifecycle]);
+}

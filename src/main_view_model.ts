@@ -1,0 +1,45 @@
+import type { AuthLoggedInUseCase } from '@domains/auth/auth_logged_in_use_case';
+import { LoginStatus } from '@domains/auth/login_status';
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
+import { ViewState } from '@utils/const/view_state';
+
+export interface MainState {
+  readonly viewState: ViewState;
+  /** 0 Home, 1 Notification, 2 Menu. */
+  readonly selectedIndex: number;
+  readonly notificationTabIndex: number;
+  readonly isLoggedIn: boolean;
+}
+
+export const NOTIFICATION_TAB_INDEX = 1;
+
+export class MainNotifier extends Notifier<MainState> {
+  constructor(
+    ref: Ref,
+    private readonly loggedInUseCase: Provider<AuthLoggedInUseCase>,
+  ) {
+    super(ref);
+  }
+
+  protected build(): MainState {
+    return { viewState: ViewState.loading, selectedIndex: 0, notificationTabIndex: 0, isLoggedIn: false };
+  }
+
+  async checkLoggedIn(): Promise<void> {
+    const status = await this.ref.read(this.loggedInUseCase).getLoginStatus();
+    this.state = { ...this.state, viewState: ViewState.data, isLoggedIn: status === LoginStatus.loggedIn };
+  }
+
+  setSelectedIndex(index: number): void {
+    this.state = { ...this.state, selectedIndex: index };
+  }
+
+  setNotificationTabIndex(index: number, selectNotificationTab = false): void {
+    this.state = {
+      ...this.state,
+      notificationTabIndex: index,
+      selectedIndex: selectNotificationTab ? NOTIFICATION_TAB_INDEX : this.state.selectedIndex,
+    };
+  }
+}

@@ -1,0 +1,66 @@
+import { ViewState } from '@utils/const/view_state';
+
+import { decideGate, type GateInputs } from './root_gate';
+
+const settled: GateInputs = {
+  mainViewState: ViewState.data,
+  isLoggedIn: false,
+  settingsInitialized: true,
+  ready: true,
+  startUpFailed: false,
+  isMaintenance: false,
+  isUpdateNeeded: false,
+};
+
+describe('decideGate', () => {
+  it.each<[string, Partial<GateInputs>, ReturnType<typeof decideGate>]>([
+    ['logged out', {}, { base: 'login', updateNotice: false, maintenanceNotice: false, retryNotice: false }],
+    [
+      'logged in',
+      { isLoggedIn: true },
+      { base: 'home', updateNotice: false, maintenanceNotice: false, retryNotice: false },
+    ],
+    [
+      'login check running',
+      { mainViewState: ViewState.loading, isLoggedIn: true },
+      { base: 'splash', updateNotice: false, maintenanceNotice: false, retryNotice: false },
+    ],
+    [
+      'settings not loaded',
+      { settingsInitialized: false },
+      { base: 'splash', updateNotice: false, maintenanceNotice: false, retryNotice: false },
+    ],
+    [
+      'notices not known yet',
+      { ready: false, isLoggedIn: true },
+      { base: 'splash', updateNotice: false, maintenanceNotice: false, retryNotice: false },
+    ],
+    [
+      'update needed',
+      { isUpdateNeeded: true },
+      { base: 'login', updateNotice: true, maintenanceNotice: false, retryNotice: false },
+    ],
+    [
+      'update needed, logged in',
+      { isUpdateNeeded: true, isLoggedIn: true },
+      { base: 'home', updateNotice: true, maintenanceNotice: false, retryNotice: false },
+    ],
+    [
+      'maintenance',
+      { isMaintenance: true, isLoggedIn: true },
+      { base: 'splash', updateNotice: false, maintenanceNotice: true, retryNotice: false },
+    ],
+    [
+      'maintenance and update',
+      { isMaintenance: true, isUpdateNeeded: true },
+      { base: 'splash', updateNotice: true, maintenanceNotice: true, retryNotice: false },
+    ],
+    [
+      'no answer at start-up',
+      { ready: false, startUpFailed: true },
+      { base: 'splash', updateNotice: false, maintenanceNotice: false, retryNotice: true },
+    ],
+  ])('%s', (_, over, expected) => {
+    expect(decideGate({ ...settled, ...over })).toEqual(expected);
+  });
+});

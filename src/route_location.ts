@@ -1,0 +1,81 @@
+/** Locations ("/leaders/42?x=1") against route paths ("/leaders/:id"), without any navigation library. */
+
+export interface RoutePattern {
+  /** The route's path as the table gives it, e.g. "/notification/message/:ulid". */
+  path: string;
+  /** Query parameters the route needs. */
+  query?: readonly string[];
+}
+
+export interface MatchedLocation {
+  pathParams: Record<string, string>;
+  query: Record<string, string>;
+}
+
+export function splitLocation(location: string): { pathname: string; search: string } {
+  const i = location.indexOf('?');
+  return i < 0 ? { pathname: location, search: '' } : { pathname: location.slice(0, i), search: location.slice(i + 1) };
+}
+
+function decode(s: string): string {
+  try {
+    return decodeURIComponent(s);
+  } catch {
+    return s;
+  }
+}
+
+export function parseQuery(search: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of new URLSearchParams(search)) out[k] = v;
+  return out;
+}
+
+/** The path parameters when `pathname` matches `pattern` exactly, else null. */
+export function matchPath(pattern: string, pathname: string): Record<string, string> | null {
+  const want = pattern.split('/');
+  const got = pathname.split('/');
+  if (want.length !== got.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i += 1) {
+    const w = want[i] ?? '';
+    const g = got[i] ?? '';
+    if (w.startsWith(':')) {
+      if (g === '') return null;
+      params[w.slice(1)] = decode(g);
+    } else if (w !== g) {
+      return null;
+    }
+  }
+  return params;
+}
+
+/** The first route, in table order, whose path matches the location. */
+export function matchLocation<R extends RoutePattern>(
+  routes: readonly R[],
+  location: string,
+): { route: R; match: MatchedLocation } | null {
+  const { pathname, search } = splitLocation(location);
+  for (const route of routes) {
+    const pathParams = matchPath(route.path, pathname);
+    if (pathParams) return { route, match: { pathParams, query: parseQuery(search) } };
+  }
+  return null;
+}
+
+/** Puts path parameters into their placeholders, unchanged (ids are plain identifiers). */
+export function buildPath(pattern: string, params: Record<string, string>): string {
+  return pattern.replace(/:([A-Za-z0-9_]+)/g, (_, key: string) => params[key] ?? `:${key}`);
+}
+
+/** The location of a route with its parameters, as `isStackedTop` compares it. */
+export function buildLocation(route: RoutePattern, params: Record<string, unknown>): string {
+  const path = buildPath(
+    route.path,
+    Object.fromEntries(Object.entries(params).filter((e): e is [string, string] => typeof e[1] === 'string')),
+  );
+  const query = (route.query ?? [])
+    .filter((k) => typeof params[k] === 'string')
+    .map((k) => `${encodeURIComponent(k)}=${encodeURIComponent(params[k] as string)}`);
+  return query.length ? `${path}?${query.join('&')}` : path;
+}
