@@ -7,6 +7,8 @@ import { useShared } from '@injection/use_notifier';
 export function useAppLifecycleResume(action: () => void): void {
   const { lifecycle } = useShared(platformServicesProvider);
   const latest = useRef(action);
-  latest.current = action;
+  useEffect(() => {
+    latest.current = action;
+  });
   useEffect(() => lifecycle.onResumed(() => latest.current()), [lifecycle]);
 }
