@@ -20,7 +20,7 @@ const noViewModels = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'android/*', 'ios/*'] },
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', '.tmp/*', 'coverage/*', 'android/*', 'ios/*'] },
   {
     rules: {
       // a type and a value of the same name (SiteWithSubSite) is the enumeration pattern here
@@ -34,9 +34,15 @@ module.exports = defineConfig([
     ignores: ['src/platform/platform_services.ts', 'src/main.tsx'],
     rules: restrict([noPlatformImpl]),
   },
+  // View models (*_view_model.ts) sit beside their screens and may name use-case types; screens may not.
   {
-    files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: ['src/screens/**/*.test.{ts,tsx}'],
+    files: ['src/screens/**/*.ts'],
+    ignores: ['src/screens/**/*.test.ts'],
+    rules: restrict([noApi, noData, noPlatformImpl]),
+  },
+  {
+    files: ['src/screens/**/*.tsx', 'src/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/main.tsx'],
     rules: restrict([
       noApi,
       noData,

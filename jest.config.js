@@ -1,5 +1,7 @@
 // Two projects: logic runs in Node (real fetch against local servers), screens run under jest-expo.
 const aliases = {
+  // babel-preset-expo reads EXPO_PUBLIC_* through this module; in Node it is process.env itself.
+  '^expo/virtual/env$': '<rootDir>/tests/support/expo_env.js',
   '^@app/(.*)$': '<rootDir>/src/$1',
   '^@platform/(.*)$': '<rootDir>/src/platform/$1',
   '^@api/(.*)$': '<rootDir>/src/api/$1',

@@ -1,35 +1,53 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DialogHost } from '@components/organism/dialog_host';
+import { useAppFonts } from '@components/elements/typography/fonts';
 import { LocalizationScope } from '@extensions/l10n_extension';
 import { appSettingsInfoNotifierProvider, platformServicesProvider, preferencesStoreProvider } from '@injection/common';
 import { Container, override } from '@injection/container';
+import { appRouterProvider } from '@injection/router';
 import { ContainerScope, useNotifier } from '@injection/use_notifier';
 import { registerPlatformServices } from '@platform/platform_services';
 import { PreferencesStore } from '@platform/preferences_store';
-import { RootScreen } from '@app/root_screen';
+import { SplashScreen } from '@screens/splash/splash_screen';
 import { LanguageHelper } from '@utils/const/language';
+
+import { AppRouterImpl } from './app_router_impl';
+import { AppNavigation, routeTable } from './router';
+
+export const APP_TITLE = 'WEXLAN US';
+
+const navigationRef = createNavigationContainerRef<Record<string, Record<string, unknown> | undefined>>();
 
 /** Start-up before the first frame: services, then the preferences store, then the container. */
 export async function bootstrap(): Promise<Container> {
   const services = registerPlatformServices();
   const prefs = await PreferencesStore.load();
-  return new Container([override(preferencesStoreProvider, prefs), override(platformServicesProvider, services)]);
+  return new Container([
+    override(preferencesStoreProvider, prefs),
+    override(platformServicesProvider, services),
+    override(appRouterProvider, new AppRouterImpl(navigationRef, routeTable)),
+  ]);
 }
-
-export const APP_TITLE = 'WEXLAN US';
 
 /** The application object: the interface language follows the settings record. */
 export function MyApp() {
   const [settings] = useNotifier(appSettingsInfoNotifierProvider);
+  const fontsReady = useAppFonts();
   const locale = LanguageHelper.getLocale(settings.languageCode);
-  useEffect(() => {
-    if (typeof document !== 'undefined') document.title = APP_TITLE;
-  }, []);
   return (
     <SafeAreaProvider>
       <LocalizationScope locale={locale}>
-        <RootScreen />
+        {/* The splash covers the wait for the fonts, so the first real frame is drawn with them. */}
+        {fontsReady ? (
+          <DialogHost>
+            <AppNavigation navigationRef={navigationRef} title={APP_TITLE} />
+          </DialogHost>
+        ) : (
+          <SplashScreen />
+        )}
       </LocalizationScope>
     </SafeAreaProvider>
   );

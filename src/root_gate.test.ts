@@ -1,6 +1,6 @@
 import { ViewState } from '@utils/const/view_state';
 
-import { decideGate, type GateInputs } from './root_gate';
+import { decideGate, runStartUpSequence, type GateInputs } from './root_gate';
 
 const settled: GateInputs = {
   mainViewState: ViewState.data,
@@ -62,5 +62,36 @@ describe('decideGate', () => {
     ],
   ])('%s', (_, over, expected) => {
     expect(decideGate({ ...settled, ...over })).toEqual(expected);
+  });
+});
+
+describe('runStartUpSequence', () => {
+  it('asks for the notices only after settings and login check have both finished', async () => {
+    const log: string[] = [];
+    const step = (name: string, ms: number) => () =>
+      new Promise<void>((resolve) => setTimeout(() => (log.push(name), resolve()), ms));
+    await runStartUpSequence({
+      initializeSettings: step('settings', 5),
+      checkLoggedIn: step('login', 1),
+      fetchMaintenance: step('maintenance', 1),
+      fetchVersion: step('version', 3),
+    });
+    expect(log).toEqual(['login', 'settings', 'maintenance', 'version']);
+  });
+
+  it('fails once every step of the failing pair has finished, and never asks for the notices after a failed first step', async () => {
+    const asked: string[] = [];
+    const noAnswer = new TypeError('Network request failed');
+    await expect(
+      runStartUpSequence({
+        initializeSettings: async () => void asked.push('settings'),
+        checkLoggedIn: async () => {
+          throw noAnswer;
+        },
+        fetchMaintenance: async () => void asked.push('maintenance'),
+        fetchVersion: async () => void asked.push('version'),
+      }),
+    ).rejects.toBe(noAnswer);
+    expect(asked).toEqual(['settings']);
   });
 });

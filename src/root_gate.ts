@@ -28,3 +28,27 @@ export function decideGate(i: GateInputs): GateLayers {
     retryNotice: i.startUpFailed && !i.isMaintenance,
   };
 }
+
+export interface StartUpSteps {
+  initializeSettings(): Promise<void>;
+  checkLoggedIn(): Promise<void>;
+  fetchMaintenance(): Promise<void>;
+  fetchVersion(): Promise<void>;
+}
+
+/** Waits for every task, then fails with the first failure, so no step is left running unseen. */
+async function allFinished(tasks: Promise<void>[]): Promise<void> {
+  const results = await Promise.allSettled(tasks);
+  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
+/**
+ * The gate's start-up: settings and the login check together, then the maintenance and version
+ * requests together, so those requests already carry the loaded language, time zone and device id.
+ * It throws when a step ended without an answer; the gate then offers a retry.
+ */
+export async function runStartUpSequence(steps: StartUpSteps): Promise<void> {
+  await allFinished([steps.initializeSettings(), steps.checkLoggedIn()]);
+  await allFinished([steps.fetchMaintenance(), steps.fetchVersion()]);
+}

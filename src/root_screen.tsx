@@ -1,15 +1,98 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { NoticeModal } from '@components/organism/notice_modal';
+import { useLoc } from '@extensions/l10n_extension';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
+import { mainNotifierProvider } from '@injection/login';
+import { maintenanceNotifierProvider } from '@injection/maintenance';
 import { useNotifier } from '@injection/use_notifier';
-
+import { versionNotifierProvider } from '@injection/version';
+import { _AppLocalizationsDelegate } from '@l10n/app_localizations';
+import { LoginScreen } from '@screens/login/login_screen';
 import { SplashScreen } from '@screens/splash/splash_screen';
+import { LanguageHelper } from '@utils/const/language';
 
-/** Route "/": the gate. Shows the splash while the start-up work runs. */
+import { MyHomePage } from './my_home_page';
+import { decideGate, runStartUpSequence } from './root_gate';
+
+/** Route "/": the start-up gate. Splash while it works, then the login screen or the home shell. */
 export function RootScreen() {
-  const [, settings] = useNotifier(appSettingsInfoNotifierProvider);
+  const { loc } = useLoc();
+  const [main, mainNotifier] = useNotifier(mainNotifierProvider);
+  const [settings, settingsNotifier] = useNotifier(appSettingsInfoNotifierProvider);
+  const [maintenance, maintenanceNotifier] = useNotifier(maintenanceNotifierProvider);
+  const [version, versionNotifier] = useNotifier(versionNotifierProvider);
+  const [ready, setReady] = useState(false);
+  const [startUpFailed, setStartUpFailed] = useState(false);
+  const live = useRef(true);
+
+  const startUp = useCallback(async () => {
+    try {
+      await runStartUpSequence({
+        initializeSettings: () => settingsNotifier.initialize(),
+        checkLoggedIn: () => mainNotifier.checkLoggedIn(),
+        // The message speaks the language just loaded, not the one of the first frames.
+        fetchMaintenance: () =>
+          maintenanceNotifier.fetchMaintenance(
+            _AppLocalizationsDelegate.load(LanguageHelper.getLocale(settingsNotifier.state.languageCode)),
+          ),
+        fetchVersion: () => versionNotifier.fetchVersion(),
+      });
+      if (live.current) setReady(true);
+    } catch (error) {
+      console.warn(`start-up got no answer: ${error instanceof Error ? error.message : String(error)}`);
+      if (live.current) setStartUpFailed(true);
+    }
+  }, [settingsNotifier, mainNotifier, maintenanceNotifier, versionNotifier]);
+
   useEffect(() => {
-    settings.initialize().catch((error: unknown) => console.error('settings could not be loaded', error));
-  }, [settings]);
-  return <SplashScreen />;
+    live.current = true;
+    // The sequence sets state only after its requests have been answered, never during the effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void startUp();
+    return () => {
+      live.current = false;
+    };
+    // once per root screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const layers = decideGate({
+    mainViewState: main.viewState,
+    isLoggedIn: main.isLoggedIn,
+    settingsInitialized: settings.initialized,
+    ready,
+    startUpFailed,
+    isMaintenance: maintenance.isMaintenance,
+    isUpdateNeeded: version.isUpdateNeeded,
+  });
+
+  return (
+    <View style={styles.fill}>
+      {layers.base === 'splash' ? <SplashScreen /> : layers.base === 'home' ? <MyHomePage /> : <LoginScreen />}
+      <NoticeModal
+        isVisible={layers.updateNotice}
+        title={loc.updateNoticeTitle}
+        message={loc.updateNoticeMessage}
+        buttonText={loc.updateNoticeButton}
+        onPressed={() => {
+          versionNotifier.toMoveAppStore().catch((error: unknown) => console.warn(String(error)));
+        }}
+      />
+      <NoticeModal isVisible={layers.maintenanceNotice} title={loc.maintenanceTitle} message={maintenance.maintenanceMessage} />
+      <NoticeModal
+        isVisible={layers.retryNotice}
+        title={loc.startUpFailedTitle}
+        message={loc.startUpFailedMessage}
+        buttonText={loc.startUpRetryButton}
+        onPressed={() => {
+          setStartUpFailed(false);
+          void startUp();
+        }}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -45,6 +45,8 @@ export interface DemoServerOptions {
   distDir?: string;
   scenario?: Partial<Scenario>;
   log?: (line: string) => void;
+  /** Registered before the built-in features, so a test's or benchmark's probe answers first. */
+  features?: DemoFeature[];
 }
 
 export interface RunningDemoServer {
@@ -113,7 +115,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<Runni
       return featureState.get(feature) as never;
     },
   };
-  for (const f of features) f.register(app);
+  for (const f of [...(options.features ?? []), ...features]) f.register(app);
 
   async function control(req: DemoRequest): Promise<DemoResponse> {
     if (req.path === `${CONTROL_PREFIX}scenario`) {

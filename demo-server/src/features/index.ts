@@ -1,6 +1,22 @@
 import type { DemoFeature } from '../server.ts';
 
+import { authFeature } from './auth.ts';
+import { externalServiceFeature } from './external_service.ts';
 import { healthFeature } from './health.ts';
+import { maintenanceFeature } from './maintenance.ts';
+import { notificationFeature } from './notification.ts';
+import { pagesFeature } from './pages.ts';
+import { passwordFeature } from './password.ts';
+import { versionFeature } from './version.ts';
 
 /** Every feature of the demo back end; each adds its operations, fixtures and scenario settings. */
-export const features: DemoFeature[] = [healthFeature];
+export const features: DemoFeature[] = [
+  healthFeature,
+  authFeature,
+  versionFeature,
+  maintenanceFeature,
+  externalServiceFeature,
+  passwordFeature,
+  notificationFeature,
+  pagesFeature,
+];

@@ -1,0 +1,135 @@
+import type { ApiRequest, ApiResponse, Authenticator, RequestBody, RequestInterceptor } from './api_request';
+
+/** A request the authenticator hands back is sent again at most this often per operation call. */
+export const MAX_RESENDS_PER_CALL = 1;
+
+export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
+
+export interface RestClientOptions {
+  baseUrl: string;
+  /** Applied in order before every send, the resent request included. */
+  interceptors: readonly RequestInterceptor[];
+  authenticator?: Authenticator;
+  fetch?: FetchFunction;
+}
+
+/**
+ * Sends declared requests with the platform fetch. Never raises for an HTTP status: it raises only
+ * when no answer arrives, an interceptor raises, or a 200 to 299 body is not JSON.
+ */
+export class RestClient {
+  private readonly fetchFn: FetchFunction;
+
+  constructor(private readonly options: RestClientOptions) {
+    // Bound to the global object: some fetch implementations refuse to run detached from it.
+    this.fetchFn = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
+  }
+
+  async execute(original: ApiRequest): Promise<ApiResponse> {
+    let next = original;
+    for (let resends = 0; ; resends += 1) {
+      let sent = next;
+      for (const interceptor of this.options.interceptors) sent = await interceptor.intercept(sent);
+      const response = await this.send(sent);
+      // A resent request that is refused again goes to its repository: one renewal per call.
+      if (!this.options.authenticator || resends >= MAX_RESENDS_PER_CALL) return response;
+      const again = await this.options.authenticator.authenticate(sent, response, original);
+      if (!again) return response;
+      next = again;
+    }
+  }
+
+  private async send(request: ApiRequest): Promise<ApiResponse> {
+    const headers: Record<string, string> = { ...request.headers };
+    const body = encodeBody(request.body, headers);
+    const url = joinUrl(this.options.baseUrl, request.path) + queryString(request.query);
+    const answer = await this.fetchFn(url, { method: request.method, headers, body });
+    const text = await answer.text();
+    if (answer.status < 200 || answer.status > 299) {
+      return { status: answer.status, isSuccessful: false, errorBody: text };
+    }
+    return { status: answer.status, isSuccessful: true, body: decodeJson(text, request) };
+  }
+}
+
+function decodeJson(text: string, request: ApiRequest): unknown {
+  if (text.trim() === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (cause) {
+    throw new Error(`${request.method} ${request.path}: the answer body is not JSON`, { cause });
+  }
+}
+
+/** Exactly one slash between the base address and the path, whether or not either has one. */
+export function joinUrl(baseUrl: string, path: string): string {
+  return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/**
+ * RFC 3986 percent-encoding of everything but the unreserved characters, so a value can hold
+ * "&", "=", "+", "#", "/" or "?" and still arrive as one value.
+ */
+export function encodeRfc3986(value: string): string {
+  return encodeURIComponent(value).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+export function queryString(query: Readonly<Record<string, string>>): string {
+  const pairs = Object.entries(query).map(([k, v]) => `${k}=${encodeRfc3986(v)}`);
+  return pairs.length === 0 ? '' : `?${pairs.join('&')}`;
+}
+
+/**
+ * A value inserted into a path as exactly one segment: "/" and "?" are encoded, and the dot
+ * segments (which URL parsers resolve even when encoded) and the empty segment are refused.
+ */
+export function pathSegment(value: string): string {
+  if (value === '' || value === '.' || value === '..') {
+    throw new RangeError(`"${value}" cannot be sent as a path segment`);
+  }
+  return encodeRfc3986(value);
+}
+
+function encodeBody(body: RequestBody | undefined, headers: Record<string, string>): BodyInit | undefined {
+  if (!body) return undefined;
+  if (body.kind === 'json') {
+    headers['Content-Type'] = 'application/json';
+    return JSON.stringify(body.json);
+  }
+  const { contentType, bytes } = encodeMultipart(body.parts);
+  headers['Content-Type'] = contentType;
+  return bytes as unknown as BodyInit;
+}
+
+/**
+ * Built by hand rather than with FormData: React Native's FormData cannot take bytes, and one
+ * encoding gives the same request on every platform.
+ */
+export function encodeMultipart(parts: Extract<RequestBody, { kind: 'multipart' }>['parts']): {
+  contentType: string;
+  bytes: Uint8Array;
+} {
+  const boundary = `----wexlan${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
+  const encoder = new TextEncoder();
+  const chunks: Uint8Array[] = [];
+  for (const { name, file } of parts) {
+    const head =
+      `--${boundary}\r\n` +
+      `Content-Disposition: form-data; name="${quoted(name)}"; filename="${quoted(file.fileName)}"\r\n` +
+      `Content-Type: ${file.contentType}\r\n\r\n`;
+    chunks.push(encoder.encode(head), file.bytes, encoder.encode('\r\n'));
+  }
+  chunks.push(encoder.encode(`--${boundary}--\r\n`));
+  const bytes = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
+  let offset = 0;
+  for (const c of chunks) {
+    bytes.set(c, offset);
+    offset += c.length;
+  }
+  return { contentType: `multipart/form-data; boundary=${boundary}`, bytes };
+}
+
+/** The escapes browsers use in multipart names: a quote or a line break cannot end the header. */
+function quoted(text: string): string {
+  return text.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
+}

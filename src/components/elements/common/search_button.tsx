@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppColors } from './app_colors';
+import { BaseIcon } from './base_icon';
+
+export type SearchButtonProps = {
+  onTap: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+export const SEARCH_BUTTON_SIZE = 42;
+
+/** A 42 round button with the search icon; the whole circle is the target. */
+export function SearchButton({ onTap, accessibilityLabel = 'Search', testID }: SearchButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onTap}
+      style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <BaseIcon assetPath="assets/icon/common/search_icon.svg" width={16} height={16} tintColor={AppColors.mainText} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: SEARCH_BUTTON_SIZE,
+    height: SEARCH_BUTTON_SIZE,
+    borderRadius: SEARCH_BUTTON_SIZE / 2,
+    borderWidth: 1,
+    borderColor: AppColors.mainText,
+    backgroundColor: AppColors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: '#EDEDED' },
+});

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../common/app_colors';
+import { font } from '../typography/fonts';
+import { alignItemsOf, textAlignOf, type ContentAlignment } from './content_alignment';
+
+export type SmallTextAndContentProps = {
+  label: string;
+  content: ReactNode;
+  divider: boolean;
+  alignment?: ContentAlignment;
+  testID?: string;
+};
+
+/** A small grey label over its content, optionally closed by a full-width line. */
+export function SmallTextAndContent({
+  label,
+  content,
+  divider,
+  alignment = 'centerLeft',
+  testID,
+}: SmallTextAndContentProps) {
+  return (
+    <View testID={testID}>
+      <View style={[styles.body, { alignItems: alignItemsOf[alignment] }]}>
+        <Text style={[styles.label, { textAlign: textAlignOf[alignment] }]}>{label}</Text>
+        <View style={styles.content}>{content}</View>
+      </View>
+      {divider ? <View style={styles.divider} testID={testID && `${testID}-divider`} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingVertical: 10 },
+  label: { color: AppColors.secondaryText, fontSize: 12, ...font('Almarai', 400) },
+  content: { marginTop: 4 },
+  divider: { height: 1, backgroundColor: AppColors.lines },
+});

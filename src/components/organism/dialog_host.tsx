@@ -1,0 +1,78 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+/** Draws one dialog; `close` removes it. */
+export type DialogRender = (close: () => void) => ReactNode;
+
+interface OpenDialog {
+  id: number;
+  render: DialogRender;
+  /** A tap outside or the back action closes it. */
+  dismissible: boolean;
+}
+
+interface DialogApi {
+  show(render: DialogRender, options?: { dismissible?: boolean }): () => void;
+}
+
+const DialogContext = createContext<DialogApi | null>(null);
+
+/** Holds the app's modal dialogs over every screen, newest on top. */
+export function DialogHost({ children }: { children: ReactNode }) {
+  const [dialogs, setDialogs] = useState<OpenDialog[]>([]);
+  const next = useRef(1);
+
+  const close = useCallback((id: number) => setDialogs((list) => list.filter((d) => d.id !== id)), []);
+  const api = useMemo<DialogApi>(
+    () => ({
+      show(render, options) {
+        const id = next.current++;
+        setDialogs((list) => [...list, { id, render, dismissible: options?.dismissible ?? true }]);
+        return () => close(id);
+      },
+    }),
+    [close],
+  );
+
+  const top = dialogs[dialogs.length - 1];
+  useEffect(() => {
+    if (!top) return undefined;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (top.dismissible) close(top.id);
+      return true;
+    });
+    return () => sub.remove();
+  }, [top, close]);
+
+  return (
+    <DialogContext.Provider value={api}>
+      {children}
+      {dialogs.map((d) => (
+        <View key={d.id} style={styles.layer} testID="dialog-layer">
+          <Pressable
+            style={styles.backdrop}
+            accessibilityLabel="Close dialog"
+            testID="dialog-backdrop"
+            onPress={() => d.dismissible && close(d.id)}
+          />
+          <View style={styles.center} pointerEvents="box-none">
+            <View style={styles.dialog}>{d.render(() => close(d.id))}</View>
+          </View>
+        </View>
+      ))}
+    </DialogContext.Provider>
+  );
+}
+
+export function useDialogs(): DialogApi {
+  const api = useContext(DialogContext);
+  if (!api) throw new Error('useDialogs outside DialogHost');
+  return api;
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 1000 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: '80%', maxWidth: 400 },
+});

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '@components/elements/common/app_colors';
+import { LabelWithLine } from '@components/elements/typography/label_with_line';
+import { FontFamily, font } from '@components/elements/typography/fonts';
+
+export interface ChangePasswordTemplateProps {
+  heading: string;
+  /** Empty in English: nothing is shown then. */
+  firstLoginNote: string;
+  /** Shown after a failed attempt. */
+  failureMessage?: string;
+  form: ReactNode;
+}
+
+export function ChangePasswordTemplate({ heading, firstLoginNote, failureMessage, form }: ChangePasswordTemplateProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <View style={[styles.topBar, { paddingTop: insets.top }]} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.band}>
+          <LabelWithLine text={heading} />
+        </View>
+        <View style={styles.line} />
+        <View style={styles.body}>
+          {firstLoginNote ? <Text style={styles.note}>{firstLoginNote}</Text> : null}
+          {failureMessage ? (
+            <Text style={styles.failure} accessibilityLiveRegion="polite" testID="change-password-failed">
+              {failureMessage}
+            </Text>
+          ) : null}
+          {form}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.surface },
+  topBar: { height: 56, backgroundColor: AppColors.underline },
+  content: { paddingBottom: 48 },
+  band: { paddingHorizontal: 16, paddingVertical: 16 },
+  line: { height: 1, backgroundColor: AppColors.lines },
+  body: { padding: 24, gap: 16 },
+  note: { color: AppColors.error, fontSize: 12, ...font(FontFamily.roboto, 400) },
+  failure: { color: AppColors.error, fontSize: 14, ...font(FontFamily.roboto, 700) },
+});

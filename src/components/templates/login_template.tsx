@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { resolveAsset } from '@components/const/asset_registry';
+import { AppColors } from '@components/elements/common/app_colors';
+
+export interface LoginTemplateProps {
+  /** The server's messages of the last attempt, in its order. */
+  errorMessageList?: readonly string[];
+  form: ReactNode;
+}
+
+const LOGO = 'assets/images/login/logo.png';
+const logoAsset = resolveAsset(LOGO);
+const logoSource = logoAsset?.kind === 'raster' ? logoAsset.load() : undefined;
+
+export function LoginTemplate({ errorMessageList, form }: LoginTemplateProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <View style={[styles.topBar, { paddingTop: insets.top }]} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={logoSource} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        {errorMessageList?.length ? (
+          <View style={styles.errors} testID="login-errors">
+            {errorMessageList.map((m, i) => (
+              <Text key={`${i}:${m}`} style={styles.error}>
+                {m}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+        {form}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.surface },
+  topBar: { height: 56, backgroundColor: AppColors.surface },
+  content: { paddingBottom: 48 },
+  logo: { width: 220, height: 160, alignSelf: 'center', marginBottom: 32 },
+  errors: { paddingHorizontal: 24, marginBottom: 16, gap: 4 },
+  error: { color: 'red', fontSize: 14 },
+});

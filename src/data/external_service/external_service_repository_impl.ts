@@ -1,0 +1,23 @@
+import * as z from 'zod/mini';
+
+import { AppConfig } from '@app/config';
+import { ShowType, type ExternalServiceRepository, type ExternalServiceResult } from '@domains/external_service/external_service_result';
+import type { Resource } from '@domains/resource';
+
+import { BaseRepository } from '../base_repository';
+import { parseDto } from '../dto_parsing';
+import { mapMinimal } from '../resource_mapping';
+
+const ExternalServiceResponseDto = z.object({ url: z.string(), showType: z.union([z.literal(0), z.literal(1)]) });
+
+export function externalServiceResultFromJson(json: unknown): ExternalServiceResult {
+  const dto = parseDto('ExternalServiceResponseDto', ExternalServiceResponseDto, json);
+  return { url: dto.url, showType: dto.showType === 0 ? ShowType.webView : ShowType.browser };
+}
+
+export class ExternalServiceRepositoryImpl extends BaseRepository implements ExternalServiceRepository {
+  async getNoAuthUrl(menu: string): Promise<Resource<ExternalServiceResult>> {
+    const response = await this.apiService.externalServiceNoAuth({ menu, srcClientId: AppConfig.srcClientId });
+    return mapMinimal(response, 'ExternalServiceResult', externalServiceResultFromJson);
+  }
+}

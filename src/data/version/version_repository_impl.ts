@@ -1,0 +1,22 @@
+import * as z from 'zod/mini';
+
+import type { Resource } from '@domains/resource';
+import type { VersionRepository } from '@domains/version/version_repository';
+import type { VersionResult } from '@domains/version/version_result';
+
+import { BaseRepository } from '../base_repository';
+import { parseDto } from '../dto_parsing';
+import { mapWithoutValidation } from '../resource_mapping';
+
+const VersionResponseDto = z.object({ version: z.string(), storePath: z.string() });
+
+export class VersionRepositoryImpl extends BaseRepository implements VersionRepository {
+  /** The operation fixes the device type the back end knows ("android"). */
+  async getVersion(_deviceType: string): Promise<Resource<VersionResult>> {
+    const response = await this.apiService.getVersion();
+    return mapWithoutValidation(response, 'VersionResult', (json) => {
+      const dto = parseDto('VersionResponseDto', VersionResponseDto, json);
+      return { version: dto.version, storePath: dto.storePath };
+    });
+  }
+}

@@ -1,0 +1,94 @@
+import { AuthRepositoryImpl } from '@data/auth/auth_repository_impl';
+import { PasswordRepositoryImpl } from '@data/auth/password_repository_impl';
+import { apiServiceProvider } from './api';
+import { appSettingsInfoNotifierProvider } from './common';
+import { MainNotifier } from '@app/main_view_model';
+import { AuthLoggedInUseCaseImpl, type AuthLoggedInUseCase } from '@domains/auth/auth_logged_in_use_case';
+import { AuthLoginUseCaseImpl, type AuthLoginUseCase } from '@domains/auth/auth_login_use_case';
+import { AuthLogoutUseCaseImpl, type AuthLogoutUseCase } from '@domains/auth/auth_logout_use_case';
+import type { AuthRepository } from '@domains/auth/auth_repository';
+import type { PasswordRepository } from '@domains/auth/password/password_repository';
+import { PasswordUseCaseImpl, type PasswordUseCase } from '@domains/auth/password/password_use_case';
+import { ChangePasswordNotifier } from '@screens/login/change_password_view_model';
+import { ChangePasswordNavigator, LOGIN_ROUTE, LoginNavigator } from '@screens/login/login_navigator';
+import { LoginNotifier } from '@screens/login/login_view_model';
+
+import { authDataStoreProvider } from './auth';
+import { provider } from './container';
+import { externalServiceRepositoryProvider } from './external_service';
+import { screenNotifier } from './notifier';
+import { appRouterProvider } from './router';
+
+export const authRepositoryProvider = provider<AuthRepository>(
+  'AuthRepository',
+  (ref) => new AuthRepositoryImpl(ref.watch(apiServiceProvider), ref.watchState(appSettingsInfoNotifierProvider)),
+);
+export const passwordRepositoryProvider = provider<PasswordRepository>(
+  'PasswordRepository',
+  (ref) => new PasswordRepositoryImpl(ref.watch(apiServiceProvider), ref.watchState(appSettingsInfoNotifierProvider)),
+);
+
+export const authLoggedInUseCaseProvider = provider<AuthLoggedInUseCase>(
+  'AuthLoggedInUseCase',
+  (ref) => new AuthLoggedInUseCaseImpl(ref.read(authDataStoreProvider)),
+);
+
+export const authLoginUseCaseProvider = provider<AuthLoginUseCase>(
+  'AuthLoginUseCase',
+  (ref) => new AuthLoginUseCaseImpl(ref.watch(authRepositoryProvider), ref.read(authDataStoreProvider)),
+);
+
+export const authLogoutUseCaseProvider = provider<AuthLogoutUseCase>(
+  'AuthLogoutUseCase',
+  (ref) => new AuthLogoutUseCaseImpl(ref.watch(authRepositoryProvider), ref.read(authDataStoreProvider)),
+);
+
+export const passwordUseCaseProvider = provider<PasswordUseCase>(
+  'PasswordUseCase',
+  (ref) => new PasswordUseCaseImpl(ref.watch(passwordRepositoryProvider)),
+);
+
+export const loginNavigatorProvider = provider(
+  'LoginNavigator',
+  (ref) => new LoginNavigator(ref.read(appRouterProvider)),
+);
+export const changePasswordNavigatorProvider = provider(
+  'ChangePasswordNavigator',
+  (ref) => new ChangePasswordNavigator(ref.read(appRouterProvider)),
+);
+
+/**
+ * The gate's and the home shell's state. It lives while one of them observes it; the handover
+ * from the gate to a new shell happens within one frame, so the state carries over.
+ */
+export const mainNotifierProvider = screenNotifier(
+  'MainNotifier',
+  (ref) => new MainNotifier(ref, authLoggedInUseCaseProvider),
+);
+
+export const loginNotifierProvider = screenNotifier(
+  'LoginNotifier',
+  (ref) =>
+    new LoginNotifier(ref, {
+      loginUseCase: authLoginUseCaseProvider,
+      externalServiceRepository: externalServiceRepositoryProvider,
+      navigator: loginNavigatorProvider,
+    }),
+);
+
+export const changePasswordNotifierProvider = screenNotifier(
+  'ChangePasswordNotifier',
+  (ref) => new ChangePasswordNotifier(ref, passwordUseCaseProvider, changePasswordNavigatorProvider),
+);
+
+/** The forced logout after the error dialog of an expired login: the tokens go whatever the answer, then the login screen. */
+export const forcedLogoutProvider = provider('forcedLogout', (ref) => async () => {
+  try {
+    await ref.read(authLogoutUseCaseProvider).logout();
+  } catch (error) {
+    // No answer: the tokens were not removed, so the member stays signed in where they are.
+    console.warn(`logout failed: ${error instanceof Error ? error.message : String(error)}`);
+    return;
+  }
+  ref.read(appRouterProvider).go(LOGIN_ROUTE);
+});

@@ -1,0 +1,25 @@
+import { MaintenanceRepositoryImpl } from '@data/maintenance/maintenance_repository_impl';
+import { apiServiceProvider } from './api';
+import { appSettingsInfoNotifierProvider } from './common';
+import { MaintenanceNotifier } from '@app/maintenance_view_model';
+import type { MaintenanceRepository, MaintenanceUseCase } from '@domains/maintenance/maintenance_repository';
+import { MaintenanceUseCaseImpl } from '@domains/maintenance/maintenance_repository';
+
+import { provider } from './container';
+import { screenNotifier } from './notifier';
+
+export const maintenanceRepositoryProvider = provider<MaintenanceRepository>(
+  'MaintenanceRepository',
+  (ref) =>
+    new MaintenanceRepositoryImpl(ref.watch(apiServiceProvider), ref.watchState(appSettingsInfoNotifierProvider)),
+);
+
+export const maintenanceUseCaseProvider = provider<MaintenanceUseCase>(
+  'MaintenanceUseCase',
+  (ref) => new MaintenanceUseCaseImpl(ref.watch(maintenanceRepositoryProvider)),
+);
+
+export const maintenanceNotifierProvider = screenNotifier(
+  'MaintenanceNotifier',
+  (ref) => new MaintenanceNotifier(ref, maintenanceUseCaseProvider),
+);

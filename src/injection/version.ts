@@ -1,0 +1,24 @@
+import { VersionRepositoryImpl } from '@data/version/version_repository_impl';
+import { apiServiceProvider } from './api';
+import { appSettingsInfoNotifierProvider } from './common';
+import { VersionNotifier } from '@app/version_view_model';
+import type { VersionRepository, VersionUseCase } from '@domains/version/version_repository';
+import { VersionUseCaseImpl } from '@domains/version/version_repository';
+
+import { provider } from './container';
+import { screenNotifier } from './notifier';
+
+export const versionRepositoryProvider = provider<VersionRepository>(
+  'VersionRepository',
+  (ref) => new VersionRepositoryImpl(ref.watch(apiServiceProvider), ref.watchState(appSettingsInfoNotifierProvider)),
+);
+
+export const versionUseCaseProvider = provider<VersionUseCase>(
+  'VersionUseCase',
+  (ref) => new VersionUseCaseImpl(ref.watch(versionRepositoryProvider)),
+);
+
+export const versionNotifierProvider = screenNotifier(
+  'VersionNotifier',
+  (ref) => new VersionNotifier(ref, versionUseCaseProvider),
+);

@@ -1,0 +1,39 @@
+import {
+  buildMaintenanceMessage,
+  isWithinWindow,
+  type MaintenanceTexts,
+} from '@domains/maintenance/maintenance_info_result';
+import type { MaintenanceUseCase } from '@domains/maintenance/maintenance_repository';
+import { appSettingsInfoNotifierProvider } from '@injection/common';
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
+
+export interface MaintenanceState {
+  readonly isMaintenance: boolean;
+  readonly maintenanceMessage?: string;
+}
+
+export class MaintenanceNotifier extends Notifier<MaintenanceState> {
+  constructor(
+    ref: Ref,
+    private readonly useCase: Provider<MaintenanceUseCase>,
+  ) {
+    super(ref);
+  }
+
+  protected build(): MaintenanceState {
+    return { isMaintenance: false };
+  }
+
+  /** `texts`: the text table of the calling screen, for the message's head, separator and tail. */
+  async fetchMaintenance(texts: MaintenanceTexts): Promise<void> {
+    const result = await this.ref.read(this.useCase).getMaintenanceInfo();
+    if (result.type !== 'data') return;
+    const now = new Date();
+    const { languageCode } = this.ref.read(appSettingsInfoNotifierProvider).state;
+    this.state = {
+      isMaintenance: isWithinWindow(now, result.data),
+      maintenanceMessage: buildMaintenanceMessage(result.data, texts, languageCode),
+    };
+  }
+}

@@ -1,0 +1,63 @@
+import { NavigationContainer, type LinkingOptions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { ChangePasswordScreen } from '@screens/login/change_password_screen';
+import { LoginScreen } from '@screens/login/login_screen';
+import { NotFoundScreen } from '@screens/common/not_found_screen';
+
+import { NOT_FOUND_ROUTE, type RouteEntry } from './app_router';
+import { MyHomePage } from './my_home_page';
+import { RootScreen } from './root_screen';
+
+export interface RouteDef extends RouteEntry {
+  component: ComponentType;
+}
+
+const route = (path: string, component: ComponentType, more: Partial<RouteEntry> = {}): RouteDef => ({
+  path,
+  name: path,
+  component,
+  ...more,
+});
+
+/** The route table, in matching order. A feature adds its screen with one line. */
+export const routeTable: readonly RouteDef[] = [
+  route('/', RootScreen),
+  route('/login', LoginScreen),
+  // spelled so: every navigator that returns home uses this path
+  route('/homne', MyHomePage),
+  route('/changePassword', ChangePasswordScreen),
+];
+
+type ParamList = Record<string, Record<string, unknown> | undefined>;
+const Stack = createNativeStackNavigator<ParamList>();
+
+/** Each route has its address in the web build; unknown addresses show the error page. */
+function linking(): LinkingOptions<ParamList> | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const screens: Record<string, string | { path: string; screens?: Record<string, string> }> = {};
+  for (const r of routeTable) screens[r.name] = r.path.slice(1);
+  screens[NOT_FOUND_ROUTE] = '*';
+  return { prefixes: [], config: { initialRouteName: '/', screens } };
+}
+
+export function AppNavigation({
+  navigationRef,
+  title,
+}: {
+  navigationRef: NavigationContainerRefWithCurrent<ParamList>;
+  title: string;
+}) {
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking()} documentTitle={{ formatter: () => title }}>
+      <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, animation: 'none' }}>
+        {routeTable.map((r) => (
+          <Stack.Screen key={r.name} name={r.name} component={r.component} />
+        ))}
+        <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

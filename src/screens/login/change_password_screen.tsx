@@ -1,0 +1,45 @@
+import { useState } from 'react';
+
+import { PasswordChangeForm } from '@components/organism/forms/password_change_form';
+import { ChangePasswordTemplate } from '@components/templates/change_password_template';
+import { useLoc } from '@extensions/l10n_extension';
+import { changePasswordNotifierProvider } from '@injection/login';
+import { useNotifier } from '@injection/use_notifier';
+import { ViewStateContainer } from '@screens/view_state_screen';
+
+/** Route "/changePassword". A failed attempt keeps what was typed and says so. */
+export function ChangePasswordScreen() {
+  const { loc } = useLoc();
+  const [state, notifier] = useNotifier(changePasswordNotifierProvider);
+  const [currentPassword, setCurrentPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [newPasswordConfirm, setNewPasswordConfirm] = useState('');
+
+  return (
+    <ViewStateContainer viewState={state.viewState}>
+      <ChangePasswordTemplate
+        heading={loc.changePasswordHeading}
+        firstLoginNote={loc.changePasswordFirstLoginNote}
+        failureMessage={state.failed ? loc.changePasswordFailed : undefined}
+        form={
+          <PasswordChangeForm
+            texts={{
+              currentLabel: loc.changePasswordCurrentLabel,
+              newLabel: loc.changePasswordNewLabel,
+              confirmLabel: loc.changePasswordConfirmLabel,
+              rules: loc.changePasswordRules,
+              saveButton: loc.changePasswordSaveButton,
+            }}
+            currentPassword={currentPassword}
+            newPassword={newPassword}
+            newPasswordConfirm={newPasswordConfirm}
+            onCurrentPasswordChange={setCurrentPassword}
+            onNewPasswordChange={setNewPassword}
+            onNewPasswordConfirmChange={setNewPasswordConfirm}
+            onSave={() => void notifier.changePassword(currentPassword, newPassword, newPasswordConfirm)}
+          />
+        }
+      />
+    </ViewStateContainer>
+  );
+}

@@ -1,0 +1,33 @@
+import type { AppRouter } from '@app/app_router';
+
+/** The home route is spelled "/homne"; the back end's deep links and every navigator use it. */
+export const HOME_ROUTE = '/homne';
+export const LOGIN_ROUTE = '/login';
+export const WEB_VIEW_ROUTE = '/common/WebView';
+
+export interface WebViewExtra {
+  readonly url: string;
+  readonly title: string;
+}
+
+export class LoginNavigator {
+  constructor(private readonly router: AppRouter) {}
+
+  navigateToHomeScreen(): void {
+    this.router.go(HOME_ROUTE);
+  }
+
+  /** Completes when the web view is closed. */
+  showWebView(url: string, title: string): Promise<void> {
+    const extra: WebViewExtra = { url, title };
+    return this.router.push(WEB_VIEW_ROUTE, extra);
+  }
+}
+
+export class ChangePasswordNavigator {
+  constructor(private readonly router: AppRouter) {}
+
+  navigateToHomeScreen(): void {
+    this.router.go(HOME_ROUTE);
+  }
+}

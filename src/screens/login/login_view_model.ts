@@ -1,0 +1,77 @@
+import { appSettingsInfoNotifierProvider } from '@injection/common';
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
+import type { AuthLoginUseCase } from '@domains/auth/auth_login_use_case';
+import type { ExternalServiceRepository } from '@domains/external_service/external_service_result';
+import { invalidMessages } from '@domains/resource';
+import { ViewState } from '@utils/const/view_state';
+
+import type { LoginNavigator } from './login_navigator';
+
+export interface LoginState {
+  readonly viewState: ViewState;
+  /** The server's messages of the last login, shown in red above the form. */
+  readonly errorMessageList?: readonly string[];
+}
+
+export interface LoginDependencies {
+  loginUseCase: Provider<AuthLoginUseCase>;
+  externalServiceRepository: Provider<ExternalServiceRepository>;
+  navigator: Provider<LoginNavigator>;
+}
+
+export class LoginNotifier extends Notifier<LoginState> {
+  constructor(
+    ref: Ref,
+    private readonly deps: LoginDependencies,
+  ) {
+    super(ref);
+  }
+
+  protected build(): LoginState {
+    return { viewState: ViewState.initial };
+  }
+
+  /** The fields are sent as typed: no trimming, no check for empty fields. */
+  login(memberId: string, password: string): Promise<void> {
+    return this.guard(async () => {
+      this.state = { viewState: ViewState.loading };
+      const result = await this.ref.read(this.deps.loginUseCase).login(memberId, password);
+      result.when({
+        data: (login) => {
+          this.state = { viewState: ViewState.initial };
+          // The navigation does not wait: screens that observe the settings follow when it is saved.
+          this.ref
+            .read(appSettingsInfoNotifierProvider)
+            .saveSiteWithSubSite(login.siteWithSubSite)
+            .catch((error: unknown) => console.warn(`site not saved: ${String(error)}`));
+          this.ref.read(this.deps.navigator).navigateToHomeScreen();
+        },
+        invalid: (errors) => {
+          this.state = { viewState: ViewState.invalid, errorMessageList: invalidMessages(errors) };
+        },
+        error: () => {
+          this.state = { viewState: ViewState.error };
+        },
+        // A login the server refuses with 401 would otherwise leave the indicator turning.
+        unauthorized: () => {
+          this.state = { viewState: ViewState.error };
+        },
+      });
+    });
+  }
+
+  /** Opens a page that needs no login; a failed request leaves the screen as it is. */
+  async moveNoAuthUrl(menu: string, title: string): Promise<void> {
+    try {
+      const result = await this.ref.read(this.deps.externalServiceRepository).getNoAuthUrl(menu);
+      if (result.type === 'data') await this.showWebView(result.data.url, title);
+    } catch (error) {
+      console.warn(`no-login link ${menu} failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  showWebView(url: string, title: string): Promise<void> {
+    return this.ref.read(this.deps.navigator).showWebView(url, title);
+  }
+}

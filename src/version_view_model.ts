@@ -1,0 +1,51 @@
+import { formatVersion, isUpdateNeeded, type VersionTriple } from '@domains/version/version_result';
+import type { VersionUseCase } from '@domains/version/version_repository';
+import { platformServicesProvider } from '@injection/common';
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
+import { AppConfig } from '@app/config';
+
+export interface VersionState {
+  readonly isUpdateNeeded: boolean;
+  readonly storePath: string;
+}
+
+const NO_VERSION: VersionTriple = [0, 0, 0];
+
+export class VersionNotifier extends Notifier<VersionState> {
+  constructor(
+    ref: Ref,
+    private readonly useCase: Provider<VersionUseCase>,
+  ) {
+    super(ref);
+  }
+
+  protected build(): VersionState {
+    return { isUpdateNeeded: false, storePath: '' };
+  }
+
+  async fetchVersion(): Promise<void> {
+    const installedName = this.ref.read(platformServicesProvider).appInfo.versionName();
+    const result = await this.ref.read(this.useCase).getVersion(AppConfig.deviceType);
+    if (result.type !== 'data') return;
+    const { version, storePath } = result.data;
+    let needed = false;
+    try {
+      const published = version === '' ? NO_VERSION : formatVersion(version);
+      needed = isUpdateNeeded(formatVersion(installedName ?? ''), published);
+    } catch (error) {
+      // A version that cannot be compared must not lock the member out.
+      console.warn(`version check skipped: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    this.state = { isUpdateNeeded: needed, storePath };
+  }
+
+  /** The update notice's button: opens the store page, then closes the app. */
+  async toMoveAppStore(): Promise<void> {
+    const { urlLauncher, lifecycle } = this.ref.read(platformServicesProvider);
+    const address = new URL(this.state.storePath).toString();
+    if (!(await urlLauncher.canOpen(address))) throw new Error(`Could not launch ${address}`);
+    await urlLauncher.openDefault(address);
+    lifecycle.closeApp();
+  }
+}

@@ -1,0 +1,51 @@
+import type { AppRouter } from '@app/app_router';
+import { platformServicesProvider, preferencesStoreProvider } from '@injection/common';
+import { Container, override, type Override } from '@injection/container';
+import { appRouterProvider } from '@injection/router';
+import { memoryPlatformServices, type PlatformServices } from '@platform/services';
+import { PreferencesStore } from '@platform/preferences_store';
+import { Resource } from '@domains/resource';
+
+/** Records what the view models ask of the router. */
+export class RecordingRouter implements AppRouter {
+  readonly calls: { op: 'go' | 'push' | 'replace'; location: string; extra?: object }[] = [];
+  top = '/';
+  go(location: string) {
+    this.calls.push({ op: 'go', location });
+    this.top = location;
+  }
+  async push(location: string, extra?: object) {
+    this.calls.push({ op: 'push', location, extra });
+  }
+  replace(location: string) {
+    this.calls.push({ op: 'replace', location });
+    this.top = location;
+  }
+  isStackedTop(path: string) {
+    return this.top === path;
+  }
+}
+
+export function testContainer(
+  overrides: readonly Override[] = [],
+  options: { prefs?: PreferencesStore; services?: Partial<PlatformServices>; router?: RecordingRouter } = {},
+) {
+  const prefs = options.prefs ?? PreferencesStore.inMemory();
+  const services = memoryPlatformServices(options.services);
+  const router = options.router ?? new RecordingRouter();
+  const container = new Container([
+    override(preferencesStoreProvider, prefs),
+    override(platformServicesProvider, services),
+    override(appRouterProvider, router),
+    ...overrides,
+  ]);
+  return { container, prefs, services, router };
+}
+
+/** Results by name, for in-memory use cases. */
+export const R = {
+  data: <T>(data: T) => Resource.data<T>('T', data),
+  error: <T>(message = 'API error: boom') => Resource.error<T>('T', message),
+  invalid: <T>(messages: string[] = [], fields: Record<string, string[]> = {}) => Resource.invalid<T>('T', { messages, fields }),
+  unauthorized: <T>() => Resource.unauthorized<T>('T'),
+};
