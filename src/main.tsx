@@ -15,14 +15,25 @@ import { SplashScreen } from '@screens/splash/splash_screen';
 import { LanguageHelper } from '@utils/const/language';
 
 import { AppRouterImpl } from './app_router_impl';
+import { matchLocation } from './route_location';
 import { AppNavigation, routeTable } from './router';
 
 export const APP_TITLE = 'WEXLAN US';
 
 const navigationRef = createNavigationContainerRef<Record<string, Record<string, unknown> | undefined>>();
 
+/**
+ * A page load is the app's cold start: it goes through the gate (settings, login check, notices)
+ * whatever address it was opened at. Addresses of no route keep theirs and show the error page.
+ */
+function startAtGate(): void {
+  if (typeof window === 'undefined' || !window.history || window.location.pathname === '/') return;
+  if (matchLocation(routeTable, window.location.pathname)) window.history.replaceState(null, '', '/');
+}
+
 /** Start-up before the first frame: services, then the preferences store, then the container. */
 export async function bootstrap(): Promise<Container> {
+  startAtGate();
   const services = registerPlatformServices();
   const prefs = await PreferencesStore.load();
   return new Container([

@@ -1,6 +1,4 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomNavigationBar } from '@components/organism/custom_navigation_bar';
@@ -11,9 +9,8 @@ import { useNotifier } from '@injection/use_notifier';
 import { TabTitlePage } from '@screens/tab_title_page';
 
 import { useAppLifecycleResume } from './lifecycle_handler';
+import { NavigatorPage, type NavigatorKey } from './navigator_page';
 import { notificationBadgeCount } from './notification_unread_count_view_model';
-
-const TAB_NAMES = ['HomeTab', 'NotificationTab', 'MenuTab'] as const;
 
 function TopScreen() {
   const { loc } = useLoc();
@@ -28,30 +25,17 @@ function MenuScreen() {
   return <TabTitlePage title={loc.tabMenu} testID="tab-menu" />;
 }
 
-/** A tab's own navigation history, whose first entry is the tab's screen. */
-function navigatorPage(child: ComponentType): ComponentType {
-  const Stack = createNativeStackNavigator();
-  function NavigatorPage() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="TabRoot" component={child} />
-      </Stack.Navigator>
-    );
-  }
-  return NavigatorPage;
-}
+/** The tabs' root screens, in bar order: Home, Notification, Menu. */
+const TAB_SCREENS: readonly ComponentType[] = [TopScreen, NotificationScreen, MenuScreen];
 
-const TAB_PAGES = [navigatorPage(TopScreen), navigatorPage(NotificationScreen), navigatorPage(MenuScreen)] as const;
-
-const Tab = createBottomTabNavigator();
-
-/** The home shell: three tabs kept alive side by side, the bar with the unread badge. */
+/** The home shell: three tabs kept alive side by side, and the bar with the unread badge. */
 export function MyHomePage() {
   const { loc } = useLoc();
   const [, main] = useNotifier(mainNotifierProvider);
   // Only the selected tab rebuilds the shell; other changes of the main state do not.
   const selectedIndex = useSyncExternalStore(main.subscribe, () => main.state.selectedIndex, () => main.state.selectedIndex);
   const [unread, unreadNotifier] = useNotifier(notificationUnreadCountNotifierProvider);
+  const [navigatorKeys] = useState<readonly NavigatorKey[]>(() => TAB_SCREENS.map((_, i) => Symbol(`tab${i}`)));
 
   useAppLifecycleResume(() => void unreadNotifier.fetchUnreadCount().catch(logUnreadFailure));
   useEffect(() => {
@@ -59,42 +43,25 @@ export function MyHomePage() {
   }, [unreadNotifier]);
 
   const labels = useMemo(() => [loc.tabHome, loc.tabNotification, loc.tabMenu] as const, [loc]);
-  const badge = notificationBadgeCount(unread);
-
-  const tabBar = (props: BottomTabBarProps) => (
-    <TabSync {...props} selectedIndex={selectedIndex}>
-      <CustomNavigationBar
-        selectedIndex={selectedIndex}
-        onDestinationSelected={(i) => main.setSelectedIndex(i)}
-        notificationBadgeCount={badge}
-        labels={labels}
-      />
-    </TabSync>
-  );
 
   return (
     <View style={styles.shell} testID="home-shell">
-      <Tab.Navigator
-        initialRouteName={TAB_NAMES[selectedIndex] ?? TAB_NAMES[0]}
-        tabBar={tabBar}
-        backBehavior="none"
-        screenOptions={{ headerShown: false, lazy: false, sceneStyle: styles.scene }}
-      >
-        {TAB_NAMES.map((name, i) => (
-          <Tab.Screen key={name} name={name} component={TAB_PAGES[i] ?? TAB_PAGES[0]} />
+      <View style={styles.pages}>
+        {TAB_SCREENS.map((screen, i) => (
+          // Hidden tabs stay mounted, so they keep their scroll position and state.
+          <View key={i} style={[StyleSheet.absoluteFill, i !== selectedIndex && styles.hidden]} aria-hidden={i !== selectedIndex}>
+            <NavigatorPage navigatorKey={navigatorKeys[i] as NavigatorKey} child={screen} />
+          </View>
         ))}
-      </Tab.Navigator>
+      </View>
+      <CustomNavigationBar
+        selectedIndex={selectedIndex}
+        onDestinationSelected={(i) => main.setSelectedIndex(i)}
+        notificationBadgeCount={notificationBadgeCount(unread)}
+        labels={labels}
+      />
     </View>
   );
-}
-
-/** Keeps the tab navigator on the tab the main state selects. */
-function TabSync({ state, navigation, selectedIndex, children }: BottomTabBarProps & { selectedIndex: number; children: React.ReactNode }) {
-  useEffect(() => {
-    const name = TAB_NAMES[selectedIndex];
-    if (name && state.routes[state.index]?.name !== name) navigation.navigate(name);
-  }, [selectedIndex, state, navigation]);
-  return <>{children}</>;
 }
 
 function logUnreadFailure(error: unknown) {
@@ -103,5 +70,6 @@ function logUnreadFailure(error: unknown) {
 
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: '#FEFEFE' },
-  scene: { backgroundColor: '#FEFEFE' },
+  pages: { flex: 1 },
+  hidden: { display: 'none' },
 });
