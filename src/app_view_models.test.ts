@@ -9,6 +9,7 @@ import { AppLocalizationsEn } from '@l10n/app_localizations_en';
 import { parseIsoDateTime, type MaintenanceInfoResult } from '@domains/maintenance/maintenance_info_result';
 import type { Resource } from '@domains/resource';
 import type { VersionResult } from '@domains/version/version_result';
+import { ViewState } from '@utils/const/view_state';
 
 import { R, testContainer } from '../tests/support/test_container';
 
@@ -70,27 +71,32 @@ describe('MaintenanceNotifier', () => {
     ['2026-12-24T03:00:00Z', R.error<MaintenanceInfoResult>(), false],
   ])('at %s with %s: in force %s', async (now, answer, expected) => {
     jest.useFakeTimers({ now: new Date(now) });
-    const { container } = testContainer([override(maintenanceUseCaseProvider, { getMaintenanceInfo: async () => answer })]);
+    const { container } = testContainer([
+      override(maintenanceUseCaseProvider, { getMaintenanceInfo: async () => answer }),
+    ]);
     const n = container.read(maintenanceNotifierProvider);
     await n.fetchMaintenance(AppLocalizationsEn);
     expect(n.state.isMaintenance).toBe(expected);
-    if (answer.type === 'data') expect(n.state.maintenanceMessage).toMatch(/^WEXLAN service .*Dec 24.* – Dec 24.*complete\.$/s);
+    if (answer.type === 'data')
+      expect(n.state.maintenanceMessage).toMatch(/^WEXLAN service .*Dec 24.* – Dec 24.*complete\.$/s);
     else expect(n.state.maintenanceMessage).toBeUndefined();
   });
 });
 
 describe('NotificationUnreadCountNotifier', () => {
-  it('takes both counts from the answer, sums them for the tab badge, and keeps them when a fetch fails', async () => {
-    const answers = [R.data({ informationUnread: 3, messageUnread: 2 }), R.error<never>()];
+  it('takes both counts from the answer, sums them for the tab badge, keeps them when a fetch fails, and marks a refused login', async () => {
+    const answers = [R.data({ informationUnread: 3, messageUnread: 2 }), R.error<never>(), R.unauthorized<never>()];
     const { container } = testContainer([
       override(notificationUseCaseProvider, { notificationUnread: async () => answers.shift() ?? R.error() }),
     ]);
     const n = container.read(notificationUnreadCountNotifierProvider);
     expect(notificationBadgeCount(n.state)).toBe(0);
     await n.fetchUnreadCount();
-    expect(n.state).toEqual({ informationUnread: 3, messageUnread: 2 });
+    expect(n.state).toEqual({ informationUnread: 3, messageUnread: 2, viewState: ViewState.data });
     expect(notificationBadgeCount(n.state)).toBe(5);
     await n.fetchUnreadCount();
-    expect(notificationBadgeCount(n.state)).toBe(5);
+    expect(n.state).toEqual({ informationUnread: 3, messageUnread: 2, viewState: ViewState.data });
+    await n.fetchUnreadCount();
+    expect(n.state).toEqual({ informationUnread: 3, messageUnread: 2, viewState: ViewState.unauthorized });
   });
 });

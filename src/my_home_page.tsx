@@ -7,6 +7,7 @@ import { mainNotifierProvider } from '@injection/login';
 import { notificationUnreadCountNotifierProvider } from '@injection/notification';
 import { useNotifier } from '@injection/use_notifier';
 import { TabTitlePage } from '@screens/tab_title_page';
+import { ViewStateContainer } from '@screens/view_state_screen';
 
 import { useAppLifecycleResume } from './lifecycle_handler';
 import { NavigatorPage, type NavigatorKey } from './navigator_page';
@@ -33,7 +34,11 @@ export function MyHomePage() {
   const { loc } = useLoc();
   const [, main] = useNotifier(mainNotifierProvider);
   // Only the selected tab rebuilds the shell; other changes of the main state do not.
-  const selectedIndex = useSyncExternalStore(main.subscribe, () => main.state.selectedIndex, () => main.state.selectedIndex);
+  const selectedIndex = useSyncExternalStore(
+    main.subscribe,
+    () => main.state.selectedIndex,
+    () => main.state.selectedIndex,
+  );
   const [unread, unreadNotifier] = useNotifier(notificationUnreadCountNotifierProvider);
   const [navigatorKeys] = useState<readonly NavigatorKey[]>(() => TAB_SCREENS.map((_, i) => Symbol(`tab${i}`)));
 
@@ -45,22 +50,28 @@ export function MyHomePage() {
   const labels = useMemo(() => [loc.tabHome, loc.tabNotification, loc.tabMenu] as const, [loc]);
 
   return (
-    <View style={styles.shell} testID="home-shell">
-      <View style={styles.pages}>
-        {TAB_SCREENS.map((screen, i) => (
-          // Hidden tabs stay mounted, so they keep their scroll position and state.
-          <View key={i} style={[StyleSheet.absoluteFill, i !== selectedIndex && styles.hidden]} aria-hidden={i !== selectedIndex}>
-            <NavigatorPage navigatorKey={navigatorKeys[i] as NavigatorKey} child={screen} />
-          </View>
-        ))}
+    <ViewStateContainer viewState={unread.viewState}>
+      <View style={styles.shell} testID="home-shell">
+        <View style={styles.pages}>
+          {TAB_SCREENS.map((screen, i) => (
+            // Hidden tabs stay mounted, so they keep their scroll position and state.
+            <View
+              key={i}
+              style={[StyleSheet.absoluteFill, i !== selectedIndex && styles.hidden]}
+              aria-hidden={i !== selectedIndex}
+            >
+              <NavigatorPage navigatorKey={navigatorKeys[i] as NavigatorKey} child={screen} />
+            </View>
+          ))}
+        </View>
+        <CustomNavigationBar
+          selectedIndex={selectedIndex}
+          onDestinationSelected={(i) => main.setSelectedIndex(i)}
+          notificationBadgeCount={notificationBadgeCount(unread)}
+          labels={labels}
+        />
       </View>
-      <CustomNavigationBar
-        selectedIndex={selectedIndex}
-        onDestinationSelected={(i) => main.setSelectedIndex(i)}
-        notificationBadgeCount={notificationBadgeCount(unread)}
-        labels={labels}
-      />
-    </View>
+    </ViewStateContainer>
   );
 }
 

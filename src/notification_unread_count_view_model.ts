@@ -1,10 +1,16 @@
 import type { NotificationUseCase } from '@domains/notification/notification_unread';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
+import { ViewState } from '@utils/const/view_state';
 
 export interface NotificationUnreadCountState {
   readonly informationUnread: number;
   readonly messageUnread: number;
+  /**
+   * `unauthorized` once the server no longer accepts the login (its renewal was refused): the
+   * shell then offers the forced logout instead of leaving the member on pages that cannot load.
+   */
+  readonly viewState: ViewState;
 }
 
 export function notificationBadgeCount(s: NotificationUnreadCountState): number {
@@ -20,13 +26,18 @@ export class NotificationUnreadCountNotifier extends Notifier<NotificationUnread
   }
 
   protected build(): NotificationUnreadCountState {
-    return { informationUnread: 0, messageUnread: 0 };
+    return { informationUnread: 0, messageUnread: 0, viewState: ViewState.initial };
   }
 
   /** A failed fetch keeps the last counts. */
   async fetchUnreadCount(): Promise<void> {
     const result = await this.ref.read(this.useCase).notificationUnread();
+    if (result.type === 'unauthorized') this.state = { ...this.state, viewState: ViewState.unauthorized };
     if (result.type !== 'data') return;
-    this.state = { informationUnread: result.data.informationUnread, messageUnread: result.data.messageUnread };
+    this.state = {
+      informationUnread: result.data.informationUnread,
+      messageUnread: result.data.messageUnread,
+      viewState: ViewState.data,
+    };
   }
 }

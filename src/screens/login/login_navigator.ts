@@ -4,6 +4,7 @@ import type { AppRouter } from '@app/app_router';
 export const HOME_ROUTE = '/homne';
 export const LOGIN_ROUTE = '/login';
 export const WEB_VIEW_ROUTE = '/common/WebView';
+export const CHANGE_PASSWORD_ROUTE = '/changePassword';
 
 export interface WebViewExtra {
   readonly url: string;
@@ -15,6 +16,11 @@ export class LoginNavigator {
 
   navigateToHomeScreen(): void {
     this.router.go(HOME_ROUTE);
+  }
+
+  /** A member whose login says the password must be changed sets it before reaching home. */
+  navigateToChangePasswordScreen(): void {
+    this.router.go(CHANGE_PASSWORD_ROUTE);
   }
 
   /** Completes when the web view is closed. */

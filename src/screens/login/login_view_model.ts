@@ -45,7 +45,9 @@ export class LoginNotifier extends Notifier<LoginState> {
             .read(appSettingsInfoNotifierProvider)
             .saveSiteWithSubSite(login.siteWithSubSite)
             .catch((error: unknown) => console.warn(`site not saved: ${String(error)}`));
-          this.ref.read(this.deps.navigator).navigateToHomeScreen();
+          const navigator = this.ref.read(this.deps.navigator);
+          if (login.isPasswordChangeRequired) navigator.navigateToChangePasswordScreen();
+          else navigator.navigateToHomeScreen();
         },
         invalid: (errors) => {
           this.state = { viewState: ViewState.invalid, errorMessageList: invalidMessages(errors) };

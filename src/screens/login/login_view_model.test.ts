@@ -1,0 +1,169 @@
+import { AuthLoginUseCaseImpl } from '@domains/auth/auth_login_use_case';
+import { AuthLogoutUseCaseImpl } from '@domains/auth/auth_logout_use_case';
+import type { LoginResult } from '@domains/auth/login_result';
+import type { ExternalServiceResult } from '@domains/external_service/external_service_result';
+import type { Resource } from '@domains/resource';
+import { AuthDataStore } from '@data/auth/auth_data_store';
+import { override } from '@injection/container';
+import { externalServiceRepositoryProvider } from '@injection/external_service';
+import {
+  authLoginUseCaseProvider,
+  changePasswordNotifierProvider,
+  loginNotifierProvider,
+  passwordUseCaseProvider,
+} from '@injection/login';
+import { MemorySecureStore } from '@platform/secure_store';
+import { PreferencesStore } from '@platform/preferences_store';
+import { ViewState } from '@utils/const/view_state';
+
+import { R, testContainer } from '../../../tests/support/test_container';
+
+const LOGIN: LoginResult = {
+  token: { accessToken: 'a1', refreshToken: 'r1' },
+  isFirstLogin: false,
+  isPasswordChangeRequired: false,
+  siteWithSubSite: 'glEuro',
+};
+
+function loginSetup(answer: Resource<LoginResult> | Error, link: Resource<ExternalServiceResult> = R.error()) {
+  const sent: [string, string][] = [];
+  const t = testContainer([
+    override(authLoginUseCaseProvider, {
+      login: async (id: string, pw: string) => {
+        sent.push([id, pw]);
+        if (answer instanceof Error) throw answer;
+        return answer;
+      },
+    }),
+    override(externalServiceRepositoryProvider, { getNoAuthUrl: async () => link }),
+  ]);
+  return { ...t, sent, notifier: t.container.read(loginNotifierProvider) };
+}
+
+describe('LoginNotifier.login', () => {
+  it.each<[string, Resource<LoginResult> | Error, ViewState, string[] | undefined, boolean]>([
+    ['data', R.data(LOGIN), ViewState.initial, undefined, true],
+    ['invalid', R.invalid(['first', 'second'], { password: ['x'] }), ViewState.invalid, ['first', 'second'], false],
+    ['error', R.error(), ViewState.error, undefined, false],
+    ['unauthorized', R.unauthorized(), ViewState.error, undefined, false],
+    ['no answer', new TypeError('Network request failed'), ViewState.error, undefined, false],
+  ])('%s ends in its view state', async (_, answer, viewState, messages, navigates) => {
+    const { notifier, router, sent } = loginSetup(answer);
+    await notifier.login('', '');
+    expect(sent).toEqual([['', '']]);
+    expect(notifier.state).toEqual({ viewState, errorMessageList: messages });
+    expect(router.calls).toEqual(navigates ? [{ op: 'go', location: '/homne' }] : []);
+  });
+
+  it('leads a member who must change the password to that screen instead of home', async () => {
+    const { notifier, router } = loginSetup(R.data({ ...LOGIN, isPasswordChangeRequired: true }));
+    await notifier.login('10000007', 'demo1234');
+    expect(router.calls).toEqual([{ op: 'go', location: '/changePassword' }]);
+  });
+
+  it('clears the last messages while a new attempt runs, and saves the site after a success', async () => {
+    const { notifier } = loginSetup(R.invalid(['wrong']));
+    await notifier.login('1', '2');
+    expect(notifier.state.errorMessageList).toEqual(['wrong']);
+    const seen: unknown[] = [];
+    notifier.subscribe(() => seen.push(notifier.state));
+    await notifier.login('1', '2');
+    expect(seen[0]).toEqual({ viewState: ViewState.loading });
+
+    const ok = loginSetup(R.data(LOGIN));
+    await ok.notifier.login('10000003', 'demo1234');
+    await Promise.resolve();
+    expect(ok.prefs.getString('siteWithSubSite')).toBe('glEuro');
+  });
+});
+
+describe('LoginNotifier.moveNoAuthUrl', () => {
+  it('pushes the web view with the link and the given title; a failed request does nothing', async () => {
+    const ok = loginSetup(R.data(LOGIN), R.data({ url: 'https://demo/terms', showType: 1 }));
+    await ok.notifier.moveNoAuthUrl('TERMS_OF_SERVICE', 'Terms of Use');
+    expect(ok.router.calls).toEqual([
+      { op: 'push', location: '/common/WebView', extra: { url: 'https://demo/terms', title: 'Terms of Use' } },
+    ]);
+    expect(ok.notifier.state.viewState).toBe(ViewState.initial);
+
+    const failed = loginSetup(R.data(LOGIN), R.error());
+    await failed.notifier.moveNoAuthUrl('RESET_PASSWORD', 'Reset Password');
+    expect(failed.router.calls).toEqual([]);
+  });
+});
+
+describe('login and logout use cases', () => {
+  function store() {
+    const secure = new MemorySecureStore();
+    const prefs = PreferencesStore.inMemory();
+    return { secure, prefs, store: new AuthDataStore(secure, prefs) };
+  }
+
+  it('a login stores the pair and the password-change flag only on data', async () => {
+    const s = store();
+    const uc = new AuthLoginUseCaseImpl(
+      { login: async () => R.data({ ...LOGIN, isPasswordChangeRequired: true }), logout: async () => R.data(true) },
+      s.store,
+    );
+    await uc.login('a', 'b');
+    expect(s.secure.values).toEqual(
+      new Map([
+        ['accessToken', 'a1'],
+        ['refreshToken', 'r1'],
+      ]),
+    );
+    expect(s.prefs.getBool('passwordChangeRequired')).toBe(true);
+
+    const refused = store();
+    await new AuthLoginUseCaseImpl(
+      { login: async () => R.invalid(), logout: async () => R.data(true) },
+      refused.store,
+    ).login('a', 'b');
+    expect(refused.secure.values.size).toBe(0);
+  });
+
+  it.each([R.data(true), R.error<boolean>(), R.unauthorized<boolean>()])(
+    'logout removes the tokens whatever the answer (%s)',
+    async (answer) => {
+      const s = store();
+      await s.store.saveLoginResult({ ...LOGIN, isPasswordChangeRequired: true });
+      const result = await new AuthLogoutUseCaseImpl(
+        { login: async () => R.error(), logout: async () => answer },
+        s.store,
+      ).logout();
+      expect(result).toBe(answer);
+      expect(s.secure.values.size).toBe(0);
+      expect(s.prefs.getBool('passwordChangeRequired')).toBeUndefined();
+    },
+  );
+
+  it('a logout without any answer keeps the member signed in', async () => {
+    const s = store();
+    await s.store.saveToken(LOGIN.token);
+    const uc = new AuthLogoutUseCaseImpl(
+      { login: async () => R.error(), logout: async () => Promise.reject(new TypeError('offline')) },
+      s.store,
+    );
+    await expect(uc.logout()).rejects.toThrow('offline');
+    expect(s.secure.values.size).toBe(2);
+  });
+});
+
+describe('ChangePasswordNotifier', () => {
+  it.each<[string, Resource<boolean>, boolean]>([
+    ['data', R.data(true), false],
+    ['invalid', R.invalid(), true],
+    ['error', R.error(), true],
+    ['unauthorized', R.unauthorized(), true],
+  ])('%s: the failure is shown unless the change went through, then home', async (_, answer, failed) => {
+    const sent: unknown[] = [];
+    const { container, router } = testContainer([
+      override(passwordUseCaseProvider, { changePassword: async (c: unknown) => (sent.push(c), answer) }),
+    ]);
+    const n = container.read(changePasswordNotifierProvider);
+    await n.changePassword('', '', '');
+    expect(sent).toEqual([{ currentPassword: '', newPassword: '', newPasswordConfirm: '' }]);
+    expect(n.state).toEqual({ viewState: ViewState.initial, failed });
+    expect(router.calls).toEqual(failed ? [] : [{ op: 'go', location: '/homne' }]);
+  });
+});

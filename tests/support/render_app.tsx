@@ -1,0 +1,54 @@
+import { act, render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DialogHost } from '@components/organism/dialog_host';
+import { LocalizationScope } from '@extensions/l10n_extension';
+import type { Override } from '@injection/container';
+import { ContainerScope } from '@injection/use_notifier';
+import type { InterfaceLocale } from '@utils/const/language';
+import { LanguageHelper } from '@utils/const/language';
+
+import { testContainer } from './test_container';
+
+type ContainerOptions = NonNullable<Parameters<typeof testContainer>[1]>;
+
+export interface RenderAppOptions extends ContainerOptions {
+  overrides?: Parameters<typeof testContainer>[0];
+  /** A stored language code: "en", "ja", "zh-Hans" or "zh-Hant". */
+  language?: string;
+  /** Stands in for the app's own localization scope (one that follows the settings, say). */
+  localization?: (props: { children: ReactNode }) => ReactElement;
+}
+
+/** The app's frame around one screen: container, safe area, text table and dialog layer. */
+export function renderApp(ui: ReactElement, options: RenderAppOptions = {}) {
+  const { overrides = [] as readonly Override[], language = 'en', localization, ...containerOptions } = options;
+  const app = testContainer(overrides, containerOptions);
+  const locale: InterfaceLocale = LanguageHelper.getLocale(language);
+  const Localization =
+    localization ?? (({ children }: { children: ReactNode }) => <LocalizationScope locale={locale}>{children}</LocalizationScope>);
+  const wrapper: RenderOptions['wrapper'] = ({ children }) => (
+    <ContainerScope container={app.container}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Localization>
+          <DialogHost>{children}</DialogHost>
+        </Localization>
+      </SafeAreaProvider>
+    </ContainerScope>
+  );
+  const view = render(ui, { wrapper });
+  return { ...app, view };
+}
+
+/** Lets the frames and promises already scheduled run: a dialog due after a frame is open afterwards. */
+export async function nextFrame(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
+
+/** A promise the test settles itself, for a request that is still running. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
