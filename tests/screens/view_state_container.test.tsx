@@ -1,0 +1,119 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { override } from '@injection/container';
+import { authLogoutUseCaseProvider } from '@injection/login';
+import { ViewStateContainer } from '@screens/view_state_screen';
+import { ViewState } from '@utils/const/view_state';
+
+import { nextFrame, renderApp } from '../support/render_app';
+import { R } from '../support/test_container';
+
+const onPressContent = jest.fn();
+
+/** Content with state of its own, so a remount would show. */
+function Content({ label = 'content' }: { label?: string }) {
+  const [text, setText] = useState('');
+  return (
+    <View>
+      <Text>{label}</Text>
+      <TextInput accessibilityLabel="note" value={text} onChangeText={setText} />
+      <Pressable accessibilityRole="button" accessibilityLabel="act" onPress={onPressContent} />
+    </View>
+  );
+}
+
+function renderContainer(viewState: ViewState) {
+  const logout = jest.fn(async () => R.data(true));
+  const app = renderApp(
+    <ViewStateContainer viewState={viewState}>
+      <Content />
+    </ViewStateContainer>,
+    { overrides: [override(authLogoutUseCaseProvider, { logout })] },
+  );
+  const show = async (next: ViewState, label?: string) => {
+    app.view.rerender(
+      <ViewStateContainer viewState={next}>
+        <Content label={label} />
+      </ViewStateContainer>,
+    );
+    await nextFrame();
+  };
+  return { ...app, logout, show };
+}
+
+const dialogCount = () => screen.queryAllByTestId('dialog-layer').length;
+
+beforeEach(() => onPressContent.mockClear());
+
+describe('ViewStateContainer', () => {
+  it.each([ViewState.initial, ViewState.data, ViewState.invalid])('in %s shows the content alone', async (state) => {
+    renderContainer(state);
+    await nextFrame();
+    expect(screen.getByText('content')).toBeOnTheScreen();
+    expect(dialogCount()).toBe(0);
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  it('opens the error dialog once per entry into error, not once per render', async () => {
+    const { show } = renderContainer(ViewState.error);
+    await nextFrame();
+    expect(dialogCount()).toBe(1);
+    expect(screen.getByText('error')).toBeOnTheScreen();
+    expect(screen.getByText('server error. please try later.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
+
+    await show(ViewState.error, 'content, drawn again');
+    expect(dialogCount()).toBe(1);
+
+    // The first dialog stays open until the member closes it; the new failure brings its own.
+    await show(ViewState.loading);
+    await show(ViewState.error);
+    expect(dialogCount()).toBe(2);
+  });
+
+  it.each([
+    ['"OK"', () => fireEvent.press(screen.getByRole('button', { name: 'OK' })), 1, [{ op: 'go', location: '/login' }]],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('dialog-backdrop')), 0, []],
+  ])('in unauthorized, %s closes the dialog; logouts %d, navigation %j', async (_, close, logouts, calls) => {
+    const { logout, router } = renderContainer(ViewState.unauthorized);
+    await nextFrame();
+    expect(screen.getByText('server error. please try later.')).toBeOnTheScreen();
+
+    close();
+    await nextFrame();
+    expect(dialogCount()).toBe(0);
+    await waitFor(() => expect(router.calls).toEqual(calls));
+    expect(logout).toHaveBeenCalledTimes(logouts);
+  });
+
+  it('in loading lays the indicator over the content, which stays operable', async () => {
+    renderContainer(ViewState.loading);
+    await nextFrame();
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    expect(dialogCount()).toBe(0);
+
+    fireEvent.changeText(screen.getByLabelText('note'), 'typed');
+    fireEvent.press(screen.getByRole('button', { name: 'act' }));
+    expect(screen.getByDisplayValue('typed')).toBeOnTheScreen();
+    expect(onPressContent).toHaveBeenCalledTimes(1);
+    expect(overlayOf(screen.getByTestId('loading'))?.props.pointerEvents).toBe('none');
+  });
+
+  it('keeps the content mounted through failure, loading and data', async () => {
+    const { show } = renderContainer(ViewState.initial);
+    fireEvent.changeText(screen.getByLabelText('note'), 'half-typed');
+    for (const state of [ViewState.error, ViewState.data, ViewState.loading, ViewState.unauthorized, ViewState.initial]) {
+      await show(state);
+      expect(screen.getByDisplayValue('half-typed')).toBeOnTheScreen();
+    }
+  });
+});
+
+/** The nearest ancestor that says how it treats touches: an overlay must let them through. */
+function overlayOf(node: ReturnType<typeof screen.getByTestId>) {
+  let current = node.parent;
+  while (current && current.props.pointerEvents === undefined) current = current.parent;
+  return current;
+}
