@@ -8,7 +8,7 @@ import { externalServiceRepositoryProvider } from '@injection/external_service';
 import { authLoginUseCaseProvider, authLogoutUseCaseProvider } from '@injection/login';
 import { LoginScreen } from '@screens/login/login_screen';
 
-import { deferred, nextFrame, renderApp } from '../support/render_app';
+import { deferred, nextFrame, renderApp, textOf } from '../support/render_app';
 import { R } from '../support/test_container';
 
 const euroLogin: LoginResult = {
@@ -39,8 +39,6 @@ function renderLogin({
   });
   return { ...app, loginUseCase, repository, logoutUseCase };
 }
-
-const pressLogin = () => fireEvent.press(screen.getByRole('button', { name: screenTexts.en.login }));
 
 const screenTexts = {
   en: {
@@ -73,6 +71,10 @@ const screenTexts = {
   },
 } as const;
 
+const pressLogin = () => fireEvent.press(screen.getByRole('button', { name: screenTexts.en.login }));
+
+afterEach(() => jest.restoreAllMocks());
+
 describe('LoginScreen texts', () => {
   it.each(Object.entries(screenTexts))('in %s', (language, t) => {
     renderLogin({ language });
@@ -82,8 +84,8 @@ describe('LoginScreen texts', () => {
     expect(screen.getByRole('button', { name: t.login })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: t.join })).toBeOnTheScreen();
     // Exact pieces, blanks included: the link is its own tappable run inside the sentence.
-    const [before, link, after] = screen.getByTestId('login-terms').children;
-    expect([before, (link as { children: unknown[] }).children[0], after]).toEqual(t.terms);
+    expect(screen.getByTestId('login-terms').children.map(textOf)).toEqual(t.terms);
+    expect(screen.getByTestId('login-terms-link')).toHaveTextContent(t.terms[1]);
   });
 
   it('hides the password until the toggle is pressed', () => {
@@ -103,7 +105,9 @@ describe('LoginScreen no-login pages', () => {
   ])('%s opens the in-app web view on the address the server gives', async (_, target, menu, title) => {
     const { repository, router } = renderLogin();
     fireEvent.press(target());
-    await waitFor(() => expect(router.calls).toEqual([{ op: 'push', location: '/common/WebView', extra: { url: pageUrl(menu), title } }]));
+    await waitFor(() =>
+      expect(router.calls).toEqual([{ op: 'push', location: '/common/WebView', extra: { url: pageUrl(menu), title } }]),
+    );
     expect(repository.getNoAuthUrl.mock.calls).toEqual([[menu]]);
   });
 
@@ -119,7 +123,7 @@ describe('LoginScreen no-login pages', () => {
     ['invalid', async () => R.invalid<ExternalServiceResult>(['no'])],
     ['unauthorized', async () => R.unauthorized<ExternalServiceResult>()],
     ['no answer', async (): Promise<Resource<ExternalServiceResult>> => Promise.reject(new Error('offline'))],
-  ])('a request answered %s leaves the screen as it is', async (_, noAuthUrl) => {
+  ])('a link whose request ends in %s leaves the screen as it is', async (_, noAuthUrl) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { repository, router } = renderLogin({ noAuthUrl });
     fireEvent.press(screen.getByText('Terms of Use'));
@@ -132,8 +136,6 @@ describe('LoginScreen no-login pages', () => {
 });
 
 describe('LoginScreen login', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it.each([
     ['', ''],
     [' member 1 ', 'pass word '],
@@ -147,15 +149,15 @@ describe('LoginScreen login', () => {
 
   it('shows the messages of a rejected login in order, and clears them while the next attempt runs', async () => {
     const second = deferred<Resource<LoginResult>>();
-    const answers = [Promise.resolve(R.invalid<LoginResult>(['ID is required.', 'Password is required.'])), second.promise];
+    const answers = [
+      Promise.resolve(R.invalid<LoginResult>(['ID is required.', 'Password is required.'])),
+      second.promise,
+    ];
     renderLogin({ login: () => answers.shift()! });
 
     pressLogin();
     const messages = await screen.findByTestId('login-errors');
-    expect(messages.children.map((line) => (line as { children: unknown[] }).children[0])).toEqual([
-      'ID is required.',
-      'Password is required.',
-    ]);
+    expect(messages.children.map(textOf)).toEqual(['ID is required.', 'Password is required.']);
     await nextFrame();
     expect(screen.queryByTestId('dialog-layer')).toBeNull();
     expect(screen.queryByTestId('loading')).toBeNull();

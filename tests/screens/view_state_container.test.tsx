@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { BackHandler, Pressable, Text, TextInput, View } from 'react-native';
 
 import { override } from '@injection/container';
 import { authLogoutUseCaseProvider } from '@injection/login';
@@ -45,7 +45,21 @@ function renderContainer(viewState: ViewState) {
 
 const dialogCount = () => screen.queryAllByTestId('dialog-layer').length;
 
-beforeEach(() => onPressContent.mockClear());
+// The system back action: the newest listener first, until one takes it.
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backListeners: BackListener[] = [];
+const pressBack = () =>
+  act(() => void [...backListeners].reverse().some((listener) => listener({} as Parameters<BackListener>[0])));
+
+beforeEach(() => {
+  onPressContent.mockClear();
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    backListeners.push(listener);
+    return { remove: () => void (backListeners = backListeners.filter((l) => l !== listener)) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('ViewStateContainer', () => {
   it.each([ViewState.initial, ViewState.data, ViewState.invalid])('in %s shows the content alone', async (state) => {
@@ -74,9 +88,10 @@ describe('ViewStateContainer', () => {
   });
 
   it.each([
-    ['"OK"', () => fireEvent.press(screen.getByRole('button', { name: 'OK' })), 1, [{ op: 'go', location: '/login' }]],
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('dialog-backdrop')), 0, []],
-  ])('in unauthorized, %s closes the dialog; logouts %d, navigation %j', async (_, close, logouts, calls) => {
+    ['"OK"', 1, [{ op: 'go', location: '/login' }], () => fireEvent.press(screen.getByRole('button', { name: 'OK' }))],
+    ['a tap outside', 0, [], () => fireEvent.press(screen.getByTestId('dialog-backdrop'))],
+    ['the back action', 0, [], pressBack],
+  ])('in unauthorized, %s closes the dialog; logouts: %d, navigation: %j', async (_, logouts, calls, close) => {
     const { logout, router } = renderContainer(ViewState.unauthorized);
     await nextFrame();
     expect(screen.getByText('server error. please try later.')).toBeOnTheScreen();
@@ -104,7 +119,13 @@ describe('ViewStateContainer', () => {
   it('keeps the content mounted through failure, loading and data', async () => {
     const { show } = renderContainer(ViewState.initial);
     fireEvent.changeText(screen.getByLabelText('note'), 'half-typed');
-    for (const state of [ViewState.error, ViewState.data, ViewState.loading, ViewState.unauthorized, ViewState.initial]) {
+    for (const state of [
+      ViewState.error,
+      ViewState.data,
+      ViewState.loading,
+      ViewState.unauthorized,
+      ViewState.initial,
+    ]) {
       await show(state);
       expect(screen.getByDisplayValue('half-typed')).toBeOnTheScreen();
     }

@@ -1,13 +1,12 @@
 import { act, render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@components/organism/dialog_host';
 import { LocalizationScope } from '@extensions/l10n_extension';
 import type { Override } from '@injection/container';
 import { ContainerScope } from '@injection/use_notifier';
-import type { InterfaceLocale } from '@utils/const/language';
-import { LanguageHelper } from '@utils/const/language';
+import { LanguageHelper, type InterfaceLocale } from '@utils/const/language';
 
 import { testContainer } from './test_container';
 
@@ -17,23 +16,19 @@ export interface RenderAppOptions extends ContainerOptions {
   overrides?: Parameters<typeof testContainer>[0];
   /** A stored language code: "en", "ja", "zh-Hans" or "zh-Hant". */
   language?: string;
-  /** Stands in for the app's own localization scope (one that follows the settings, say). */
-  localization?: (props: { children: ReactNode }) => ReactElement;
 }
 
 /** The app's frame around one screen: container, safe area, text table and dialog layer. */
 export function renderApp(ui: ReactElement, options: RenderAppOptions = {}) {
-  const { overrides = [] as readonly Override[], language = 'en', localization, ...containerOptions } = options;
+  const { overrides = [] as readonly Override[], language = 'en', ...containerOptions } = options;
   const app = testContainer(overrides, containerOptions);
   const locale: InterfaceLocale = LanguageHelper.getLocale(language);
-  const Localization =
-    localization ?? (({ children }: { children: ReactNode }) => <LocalizationScope locale={locale}>{children}</LocalizationScope>);
   const wrapper: RenderOptions['wrapper'] = ({ children }) => (
     <ContainerScope container={app.container}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <Localization>
+        <LocalizationScope locale={locale}>
           <DialogHost>{children}</DialogHost>
-        </Localization>
+        </LocalizationScope>
       </SafeAreaProvider>
     </ContainerScope>
   );
@@ -52,3 +47,9 @@ export function deferred<T>() {
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
+
+type RenderedNode = string | { readonly children: readonly RenderedNode[] };
+
+/** The text drawn in a node and everything in it; a sentence's pieces come out one by one from `children`. */
+export const textOf = (node: RenderedNode): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
