@@ -85,7 +85,12 @@ describe('MaintenanceNotifier', () => {
 
 describe('NotificationUnreadCountNotifier', () => {
   it('takes both counts from the answer, sums them for the tab badge, keeps them when a fetch fails, and marks a refused login', async () => {
-    const answers = [R.data({ informationUnread: 3, messageUnread: 2 }), R.error<never>(), R.unauthorized<never>()];
+    const answers = [
+      R.data({ informationUnread: 3, messageUnread: 2 }),
+      R.error<never>(),
+      R.unauthorized<never>(),
+      R.unauthorized<never>(),
+    ];
     const { container } = testContainer([
       override(notificationUseCaseProvider, { notificationUnread: async () => answers.shift() ?? R.error() }),
     ]);
@@ -98,5 +103,10 @@ describe('NotificationUnreadCountNotifier', () => {
     expect(n.state).toEqual({ informationUnread: 3, messageUnread: 2, viewState: ViewState.data });
     await n.fetchUnreadCount();
     expect(n.state).toEqual({ informationUnread: 3, messageUnread: 2, viewState: ViewState.unauthorized });
+
+    const views: ViewState[] = [];
+    n.subscribe(() => views.push(n.state.viewState));
+    await n.fetchUnreadCount();
+    expect(views).toEqual([ViewState.initial, ViewState.unauthorized]);
   });
 });

@@ -31,6 +31,8 @@ export class NotificationUnreadCountNotifier extends Notifier<NotificationUnread
 
   /** A failed fetch keeps the last counts. */
   async fetchUnreadCount(): Promise<void> {
+    // Each refused fetch is a new entry into `unauthorized`, so a dismissed dialog comes back.
+    if (this.state.viewState === ViewState.unauthorized) this.state = { ...this.state, viewState: ViewState.initial };
     const result = await this.ref.read(this.useCase).notificationUnread();
     if (result.type === 'unauthorized') this.state = { ...this.state, viewState: ViewState.unauthorized };
     if (result.type !== 'data') return;
