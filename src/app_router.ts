@@ -10,6 +10,8 @@ export interface AppRouter {
   replace(location: string): void;
   /** Whether the current location is exactly `path`. */
   isStackedTop(path: string): boolean;
+  /** The navigation argument `push` gave the screen with these params, if it is still open. */
+  extraOf<T extends object>(params: Readonly<Record<string, unknown>> | undefined): T | undefined;
 }
 
 export interface RouteEntry extends RoutePattern {

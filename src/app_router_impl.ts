@@ -11,7 +11,15 @@ interface Target {
   params: Params;
 }
 
+/** The param under which a screen finds its navigation argument. */
+export const EXTRA_PARAM = 'extraKey';
+
 export class AppRouterImpl implements AppRouter {
+  // Navigation arguments stay in memory: a single-sign-on link in a screen's params would land in
+  // the web address bar and the browser history.
+  private readonly extras = new Map<string, object>();
+  private nextExtra = 1;
+
   constructor(
     private readonly navigation: NavigationRef,
     private readonly routes: readonly RouteEntry[],
@@ -22,8 +30,18 @@ export class AppRouterImpl implements AppRouter {
     const found = matchLocation(this.routes, location);
     if (!found) return { name: NOT_FOUND_ROUTE, params: { location } };
     const { route, match } = found;
-    // A navigation argument travels with the screen's params (and so, on the web, in its address).
-    return { name: route.name, params: { ...match.query, ...match.pathParams, ...(extra ?? {}) } };
+    const params: Params = { ...match.query, ...match.pathParams };
+    if (extra) {
+      const key = `e${this.nextExtra++}`;
+      this.extras.set(key, extra);
+      params[EXTRA_PARAM] = key;
+    }
+    return { name: route.name, params };
+  }
+
+  extraOf<T extends object>(params: Readonly<Record<string, unknown>> | undefined): T | undefined {
+    const key = params?.[EXTRA_PARAM];
+    return typeof key === 'string' ? (this.extras.get(key) as T | undefined) : undefined;
   }
 
   go(location: string): void {
@@ -41,6 +59,8 @@ export class AppRouterImpl implements AppRouter {
         const routes = this.navigation.getRootState()?.routes ?? [];
         if (!routes.some((r) => r.key === key)) {
           unsubscribe();
+          const extraKey = t.params[EXTRA_PARAM];
+          if (typeof extraKey === 'string') this.extras.delete(extraKey);
           resolve();
         }
       });

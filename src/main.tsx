@@ -1,10 +1,10 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@components/organism/dialog_host';
 import { useAppFonts } from '@components/elements/typography/fonts';
-import { LocalizationScope } from '@extensions/l10n_extension';
+import { LocalizationScope, useLoc } from '@extensions/l10n_extension';
 import { appSettingsInfoNotifierProvider, platformServicesProvider, preferencesStoreProvider } from '@injection/common';
 import { Container, override } from '@injection/container';
 import { appRouterProvider } from '@injection/router';
@@ -35,7 +35,11 @@ function startAtGate(): void {
 export async function bootstrap(): Promise<Container> {
   startAtGate();
   const services = registerPlatformServices();
-  const prefs = await PreferencesStore.load();
+  const prefs = await PreferencesStore.load().catch((error: unknown) => {
+    // One line, and the app runs with settings that last for this run only.
+    console.warn(`preferences store could not be loaded: ${String(error)}`);
+    return PreferencesStore.inMemory();
+  });
   return new Container([
     override(preferencesStoreProvider, prefs),
     override(platformServicesProvider, services),
@@ -53,15 +57,20 @@ export function MyApp() {
       <LocalizationScope locale={locale}>
         {/* The splash covers the wait for the fonts, so the first real frame is drawn with them. */}
         {fontsReady ? (
-          <DialogHost>
+          <AppDialogHost>
             <AppNavigation navigationRef={navigationRef} title={APP_TITLE} />
-          </DialogHost>
+          </AppDialogHost>
         ) : (
           <SplashScreen />
         )}
       </LocalizationScope>
     </SafeAreaProvider>
   );
+}
+
+function AppDialogHost({ children }: { children: ReactNode }) {
+  const { loc } = useLoc();
+  return <DialogHost closeLabel={loc.closeDialogLabel}>{children}</DialogHost>;
 }
 
 const started = bootstrap();

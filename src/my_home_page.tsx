@@ -5,7 +5,7 @@ import { CustomNavigationBar } from '@components/organism/custom_navigation_bar'
 import { useLoc } from '@extensions/l10n_extension';
 import { mainNotifierProvider } from '@injection/login';
 import { notificationUnreadCountNotifierProvider } from '@injection/notification';
-import { useNotifier } from '@injection/use_notifier';
+import { useNotifier, useNotifierOnly } from '@injection/use_notifier';
 import { TabTitlePage } from '@screens/tab_title_page';
 import { ViewStateContainer } from '@screens/view_state_screen';
 
@@ -32,7 +32,7 @@ const TAB_SCREENS: readonly ComponentType[] = [TopScreen, NotificationScreen, Me
 /** The home shell: three tabs kept alive side by side, and the bar with the unread badge. */
 export function MyHomePage() {
   const { loc } = useLoc();
-  const [, main] = useNotifier(mainNotifierProvider);
+  const main = useNotifierOnly(mainNotifierProvider);
   // Only the selected tab rebuilds the shell; other changes of the main state do not.
   const selectedIndex = useSyncExternalStore(
     main.subscribe,
@@ -59,6 +59,9 @@ export function MyHomePage() {
               key={i}
               style={[StyleSheet.absoluteFill, i !== selectedIndex && styles.hidden]}
               aria-hidden={i !== selectedIndex}
+              importantForAccessibility={i === selectedIndex ? 'auto' : 'no-hide-descendants'}
+              accessibilityElementsHidden={i !== selectedIndex}
+              testID={`tab-page-${i}`}
             >
               <NavigatorPage navigatorKey={navigatorKeys[i] as NavigatorKey} child={screen} />
             </View>
@@ -82,5 +85,6 @@ function logUnreadFailure(error: unknown) {
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: '#FEFEFE' },
   pages: { flex: 1 },
-  hidden: { display: 'none' },
+  // Laid out at full size but invisible and untouchable, so a hidden list keeps its scroll offset.
+  hidden: { opacity: 0, pointerEvents: 'none', zIndex: -1 },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TopLayer } from '@components/organism/dialog_host';
 import { NoticeModal } from '@components/organism/notice_modal';
 import { useLoc } from '@extensions/l10n_extension';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
@@ -71,26 +72,37 @@ export function RootScreen() {
   return (
     <View style={styles.fill}>
       {layers.base === 'splash' ? <SplashScreen /> : layers.base === 'home' ? <MyHomePage /> : <LoginScreen />}
-      <NoticeModal
-        isVisible={layers.updateNotice}
-        title={loc.updateNoticeTitle}
-        message={loc.updateNoticeMessage}
-        buttonText={loc.updateNoticeButton}
-        onPressed={() => {
-          versionNotifier.toMoveAppStore().catch((error: unknown) => console.warn(String(error)));
-        }}
-      />
-      <NoticeModal isVisible={layers.maintenanceNotice} title={loc.maintenanceTitle} message={maintenance.maintenanceMessage} />
-      <NoticeModal
-        isVisible={layers.retryNotice}
-        title={loc.startUpFailedTitle}
-        message={loc.startUpFailedMessage}
-        buttonText={loc.startUpRetryButton}
-        onPressed={() => {
-          setStartUpFailed(false);
-          void startUp();
-        }}
-      />
+      {/* Above every dialog: while a notice shows, nothing under it can be used. */}
+      <TopLayer order={1}>
+        <NoticeModal
+          isVisible={layers.updateNotice}
+          title={loc.updateNoticeTitle}
+          message={loc.updateNoticeMessage}
+          buttonText={loc.updateNoticeButton}
+          onPressed={() => {
+            versionNotifier.toMoveAppStore().catch((error: unknown) => console.warn(String(error)));
+          }}
+        />
+      </TopLayer>
+      <TopLayer order={2}>
+        <NoticeModal
+          isVisible={layers.retryNotice}
+          title={loc.startUpFailedTitle}
+          message={loc.startUpFailedMessage}
+          buttonText={loc.startUpRetryButton}
+          onPressed={() => {
+            setStartUpFailed(false);
+            void startUp();
+          }}
+        />
+      </TopLayer>
+      <TopLayer order={3}>
+        <NoticeModal
+          isVisible={layers.maintenanceNotice}
+          title={loc.maintenanceTitle}
+          message={maintenance.maintenanceMessage}
+        />
+      </TopLayer>
     </View>
   );
 }

@@ -43,9 +43,15 @@ export class VersionNotifier extends Notifier<VersionState> {
   /** The update notice's button: opens the store page, then closes the app. */
   async toMoveAppStore(): Promise<void> {
     const { urlLauncher, lifecycle } = this.ref.read(platformServicesProvider);
-    const address = new URL(this.state.storePath).toString();
+    let address: string;
+    try {
+      address = new URL(this.state.storePath).toString();
+    } catch {
+      throw new Error(`Could not launch ${this.state.storePath}`);
+    }
     if (!(await urlLauncher.canOpen(address))) throw new Error(`Could not launch ${address}`);
-    await urlLauncher.openDefault(address);
+    // A launch that failed must not close the app: the member would be left with nothing.
+    if (!(await urlLauncher.openDefault(address))) throw new Error(`Could not launch ${address}`);
     lifecycle.closeApp();
   }
 }

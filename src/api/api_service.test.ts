@@ -88,7 +88,7 @@ const rows: Row[] = [
     'needed',
     { currentPassword: 'a', newPassword: 'b', newPasswordConfirm: 'c' },
   ],
-  ['getVersion', (h) => h.api.getVersion(), 'GET', '/api/version/', 'deviceType=android', 'no login', undefined],
+  ['getVersion', (h) => h.api.getVersion({ deviceType: 'android' }), 'GET', '/api/version/', 'deviceType=android', 'no login', undefined],
   ['getMaintenanceInfo', (h) => h.api.getMaintenanceInfo(), 'GET', '/api/maintenance/', '', 'no login', undefined],
   [
     'updateDefaultLanguage',

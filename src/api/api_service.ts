@@ -1,4 +1,3 @@
-import { AppConfig } from '@app/config';
 import { SITE_NAME } from '@utils/app_settings_info';
 
 import {
@@ -35,7 +34,7 @@ export const apiServiceOperations = {
   authLogout: DELETE('/api/logout/', { body: jsonBody<LogoutRequestBody>() }),
   changePassword: PUT('/api/change_password/', { body: jsonBody<ChangePasswordRequestBody>() }),
   // No leading slash: the join with the base address adds it.
-  getVersion: GET('api/version/', { noLogin: true, query: { deviceType: fixed(AppConfig.deviceType) } }),
+  getVersion: GET('api/version/', { noLogin: true, query: { deviceType: text } }),
   getMaintenanceInfo: GET('/api/maintenance/', { noLogin: true }),
   updateDefaultLanguage: PUT('/api/languages/', { body: jsonBody<UpdateDefalutLanguageRequestBody>() }),
 

@@ -94,13 +94,13 @@ export function Gallery() {
 
         <Section title="CustomIconButton · SearchButton · CirclePlusButton">
           <View style={styles.row}>
-            <CustomIconButton onPress={tap} />
-            <SearchButton onTap={tap} />
+            <CustomIconButton onPress={tap} accessibilityLabel="Close" />
+            <SearchButton onTap={tap} accessibilityLabel="Search" />
             <View style={{ width: 68, height: 68 }}>
-              <CirclePlusButton onTap={tap} />
+              <CirclePlusButton onTap={tap} accessibilityLabel="Add" />
             </View>
             <View style={{ width: 44, height: 44 }}>
-              <CirclePlusButton onTap={tap} />
+              <CirclePlusButton onTap={tap} accessibilityLabel="Add" />
             </View>
           </View>
         </Section>
@@ -133,7 +133,12 @@ export function Gallery() {
           <InputUnderline label="Current password" value={current} onChangeText={setCurrent} />
           <Gap size={16} />
           <Caption>CustomDropdown</Caption>
-          <CustomDropdown options={['BC 001', 'BC 002', 'BC 003']} selectedValue={bcNo} onChanged={setBcNo} />
+          <CustomDropdown
+            options={['BC 001', 'BC 002', 'BC 003']}
+            selectedValue={bcNo}
+            onChanged={setBcNo}
+            closeAccessibilityLabel="Close menu"
+          />
         </Section>
 
         <Section title="Dialogs" dark>

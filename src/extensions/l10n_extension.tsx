@@ -16,7 +16,8 @@ export function LocalizationScope({ locale, children }: { locale: InterfaceLocal
   const value = useMemo<LocalizationValue>(
     () => ({
       loc: _AppLocalizationsDelegate.load({ languageCode, regionCode }),
-      currentLanguageCode: new Intl.Locale(languageCode).language,
+      // The locale's language is already canonical: "en", "ja" or "zh" (and Hermes has no Intl.Locale).
+      currentLanguageCode: languageCode,
     }),
     [languageCode, regionCode],
   );

@@ -10,7 +10,8 @@ import type { AuthRepository } from '@domains/auth/auth_repository';
 import type { PasswordRepository } from '@domains/auth/password/password_repository';
 import { PasswordUseCaseImpl, type PasswordUseCase } from '@domains/auth/password/password_use_case';
 import { ChangePasswordNotifier } from '@screens/login/change_password_view_model';
-import { ChangePasswordNavigator, LOGIN_ROUTE, LoginNavigator } from '@screens/login/login_navigator';
+import { ChangePasswordNavigator } from '@screens/login/change_password_navigator';
+import { LOGIN_ROUTE, LoginNavigator } from '@screens/login/login_navigator';
 import { LoginNotifier } from '@screens/login/login_view_model';
 
 import { authDataStoreProvider } from './auth';

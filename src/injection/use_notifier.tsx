@@ -29,6 +29,17 @@ export function useNotifier<N extends Notifier<unknown>>(p: Provider<N>): [State
   return [state as StateOf<N>, notifier];
 }
 
+/**
+ * Keeps a view model alive for the calling screen without re-rendering it on every new state;
+ * the screen subscribes to just the part it shows.
+ */
+export function useNotifierOnly<N extends Notifier<unknown>>(p: Provider<N>): N {
+  const container = useContainer();
+  const notifier = container.read(p);
+  useEffect(() => container.observe(p), [container, p, notifier]);
+  return notifier;
+}
+
 /** A shared object that is not a view model (a navigator, a platform service). */
 export function useShared<T>(p: Provider<T>): T {
   return useContainer().read(p);

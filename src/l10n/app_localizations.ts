@@ -54,18 +54,16 @@ export interface AppLocalizations {
   changePasswordSaveButton: string;
   changePasswordFailed: string;
 
+  /** Screen-reader labels. */
+  showPasswordLabel: string;
+  hidePasswordLabel: string;
+  closeDialogLabel: string;
+
   /** The page of a location that matches no route. */
   notFoundTitle: string;
   notFoundMessage: string;
 }
 
-/** The interface locales in the order the app supports them. */
-export const supportedLocales: readonly InterfaceLocale[] = [
-  { languageCode: 'en' },
-  { languageCode: 'ja' },
-  { languageCode: 'zh' },
-  { languageCode: 'zh', regionCode: 'TW' },
-];
 
 function canonical(tag: string | undefined, kind: 'language' | 'region'): string | undefined {
   if (!tag) return undefined;

@@ -39,6 +39,10 @@ export const AppLocalizationsEn: AppLocalizations = {
   changePasswordSaveButton: 'Save',
   changePasswordFailed: 'The password could not be changed. Please check your entries and try again.',
 
+  showPasswordLabel: 'Show password',
+  hidePasswordLabel: 'Hide password',
+  closeDialogLabel: 'Close',
+
   notFoundTitle: 'Page not found',
   notFoundMessage: 'This page does not exist in the app.',
 };

@@ -40,6 +40,10 @@ export const AppLocalizationsJa: AppLocalizations = {
   changePasswordSaveButton: '変更',
   changePasswordFailed: 'パスワードを変更できませんでした。入力内容をご確認のうえ、再度お試しください。',
 
+  showPasswordLabel: 'パスワードを表示',
+  hidePasswordLabel: 'パスワードを隠す',
+  closeDialogLabel: '閉じる',
+
   notFoundTitle: 'ページが見つかりません',
   notFoundMessage: 'このページはアプリにありません。',
 };

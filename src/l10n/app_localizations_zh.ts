@@ -40,6 +40,10 @@ export const AppLocalizationsZh: AppLocalizations = {
   changePasswordSaveButton: '变更',
   changePasswordFailed: '无法变更密码。请检查输入内容后重试。',
 
+  showPasswordLabel: '显示密码',
+  hidePasswordLabel: '隐藏密码',
+  closeDialogLabel: '关闭',
+
   notFoundTitle: '找不到页面',
   notFoundMessage: '应用程序中没有此页面。',
 };
@@ -80,6 +84,10 @@ export const AppLocalizationsZhTw: AppLocalizations = {
     '設定密碼的條件和可用符號。\n6位數或以上的半角英數字﹑橫線 (-) 底線 (_) 感嘆號 (!) 貨幣 ($) 句點 (.) 逗號 (,)',
   changePasswordSaveButton: '變更',
   changePasswordFailed: '無法變更密碼。請檢查輸入內容後重試。',
+
+  showPasswordLabel: '顯示密碼',
+  hidePasswordLabel: '隱藏密碼',
+  closeDialogLabel: '關閉',
 
   notFoundTitle: '找不到頁面',
   notFoundMessage: '應用程式中沒有此頁面。',

@@ -16,27 +16,35 @@ describe('the gate and the login screen', () => {
     ['en-US', 'Log in', 'Join Now', 'Forgot your password?'],
     ['ja-JP', 'Log in', '新規会員登録', 'パスワードをお忘れの方'],
     ['fr-FR', '登入', '新会员登录', '忘记密码'],
-  ])('a first start on %s goes from the splash to the login screen in that language', async (locale, login, join, reset) => {
-    const { page, context, errors } = await openApp(j, locale);
-    await page.getByTestId('login-button').waitFor();
-    expect(await page.getByTestId('login-button').innerText()).toBe(login);
-    expect(await page.getByTestId('login-join').innerText()).toBe(join);
-    expect(await page.getByTestId('login-reset-password').innerText()).toBe(reset);
-    // The notices were asked for with the loaded language, after the settings were loaded.
-    const lang = locale === 'fr-FR' ? 'zh-Hans' : locale.slice(0, 2);
-    expect(apiRequests(j.requests, '/api/version/')[0]).toContain(`lang=${lang}`);
-    await screenshot(page, `login_${locale}`);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  ])(
+    'a first start on %s goes from the splash to the login screen in that language',
+    async (locale, login, join, reset) => {
+      const { page, context, errors } = await openApp(j, locale);
+      await page.getByTestId('login-button').waitFor();
+      expect(await page.getByTestId('login-button').innerText()).toBe(login);
+      expect(await page.getByTestId('login-join').innerText()).toBe(join);
+      expect(await page.getByTestId('login-reset-password').innerText()).toBe(reset);
+      // The notices were asked for with the loaded language, after the settings were loaded.
+      const lang = locale === 'fr-FR' ? 'zh-Hans' : locale.slice(0, 2);
+      expect(apiRequests(j.requests, '/api/version/')[0]).toContain(`lang=${lang}`);
+      await screenshot(page, `login_${locale}`);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('a wrong password shows the server messages in red above the form', async () => {
     const { page, context } = await openApp(j);
     await signIn(page, '10000002', 'wrong-password');
     const errors = page.getByTestId('login-errors');
     await errors.waitFor();
-    expect(await errors.innerText()).toBe('The ID or password is incorrect.\nCheck your ID and password and try again.');
-    const color = await errors.locator('div').first().evaluate((el) => getComputedStyle(el).color);
+    expect(await errors.innerText()).toBe(
+      'The ID or password is incorrect.\nCheck your ID and password and try again.',
+    );
+    const color = await errors
+      .locator('div')
+      .first()
+      .evaluate((el) => getComputedStyle(el).color);
     expect(color).toBe('rgb(255, 0, 0)');
     await screenshot(page, 'login_wrong_password');
     await context.close();
@@ -52,7 +60,14 @@ describe('the gate and the login screen', () => {
     await screenshot(page, 'home_shell');
 
     await page.getByRole('tab', { name: 'Menu' }).click();
-    await page.getByTestId('tab-menu').waitFor({ state: 'visible' });
+    const opacity = (i: number) => page.getByTestId(`tab-page-${i}`).evaluate((el) => getComputedStyle(el).opacity);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="tab-page-2"]') &&
+        getComputedStyle(document.querySelector('[data-testid="tab-page-2"]')!).opacity === '1',
+    );
+    expect([await opacity(0), await opacity(1), await opacity(2)]).toEqual(['0', '0', '1']);
+    expect(await page.getByRole('tab', { name: 'Menu' }).getAttribute('aria-selected')).toBe('true');
 
     await page.reload();
     await page.getByTestId('home-shell').waitFor();
@@ -107,7 +122,9 @@ describe('notices over the gate', () => {
     await expect(page.getByTestId('login-button').click({ timeout: 500 })).rejects.toThrow();
     await screenshot(page, 'update_notice');
     // No store on this network: the demo answers for it, so the new tab shows where it went.
-    await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page', contentType: 'text/plain' }));
+    await context.route('https://play.google.com/**', (route) =>
+      route.fulfill({ body: 'store page', contentType: 'text/plain' }),
+    );
     const [store] = await Promise.all([context.waitForEvent('page'), notice.getByText('Update Now').click()]);
     await store.waitForLoadState();
     expect(store.url()).toBe('https://play.google.com/store/apps/details?id=com.wexlan.us');

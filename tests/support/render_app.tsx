@@ -27,7 +27,7 @@ export function renderApp(ui: ReactElement, options: RenderAppOptions = {}) {
     <ContainerScope container={app.container}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <LocalizationScope locale={locale}>
-          <DialogHost>{children}</DialogHost>
+          <DialogHost closeLabel="Close">{children}</DialogHost>
         </LocalizationScope>
       </SafeAreaProvider>
     </ContainerScope>

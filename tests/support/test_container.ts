@@ -24,6 +24,9 @@ export class RecordingRouter implements AppRouter {
   isStackedTop(path: string) {
     return this.top === path;
   }
+  extraOf<T extends object>(): T | undefined {
+    return undefined;
+  }
 }
 
 export function testContainer(

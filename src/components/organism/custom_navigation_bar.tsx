@@ -40,6 +40,7 @@ export function CustomNavigationBar({
           accessibilityRole="tab"
           accessibilityLabel={labels[index]}
           accessibilityState={{ selected: index === selectedIndex }}
+          aria-selected={index === selectedIndex}
           onPress={() => onDestinationSelected(index)}
         >
           <NavigationIcon

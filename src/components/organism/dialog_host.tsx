@@ -17,9 +17,21 @@ interface DialogApi {
 
 const DialogContext = createContext<DialogApi | null>(null);
 
+type SetTopLayer = (order: number, node: ReactNode | null) => void;
+const TopLayerContext = createContext<SetTopLayer | null>(null);
+
 /** Holds the app's modal dialogs over every screen, newest on top. */
-export function DialogHost({ children }: { children: ReactNode }) {
+export function DialogHost({ children, closeLabel }: { children: ReactNode; closeLabel: string }) {
   const [dialogs, setDialogs] = useState<OpenDialog[]>([]);
+  const [topLayers, setTopLayers] = useState<ReadonlyMap<number, ReactNode>>(new Map());
+  const setTopLayer = useCallback<SetTopLayer>((order, node) => {
+    setTopLayers((layers) => {
+      const next = new Map(layers);
+      if (node === null) next.delete(order);
+      else next.set(order, node);
+      return next;
+    });
+  }, []);
   const next = useRef(1);
 
   const close = useCallback((id: number) => setDialogs((list) => list.filter((d) => d.id !== id)), []);
@@ -46,12 +58,12 @@ export function DialogHost({ children }: { children: ReactNode }) {
 
   return (
     <DialogContext.Provider value={api}>
-      {children}
+      <TopLayerContext.Provider value={setTopLayer}>{children}</TopLayerContext.Provider>
       {dialogs.map((d) => (
         <View key={d.id} style={styles.layer} testID="dialog-layer">
           <Pressable
             style={styles.backdrop}
-            accessibilityLabel="Close dialog"
+            accessibilityLabel={closeLabel}
             testID="dialog-backdrop"
             onPress={() => d.dismissible && close(d.id)}
           />
@@ -60,8 +72,29 @@ export function DialogHost({ children }: { children: ReactNode }) {
           </View>
         </View>
       ))}
+      {[...topLayers.entries()]
+        .sort(([a], [b]) => a - b)
+        .map(([order, node]) => (
+          <View key={`top-${order}`} style={styles.layer} pointerEvents="box-none">
+            {node}
+          </View>
+        ))}
     </DialogContext.Provider>
   );
+}
+
+/**
+ * Draws its children above every dialog, at the given order (higher on top): for blocking notices
+ * that nothing may cover, not even an error dialog opened by a screen under them.
+ */
+export function TopLayer({ order, children }: { order: number; children: ReactNode }) {
+  const set = useContext(TopLayerContext);
+  if (!set) throw new Error('TopLayer outside DialogHost');
+  useEffect(() => {
+    set(order, children);
+  }, [set, order, children]);
+  useEffect(() => () => set(order, null), [set, order]);
+  return null;
 }
 
 export function useDialogs(): DialogApi {

@@ -11,9 +11,8 @@ import { mapWithoutValidation } from '../resource_mapping';
 const VersionResponseDto = z.object({ version: z.string(), storePath: z.string() });
 
 export class VersionRepositoryImpl extends BaseRepository implements VersionRepository {
-  /** The operation fixes the device type the back end knows ("android"). */
-  async getVersion(_deviceType: string): Promise<Resource<VersionResult>> {
-    const response = await this.apiService.getVersion();
+  async getVersion(deviceType: string): Promise<Resource<VersionResult>> {
+    const response = await this.apiService.getVersion({ deviceType });
     return mapWithoutValidation(response, 'VersionResult', (json) => {
       const dto = parseDto('VersionResponseDto', VersionResponseDto, json);
       return { version: dto.version, storePath: dto.storePath };

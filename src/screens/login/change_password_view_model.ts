@@ -3,7 +3,7 @@ import { Notifier } from '@injection/notifier';
 import type { PasswordUseCase } from '@domains/auth/password/password_use_case';
 import { ViewState } from '@utils/const/view_state';
 
-import type { ChangePasswordNavigator } from './login_navigator';
+import type { ChangePasswordNavigator } from './change_password_navigator';
 
 export interface ChangePasswordState {
   readonly viewState: ViewState;

@@ -29,11 +29,3 @@ export class LoginNavigator {
     return this.router.push(WEB_VIEW_ROUTE, extra);
   }
 }
-
-export class ChangePasswordNavigator {
-  constructor(private readonly router: AppRouter) {}
-
-  navigateToHomeScreen(): void {
-    this.router.go(HOME_ROUTE);
-  }
-}

@@ -34,6 +34,8 @@ export function LoginScreen() {
               termsLink: loc.loginTermsLink,
               loginButton: loc.loginButton,
               joinButton: loc.loginJoinButton,
+              showPassword: loc.showPasswordLabel,
+              hidePassword: loc.hidePasswordLabel,
             }}
             memberId={memberId}
             password={password}

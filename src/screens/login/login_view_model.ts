@@ -37,6 +37,7 @@ export class LoginNotifier extends Notifier<LoginState> {
     return this.guard(async () => {
       this.state = { viewState: ViewState.loading };
       const result = await this.ref.read(this.deps.loginUseCase).login(memberId, password);
+      if (this.disposed) return;
       result.when({
         data: (login) => {
           this.state = { viewState: ViewState.initial };
@@ -67,7 +68,8 @@ export class LoginNotifier extends Notifier<LoginState> {
   async moveNoAuthUrl(menu: string, title: string): Promise<void> {
     try {
       const result = await this.ref.read(this.deps.externalServiceRepository).getNoAuthUrl(menu);
-      if (result.type === 'data') await this.showWebView(result.data.url, title);
+      // A late answer for a login screen that is gone opens nothing.
+      if (result.type === 'data' && !this.disposed) await this.showWebView(result.data.url, title);
     } catch (error) {
       console.warn(`no-login link ${menu} failed: ${error instanceof Error ? error.message : String(error)}`);
     }

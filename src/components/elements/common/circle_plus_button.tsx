@@ -5,12 +5,13 @@ import { BaseIcon } from './base_icon';
 
 export type CirclePlusButtonProps = {
   onTap: () => void;
-  accessibilityLabel?: string;
+  /** Localized by the caller: the kit holds no texts of its own. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
 /** A white circle with an accent edge and a plus; it fills the square its caller gives it. */
-export function CirclePlusButton({ onTap, accessibilityLabel = 'Add', testID }: CirclePlusButtonProps) {
+export function CirclePlusButton({ onTap, accessibilityLabel, testID }: CirclePlusButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

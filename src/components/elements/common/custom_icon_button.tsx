@@ -5,12 +5,13 @@ import { AppColors } from './app_colors';
 
 export type CustomIconButtonProps = {
   onPress: () => void;
-  accessibilityLabel?: string;
+  /** Localized by the caller: the kit holds no texts of its own. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
 /** The standard close (×) button, 48 square for the finger, icon 24. */
-export function CustomIconButton({ onPress, accessibilityLabel = 'Close', testID }: CustomIconButtonProps) {
+export function CustomIconButton({ onPress, accessibilityLabel, testID }: CustomIconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -5,14 +5,15 @@ import { BaseIcon } from './base_icon';
 
 export type SearchButtonProps = {
   onTap: () => void;
-  accessibilityLabel?: string;
+  /** Localized by the caller: the kit holds no texts of its own. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
 export const SEARCH_BUTTON_SIZE = 42;
 
 /** A 42 round button with the search icon; the whole circle is the target. */
-export function SearchButton({ onTap, accessibilityLabel = 'Search', testID }: SearchButtonProps) {
+export function SearchButton({ onTap, accessibilityLabel, testID }: SearchButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

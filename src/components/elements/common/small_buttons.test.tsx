@@ -8,9 +8,9 @@ import { SearchButton } from './search_button';
 
 describe('icon buttons and list rows', () => {
   it.each<[string, (callback: () => void) => ReactElement, string]>([
-    ['CustomIconButton', (cb) => <CustomIconButton onPress={cb} />, 'Close'],
-    ['SearchButton', (cb) => <SearchButton onTap={cb} />, 'Search'],
-    ['CirclePlusButton', (cb) => <CirclePlusButton onTap={cb} />, 'Add'],
+    ['CustomIconButton', (cb) => <CustomIconButton onPress={cb} accessibilityLabel="Close" />, 'Close'],
+    ['SearchButton', (cb) => <SearchButton onTap={cb} accessibilityLabel="Search" />, 'Search'],
+    ['CirclePlusButton', (cb) => <CirclePlusButton onTap={cb} accessibilityLabel="Add" />, 'Add'],
     ['BaseListTile', (cb) => <BaseListTile title="Account Information" onTap={cb} />, 'Account Information'],
   ])('%s is a button labelled by default and calls back on a tap', (_name, build, label) => {
     const callback = jest.fn();

@@ -21,6 +21,8 @@ export type CustomDropdownProps = {
   onChanged: (value: string) => void;
   /** Defaults to the shown value. */
   accessibilityLabel?: string;
+  /** The backdrop that closes the open list; localized by the caller. */
+  closeAccessibilityLabel: string;
   testID?: string;
 };
 
@@ -31,7 +33,14 @@ const SCREEN_MARGIN = 16;
  * A form drop-down over plain strings. Like a form field it shows the entry last chosen until the
  * caller passes a different `selectedValue`.
  */
-export function CustomDropdown({ options, selectedValue, onChanged, accessibilityLabel, testID }: CustomDropdownProps) {
+export function CustomDropdown({
+  options,
+  selectedValue,
+  onChanged,
+  accessibilityLabel,
+  closeAccessibilityLabel,
+  testID,
+}: CustomDropdownProps) {
   const field = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<LayoutRectangle | null>(null);
@@ -79,7 +88,7 @@ export function CustomDropdown({ options, selectedValue, onChanged, accessibilit
         <BaseIcon assetPath="assets/icon/arrow_bottom.svg" width={24} height={24} tintColor={AppColors.mainText} />
       </Pressable>
       <Modal transparent statusBarTranslucent visible={open} onRequestClose={close} animationType="none">
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close menu" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={closeAccessibilityLabel} />
         <View style={[styles.menu, menuPlace]} accessibilityRole="menu">
           <ScrollView bounces={false}>
             {options.map((option, index) => (

@@ -14,7 +14,7 @@ export type InputRoundedBorderProps = {
   /** Given (even empty), the border turns red and the text shows under the field. */
   errorText?: string | null;
   onToggle?: () => void;
-  /** Defaults to "Show password" while hidden and "Hide password" while shown. */
+  /** The toggle's label for the current state, localized by the caller. */
   toggleAccessibilityLabel?: string;
   /** Keyboard and autofill hints passed to the text input. */
   inputProps?: Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'secureTextEntry' | 'style'>;
@@ -56,7 +56,7 @@ export function InputRoundedBorder({
         {showsVisibilityToggle ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={toggleAccessibilityLabel ?? (obscure ? 'Show password' : 'Hide password')}
+            accessibilityLabel={toggleAccessibilityLabel}
             onPress={onToggle}
             hitSlop={4}
             style={styles.toggle}

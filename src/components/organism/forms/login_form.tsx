@@ -16,6 +16,8 @@ export interface LoginFormTexts {
   termsLink: string;
   loginButton: string;
   joinButton: string;
+  showPassword: string;
+  hidePassword: string;
 }
 
 export interface LoginFormProps {
@@ -66,6 +68,7 @@ export function LoginForm(p: LoginFormProps) {
           showsVisibilityToggle
           obscure={p.passwordHidden}
           onToggle={p.onTogglePassword}
+          toggleAccessibilityLabel={p.passwordHidden ? p.texts.showPassword : p.texts.hidePassword}
           inputProps={{
             autoCapitalize: 'none',
             autoCorrect: false,
