@@ -133,6 +133,26 @@ describe('notices over the gate', () => {
     await context.close();
   });
 
+  it('the update notice stays on top of an error dialog opened under it', async () => {
+    const { page, context } = await openApp(j);
+    await signIn(page, '10000001');
+    await page.getByTestId('navigation-badge').waitFor();
+    j.server.setScenario({
+      features: { version: { version: '1.0.1' }, auth: { expireNow: 3, refreshFails: true } },
+    });
+    await page.reload();
+    await page.getByTestId('dialog-layer').waitFor();
+    const notice = page.getByTestId('notice-modal');
+    await notice.waitFor();
+    // The error dialog's "OK" would log out to a login screen without the gate: it must not be reachable.
+    await expect(
+      page.getByTestId('dialog-layer').getByText('OK', { exact: true }).click({ timeout: 500 }),
+    ).rejects.toThrow();
+    expect(await page.getByTestId('home-shell').count()).toBe(1);
+    await screenshot(page, 'update_notice_over_dialog');
+    await context.close();
+  });
+
   it('a maintenance window keeps the splash with its notice, over an update notice too', async () => {
     j.server.setScenario({ features: { maintenance: { active: true }, version: { version: '9.0.0' } } });
     const { page, context } = await openApp(j, 'ja-JP');
