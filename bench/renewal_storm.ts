@@ -3,25 +3,14 @@
 // (the refused requests, the one refresh, the resends).
 import { performance } from 'node:perf_hooks';
 
-import { isMember, requireMember } from '../demo-server/src/features/auth.ts';
-import { json } from '../demo-server/src/http.ts';
-import { createDemoServer, type DemoFeature } from '../demo-server/src/server.ts';
+import { createDemoServer } from '../demo-server/src/server.ts';
 import { apiHarness, signIn } from '../tests/support/api_harness.ts';
+import { probeFeature as probe } from '../tests/support/probe_feature';
 
 const REQUESTS = 50;
 const LATENCY_MS = 20;
 const RUNS = 7;
 
-// A signed-in operation that answers at once, so the wall time is the round trips.
-const probe: DemoFeature = {
-  name: 'probe',
-  register(app) {
-    app.route('GET', '/api/account_info/', (req) => {
-      const who = requireMember(app, req);
-      return isMember(who) ? json(200, { memberId: who.memberId }) : who;
-    });
-  },
-};
 
 async function main() {
   let refreshes = 0;

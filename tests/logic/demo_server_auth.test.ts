@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { isMember, requireMember, WRONG_LOGIN_BODY, type Member } from '../../demo-server/src/features/auth';
-import { json } from '../../demo-server/src/http';
-import { createDemoServer, type DemoFeature, type RunningDemoServer } from '../../demo-server/src/server';
+import { WRONG_LOGIN_BODY, type Member } from '../../demo-server/src/features/auth';
+import { createDemoServer, type RunningDemoServer } from '../../demo-server/src/server';
+import { probeFeature as probe } from '../support/probe_feature';
 
 const seeded = (
   JSON.parse(readFileSync(path.join(__dirname, '../../demo-server/fixtures/members.json'), 'utf8')) as {
@@ -11,16 +11,6 @@ const seeded = (
   }
 ).members;
 
-/** A signed-in operation to check tokens against. */
-const probe: DemoFeature = {
-  name: 'probe',
-  register(app) {
-    app.route('GET', '/api/account_info/', (req) => {
-      const who = requireMember(app, req);
-      return isMember(who) ? json(200, { memberId: who.memberId }) : who;
-    });
-  },
-};
 
 let server: RunningDemoServer;
 beforeAll(async () => {
