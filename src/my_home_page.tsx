@@ -13,21 +13,21 @@ import { useAppLifecycleResume } from './lifecycle_handler';
 import { NavigatorPage, type NavigatorKey } from './navigator_page';
 import { notificationBadgeCount } from './notification_unread_count_view_model';
 
-function TopScreen() {
-  const { loc } = useLoc();
-  return <TabTitlePage title={loc.tabHome} testID="tab-home" />;
-}
-function NotificationScreen() {
-  const { loc } = useLoc();
-  return <TabTitlePage title={loc.tabNotification} testID="tab-notification" />;
-}
-function MenuScreen() {
-  const { loc } = useLoc();
-  return <TabTitlePage title={loc.tabMenu} testID="tab-menu" />;
+/** A tab's page under its title, until the tab's own screen lands. */
+function titledTab(title: 'tabHome' | 'tabNotification' | 'tabMenu', testID: string): ComponentType {
+  function TabScreen() {
+    const { loc } = useLoc();
+    return <TabTitlePage title={loc[title]} testID={testID} />;
+  }
+  return TabScreen;
 }
 
 /** The tabs' root screens, in bar order: Home, Notification, Menu. */
-const TAB_SCREENS: readonly ComponentType[] = [TopScreen, NotificationScreen, MenuScreen];
+const TAB_SCREENS: readonly ComponentType[] = [
+  titledTab('tabHome', 'tab-home'),
+  titledTab('tabNotification', 'tab-notification'),
+  titledTab('tabMenu', 'tab-menu'),
+];
 
 /** The home shell: three tabs kept alive side by side, and the bar with the unread badge. */
 export function MyHomePage() {

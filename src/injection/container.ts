@@ -72,11 +72,6 @@ export class Container {
     return this.entry(p).value as T;
   }
 
-  /** Whether the object exists now (for tests and diagnostics). */
-  has(p: Provider<unknown>): boolean {
-    return this.entries.has(p);
-  }
-
   /** Drops the object and everything made from it. */
   invalidate(p: Provider<unknown>): void {
     const entry = this.entries.get(p);
@@ -118,11 +113,6 @@ export class Container {
         );
       }
     };
-  }
-
-  dispose(): void {
-    for (const t of this.pendingDisposals.values()) clearTimeout(t);
-    for (const p of [...this.entries.keys()]) this.invalidate(p);
   }
 
   private entry(p: Provider<unknown>): Entry {

@@ -50,12 +50,7 @@ export function LoginForm(p: LoginFormProps) {
           hintText={p.texts.idHint}
           value={p.memberId}
           onChangeText={p.onMemberIdChange}
-          inputProps={{
-            autoCapitalize: 'none',
-            autoCorrect: false,
-            autoComplete: 'username',
-            accessibilityLabel: p.texts.idHint,
-          }}
+          inputProps={{ autoComplete: 'username' }}
           testID="login-id"
         />
       </ShadowedContainer>
@@ -69,12 +64,7 @@ export function LoginForm(p: LoginFormProps) {
           obscure={p.passwordHidden}
           onToggle={p.onTogglePassword}
           toggleAccessibilityLabel={p.passwordHidden ? p.texts.showPassword : p.texts.hidePassword}
-          inputProps={{
-            autoCapitalize: 'none',
-            autoCorrect: false,
-            autoComplete: 'password',
-            accessibilityLabel: p.texts.passwordHint,
-          }}
+          inputProps={{ autoComplete: 'password' }}
           testID="login-password"
         />
       </ShadowedContainer>
