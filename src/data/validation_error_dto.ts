@@ -1,10 +1,10 @@
-import * as z from 'zod/mini';
+import { array, nullable, object, optional, record, string } from 'superstruct';
 
 import { parseDto } from './dto_parsing';
 
-const schema = z.object({
-  messages: z.optional(z.nullable(z.array(z.string()))),
-  fields: z.optional(z.nullable(z.record(z.string(), z.array(z.string())))),
+const schema = object({
+  messages: optional(nullable(array(string()))),
+  fields: optional(nullable(record(string(), array(string())))),
 });
 
 /** The body of a 400 answer: texts for display, and texts per input field. */

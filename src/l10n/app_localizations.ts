@@ -1,14 +1,16 @@
 import type { InterfaceLocale } from '@utils/const/language';
 
+import type { FeatureTexts } from './feature_texts';
+
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsJa } from './app_localizations_ja';
 import { AppLocalizationsZh, AppLocalizationsZhTw } from './app_localizations_zh';
 
 /**
- * One text table. Every screen adds its messages here; a message missing from any of the four
- * tables is then a compile error.
+ * One text table: the app frame's texts here, each feature's in `features/` (joined by
+ * `feature_texts`). A message missing from any of the four tables is a compile error.
  */
-export interface AppLocalizations {
+export interface AppLocalizations extends FeatureTexts {
   /** Ordinal suffixes (English only; the other languages show the bare number). */
   ordinalSuffixSt: string;
   ordinalSuffixNd: string;
@@ -63,7 +65,6 @@ export interface AppLocalizations {
   notFoundTitle: string;
   notFoundMessage: string;
 }
-
 
 function canonical(tag: string | undefined, kind: 'language' | 'region'): string | undefined {
   if (!tag) return undefined;

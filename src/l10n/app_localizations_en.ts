@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './app_localizations';
+import { featureTexts } from './feature_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
+  ...featureTexts.en,
   ordinalSuffixSt: 'st',
   ordinalSuffixNd: 'nd',
   ordinalSuffixRd: 'rd',

@@ -1,7 +1,9 @@
 import type { AppLocalizations } from './app_localizations';
+import { featureTexts } from './feature_texts';
 
 /** Simplified Chinese. */
 export const AppLocalizationsZh: AppLocalizations = {
+  ...featureTexts.zh,
   ordinalSuffixSt: '',
   ordinalSuffixNd: '',
   ordinalSuffixRd: '',
@@ -51,6 +53,7 @@ export const AppLocalizationsZh: AppLocalizations = {
 /** Traditional Chinese (Taiwan). */
 export const AppLocalizationsZhTw: AppLocalizations = {
   ...AppLocalizationsZh,
+  ...featureTexts.zhTw,
   tabHome: '首頁',
   tabNotification: '通知',
   tabMenu: '選單',

@@ -1,10 +1,10 @@
-import * as z from 'zod/mini';
+import { object, string } from 'superstruct';
 
 import type { AuthToken } from '@domains/auth/auth_token';
 
 import { parseDto } from '../dto_parsing';
 
-export const tokenResponseSchema = z.object({ accessToken: z.string(), refreshToken: z.string() });
+export const tokenResponseSchema = object({ accessToken: string(), refreshToken: string() });
 
 /** The token pair: the whole refresh answer, and "token" of the login answer. */
 export class TokenResponseDto {

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { boolean, enums, object } from 'superstruct';
 
 import type { LoginResult } from '@domains/auth/login_result';
 import { SiteWithSubSite } from '@utils/const/site';
@@ -6,11 +6,11 @@ import { SiteWithSubSite } from '@utils/const/site';
 import { parseDto } from '../dto_parsing';
 import { TokenResponseDto, tokenResponseSchema } from './auth_dto';
 
-const schema = z.object({
+const schema = object({
   token: tokenResponseSchema,
-  isFirstLogin: z.boolean(),
-  isPasswordChangeRequired: z.boolean(),
-  siteWithSubSite: z.enum(['NONE', 'US', 'GL_MAIN', 'GL_EURO', 'GL_CHINA', 'GL_CANADA']),
+  isFirstLogin: boolean(),
+  isPasswordChangeRequired: boolean(),
+  siteWithSubSite: enums(['NONE', 'US', 'GL_MAIN', 'GL_EURO', 'GL_CHINA', 'GL_CANADA']),
 });
 
 export class LoginResponseDto {

@@ -1,14 +1,18 @@
-import * as z from 'zod/mini';
+import { literal, object, string, union } from 'superstruct';
 
 import { AppConfig } from '@app/config';
-import { ShowType, type ExternalServiceRepository, type ExternalServiceResult } from '@domains/external_service/external_service_result';
+import {
+  ShowType,
+  type ExternalServiceRepository,
+  type ExternalServiceResult,
+} from '@domains/external_service/external_service_result';
 import type { Resource } from '@domains/resource';
 
 import { BaseRepository } from '../base_repository';
 import { parseDto } from '../dto_parsing';
 import { mapMinimal } from '../resource_mapping';
 
-const ExternalServiceResponseDto = z.object({ url: z.string(), showType: z.union([z.literal(0), z.literal(1)]) });
+const ExternalServiceResponseDto = object({ url: string(), showType: union([literal(0), literal(1)]) });
 
 export function externalServiceResultFromJson(json: unknown): ExternalServiceResult {
   const dto = parseDto('ExternalServiceResponseDto', ExternalServiceResponseDto, json);

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { object, string } from 'superstruct';
 
 import { parseIsoDateTime, type MaintenanceInfoResult } from '@domains/maintenance/maintenance_info_result';
 import type { MaintenanceRepository } from '@domains/maintenance/maintenance_repository';
@@ -8,7 +8,7 @@ import { BaseRepository } from '../base_repository';
 import { parseDto } from '../dto_parsing';
 import { mapWithValidation } from '../resource_mapping';
 
-const MaintenanceResponseDto = z.object({ fromTime: z.string(), toTime: z.string(), beforeDisplayTime: z.string() });
+const MaintenanceResponseDto = object({ fromTime: string(), toTime: string(), beforeDisplayTime: string() });
 
 export class MaintenanceRepositoryImpl extends BaseRepository implements MaintenanceRepository {
   async getMaintenance(): Promise<Resource<MaintenanceInfoResult>> {

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { object, string } from 'superstruct';
 
 import type { Resource } from '@domains/resource';
 import type { VersionRepository } from '@domains/version/version_repository';
@@ -8,7 +8,7 @@ import { BaseRepository } from '../base_repository';
 import { parseDto } from '../dto_parsing';
 import { mapWithoutValidation } from '../resource_mapping';
 
-const VersionResponseDto = z.object({ version: z.string(), storePath: z.string() });
+const VersionResponseDto = object({ version: string(), storePath: string() });
 
 export class VersionRepositoryImpl extends BaseRepository implements VersionRepository {
   async getVersion(deviceType: string): Promise<Resource<VersionResult>> {

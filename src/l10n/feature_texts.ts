@@ -1,0 +1,29 @@
+/**
+ * The texts of each feature live in `features/<feature>.ts`, one record per language; this file
+ * joins them into the four tables. A feature adds its interface to `FeatureTexts` and its records
+ * to `featureTexts`, one line each, so that a text missing from any language is a compile error.
+ */
+
+/** The four tables of one feature. */
+export interface LocalizedTexts<T> {
+  en: T;
+  ja: T;
+  zh: T;
+  zhTw: T;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FeatureTexts {}
+
+const features: readonly LocalizedTexts<object>[] = [];
+
+function join(lang: keyof LocalizedTexts<object>): FeatureTexts {
+  return Object.assign({}, ...features.map((f) => f[lang])) as FeatureTexts;
+}
+
+export const featureTexts: LocalizedTexts<FeatureTexts> = {
+  en: join('en'),
+  ja: join('ja'),
+  zh: join('zh'),
+  zhTw: join('zhTw'),
+};
