@@ -1,12 +1,21 @@
 import { ExternalServiceRepositoryImpl } from '@data/external_service/external_service_repository_impl';
+import type { ExternalServiceRepository } from '@domains/external_service/external_service_result';
+import {
+  ExternalServiceUseCaseImpl,
+  type ExternalServiceUseCase,
+} from '@domains/external_service/external_service_use_case';
+
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider } from './common';
-import type { ExternalServiceRepository } from '@domains/external_service/external_service_result';
-
 import { provider } from './container';
 
 export const externalServiceRepositoryProvider = provider<ExternalServiceRepository>(
   'ExternalServiceRepository',
   (ref) =>
     new ExternalServiceRepositoryImpl(ref.watch(apiServiceProvider), ref.watchState(appSettingsInfoNotifierProvider)),
+);
+
+export const externalServiceUseCaseProvider = provider<ExternalServiceUseCase>(
+  'ExternalServiceUseCase',
+  (ref) => new ExternalServiceUseCaseImpl(ref.watch(externalServiceRepositoryProvider)),
 );

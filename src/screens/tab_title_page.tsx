@@ -17,6 +17,13 @@ export function TabTitlePage({ title, testID }: { title: string; testID?: string
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FEFEFE' },
-  bar: { height: 56, justifyContent: 'center', alignItems: 'center', backgroundColor: '#FEFEFE', borderBottomWidth: 1, borderBottomColor: '#D1D1D1' },
+  bar: {
+    height: 56,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '#FEFEFE',
+    borderBottomWidth: 1,
+    borderBottomColor: '#D1D1D1',
+  },
   title: { fontSize: 18, fontWeight: '700', color: '#5A5A5A' },
 });

@@ -27,7 +27,7 @@ function renderLogin({
     R.data({ url: pageUrl(menu), showType: ShowType.browser }),
 } = {}) {
   const loginUseCase = { login: jest.fn(login) };
-  const repository = { getNoAuthUrl: jest.fn(noAuthUrl) };
+  const repository = { getNoAuthUrl: jest.fn(noAuthUrl), getExternalUrl: jest.fn(), getKvtSsoUrl: jest.fn() };
   const logoutUseCase = { logout: jest.fn(async () => R.data(true)) };
   const app = renderApp(<LoginScreen />, {
     language,

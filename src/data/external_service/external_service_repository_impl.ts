@@ -10,7 +10,7 @@ import type { Resource } from '@domains/resource';
 
 import { BaseRepository } from '../base_repository';
 import { parseDto } from '../dto_parsing';
-import { mapMinimal } from '../resource_mapping';
+import { mapMinimal, mapWithValidation } from '../resource_mapping';
 
 const ExternalServiceResponseDto = object({ url: string(), showType: union([literal(0), literal(1)]) });
 
@@ -20,8 +20,23 @@ export function externalServiceResultFromJson(json: unknown): ExternalServiceRes
 }
 
 export class ExternalServiceRepositoryImpl extends BaseRepository implements ExternalServiceRepository {
+  async getExternalUrl(menu: string, extraParam: string): Promise<Resource<ExternalServiceResult>> {
+    const response = await this.apiService.externalService({
+      menu,
+      srcClientId: AppConfig.srcClientId,
+      deviceId: this.appSettingsInfo.deviceId,
+      extraParam,
+    });
+    return mapWithValidation(response, 'ExternalServiceResult', externalServiceResultFromJson);
+  }
+
   async getNoAuthUrl(menu: string): Promise<Resource<ExternalServiceResult>> {
     const response = await this.apiService.externalServiceNoAuth({ menu, srcClientId: AppConfig.srcClientId });
+    return mapMinimal(response, 'ExternalServiceResult', externalServiceResultFromJson);
+  }
+
+  async getKvtSsoUrl(url: string): Promise<Resource<ExternalServiceResult>> {
+    const response = await this.apiService.externalSerivceKvtSso({ url });
     return mapMinimal(response, 'ExternalServiceResult', externalServiceResultFromJson);
   }
 }

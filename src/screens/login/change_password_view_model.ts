@@ -27,7 +27,9 @@ export class ChangePasswordNotifier extends Notifier<ChangePasswordState> {
   changePassword(currentPassword: string, newPassword: string, newPasswordConfirm: string): Promise<void> {
     return this.guard(async () => {
       this.state = { viewState: ViewState.loading, failed: false };
-      const result = await this.ref.read(this.useCase).changePassword({ currentPassword, newPassword, newPasswordConfirm });
+      const result = await this.ref
+        .read(this.useCase)
+        .changePassword({ currentPassword, newPassword, newPasswordConfirm });
       console.log(`change password: ${result.type}`);
       if (result.type === 'data') {
         this.state = { viewState: ViewState.initial, failed: false };

@@ -1,15 +1,11 @@
 import type { AppRouter } from '@app/app_router';
 
+import { WEB_VIEW_ROUTE, type WebViewExtra } from '../common/web_view_extra';
+
 /** The home route is spelled "/homne"; the back end's deep links and every navigator use it. */
 export const HOME_ROUTE = '/homne';
 export const LOGIN_ROUTE = '/login';
-export const WEB_VIEW_ROUTE = '/common/WebView';
 export const CHANGE_PASSWORD_ROUTE = '/changePassword';
-
-export interface WebViewExtra {
-  readonly url: string;
-  readonly title: string;
-}
 
 export class LoginNavigator {
   constructor(private readonly router: AppRouter) {}

@@ -35,7 +35,11 @@ function loginSetup(answer: Resource<LoginResult> | Error, link: Resource<Extern
         return answer;
       },
     }),
-    override(externalServiceRepositoryProvider, { getNoAuthUrl: async () => link }),
+    override(externalServiceRepositoryProvider, {
+      getNoAuthUrl: async () => link,
+      getExternalUrl: () => Promise.reject(new Error('not used by the login screen')),
+      getKvtSsoUrl: () => Promise.reject(new Error('not used by the login screen')),
+    }),
   ]);
   return { ...t, sent, notifier: t.container.read(loginNotifierProvider) };
 }
