@@ -1,3 +1,6 @@
+import { popupInformationTexts, type PopupInformationTexts } from './features/popup_information';
+import { topTexts, type TopTexts } from './features/top';
+
 /**
  * The texts of each feature live in `features/<feature>.ts`, one record per language; this file
  * joins them into the four tables. A feature adds its interface to `FeatureTexts` and its records
@@ -12,10 +15,9 @@ export interface LocalizedTexts<T> {
   zhTw: T;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface FeatureTexts {}
+export interface FeatureTexts extends TopTexts, PopupInformationTexts {}
 
-const features: readonly LocalizedTexts<object>[] = [];
+const features: readonly LocalizedTexts<object>[] = [topTexts, popupInformationTexts];
 
 function join(lang: keyof LocalizedTexts<object>): FeatureTexts {
   return Object.assign({}, ...features.map((f) => f[lang])) as FeatureTexts;

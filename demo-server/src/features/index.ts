@@ -7,6 +7,8 @@ import { maintenanceFeature } from './maintenance.ts';
 import { notificationFeature } from './notification.ts';
 import { pagesFeature } from './pages.ts';
 import { passwordFeature } from './password.ts';
+import { popupInformationFeature } from './popup_information.ts';
+import { topFeature } from './top.ts';
 import { versionFeature } from './version.ts';
 
 /** Every feature of the demo back end; each adds its operations, fixtures and scenario settings. */
@@ -19,4 +21,6 @@ export const features: DemoFeature[] = [
   passwordFeature,
   notificationFeature,
   pagesFeature,
+  topFeature,
+  popupInformationFeature,
 ];
