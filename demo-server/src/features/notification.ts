@@ -11,7 +11,9 @@ export const notificationFeature: DemoFeature = {
   name: 'notification',
   register(app) {
     routeForMember(app, 'GET', '/api/notification_unread/', (_req, member) => {
-      const seed = app.fixture<{ unread: Record<string, { informationUnread: number; messageUnread: number }> }>('notifications');
+      const seed = app.fixture<{ unread: Record<string, { informationUnread: number; messageUnread: number }> }>(
+        'notifications',
+      );
       const own = seed.unread[member.memberId] ?? seed.unread.default ?? { informationUnread: 0, messageUnread: 0 };
       const s = app.settings<{ informationUnread?: number; messageUnread?: number }>('notification', {});
       return json(200, {
