@@ -1,4 +1,4 @@
-import { createDemoServer, type RunningDemoServer } from './server.ts';
+import { createDemoServer, type RunningDemoServer } from '../../demo-server/src/server';
 
 let server: RunningDemoServer;
 beforeAll(async () => {
