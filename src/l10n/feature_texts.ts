@@ -1,3 +1,5 @@
+import { menuTexts, type MenuTexts } from './features/menu';
+
 /**
  * The texts of each feature live in `features/<feature>.ts`, one record per language; this file
  * joins them into the four tables. A feature adds its interface to `FeatureTexts` and its records
@@ -13,9 +15,9 @@ export interface LocalizedTexts<T> {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface FeatureTexts {}
+export interface FeatureTexts extends MenuTexts {}
 
-const features: readonly LocalizedTexts<object>[] = [];
+const features: readonly LocalizedTexts<object>[] = [menuTexts];
 
 function join(lang: keyof LocalizedTexts<object>): FeatureTexts {
   return Object.assign({}, ...features.map((f) => f[lang])) as FeatureTexts;
