@@ -1,3 +1,4 @@
+import { menuTexts, type MenuTexts } from './features/menu';
 import { popupInformationTexts, type PopupInformationTexts } from './features/popup_information';
 import { topTexts, type TopTexts } from './features/top';
 
@@ -15,9 +16,9 @@ export interface LocalizedTexts<T> {
   zhTw: T;
 }
 
-export interface FeatureTexts extends TopTexts, PopupInformationTexts {}
+export interface FeatureTexts extends MenuTexts, TopTexts, PopupInformationTexts {}
 
-const features: readonly LocalizedTexts<object>[] = [topTexts, popupInformationTexts];
+const features: readonly LocalizedTexts<object>[] = [menuTexts, topTexts, popupInformationTexts];
 
 function join(lang: keyof LocalizedTexts<object>): FeatureTexts {
   return Object.assign({}, ...features.map((f) => f[lang])) as FeatureTexts;
