@@ -29,7 +29,8 @@ function localized(texts: Localized, lang: string | null): string {
 }
 
 function due(app: DemoApp, memberId: string): number[] {
-  const lists = app.settings<{ members?: Record<string, number[]> }>('popupInformation', {}).members ?? fixture(app).members;
+  const lists =
+    app.settings<{ members?: Record<string, number[]> }>('popupInformation', {}).members ?? fixture(app).members;
   const done = seen(app).get(memberId) ?? new Set<number>();
   return (lists[memberId] ?? []).filter((id) => !done.has(id));
 }

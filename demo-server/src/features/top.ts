@@ -68,9 +68,16 @@ export function setDefaultBc(app: DemoApp, memberId: string, bcNo: string): bool
   return true;
 }
 
-/** The shortcut order the member stored on the server ([] when none: the app shows its defaults). */
-function menuListOf(_app: DemoApp, _memberId: string): string[] {
-  return [];
+/**
+ * The shortcut order the member stored through the menu feature ([] when none: the app shows its
+ * defaults). The same state as menu.ts, made the same way, so whichever feature reads first seeds it.
+ */
+function menuListOf(app: DemoApp, memberId: string): string[] {
+  const stored = app.state(
+    'menu',
+    () => new Map(Object.entries(app.fixture<{ menuList: Record<string, string[]> }>('menu').menuList)),
+  );
+  return [...(stored.get(memberId) ?? [])];
 }
 
 function kvtUrl(app: DemoApp, page: string, bcNo: string): string {
