@@ -1,4 +1,5 @@
 import { menuTexts, type MenuTexts } from './features/menu';
+import { webViewTexts, type WebViewTexts } from './features/web_view';
 
 /**
  * The texts of each feature live in `features/<feature>.ts`, one record per language; this file
@@ -14,10 +15,9 @@ export interface LocalizedTexts<T> {
   zhTw: T;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface FeatureTexts extends MenuTexts {}
+export interface FeatureTexts extends MenuTexts, WebViewTexts {}
 
-const features: readonly LocalizedTexts<object>[] = [menuTexts];
+const features: readonly LocalizedTexts<object>[] = [menuTexts, webViewTexts];
 
 function join(lang: keyof LocalizedTexts<object>): FeatureTexts {
   return Object.assign({}, ...features.map((f) => f[lang])) as FeatureTexts;
