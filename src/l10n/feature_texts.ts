@@ -1,6 +1,7 @@
 import { menuTexts, type MenuTexts } from './features/menu';
 import { popupInformationTexts, type PopupInformationTexts } from './features/popup_information';
 import { topTexts, type TopTexts } from './features/top';
+import { webViewTexts, type WebViewTexts } from './features/web_view';
 
 /**
  * The texts of each feature live in `features/<feature>.ts`, one record per language; this file
@@ -16,9 +17,9 @@ export interface LocalizedTexts<T> {
   zhTw: T;
 }
 
-export interface FeatureTexts extends MenuTexts, TopTexts, PopupInformationTexts {}
+export interface FeatureTexts extends MenuTexts, WebViewTexts, TopTexts, PopupInformationTexts {}
 
-const features: readonly LocalizedTexts<object>[] = [menuTexts, topTexts, popupInformationTexts];
+const features: readonly LocalizedTexts<object>[] = [menuTexts, webViewTexts, topTexts, popupInformationTexts];
 
 function join(lang: keyof LocalizedTexts<object>): FeatureTexts {
   return Object.assign({}, ...features.map((f) => f[lang])) as FeatureTexts;

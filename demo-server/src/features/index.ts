@@ -11,6 +11,7 @@ import { passwordFeature } from './password.ts';
 import { popupInformationFeature } from './popup_information.ts';
 import { topFeature } from './top.ts';
 import { versionFeature } from './version.ts';
+import { webViewFeature } from './web_view.ts';
 
 /** Every feature of the demo back end; each adds its operations, fixtures and scenario settings. */
 export const features: DemoFeature[] = [
@@ -22,6 +23,7 @@ export const features: DemoFeature[] = [
   passwordFeature,
   notificationFeature,
   menuFeature,
+  webViewFeature,
   pagesFeature,
   topFeature,
   popupInformationFeature,
