@@ -4,10 +4,7 @@ import type { MenuItem } from '@components/const/menu_const';
 import { AppColors } from '@components/elements/common/app_colors';
 import { CarouselBanner } from '@components/organism/top/carousel_banner';
 import { TopMenuList } from '@components/organism/top/top_menu_list';
-import {
-  UserInformationCard,
-  type UserInformationCardProps,
-} from '@components/organism/top/user_information_card';
+import { UserInformationCard, type UserInformationCardProps } from '@components/organism/top/user_information_card';
 import type { TopBanner } from '@domains/top/top_page_result';
 
 export type TopTemplateProps = UserInformationCardProps & {

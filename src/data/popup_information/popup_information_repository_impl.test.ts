@@ -44,7 +44,9 @@ describe('PopupInformationRepositoryImpl', () => {
     expect(await repo.getPopupInformation()).toMatchObject({ type: 'data', data: { popupList: [] } });
     const body = { popupList: [{ id: 7.9, title: 't', docsUrl: 'u' }] };
     server.setScenario({ rules: [{ path: '/api/popup/', method: 'GET', status: 200, body }] });
-    expect(await repo.getPopupInformation()).toMatchObject({ data: { popupList: [{ id: 7, title: 't', docsUrl: 'u' }] } });
+    expect(await repo.getPopupInformation()).toMatchObject({
+      data: { popupList: [{ id: 7, title: 't', docsUrl: 'u' }] },
+    });
   });
 
   it('both operations map 401 to unauthorized and other failures to errors', async () => {
@@ -53,7 +55,12 @@ describe('PopupInformationRepositoryImpl', () => {
     server.setScenario({ rules: [{ path: '/api/popup/', status: 400, body: 'no' }] });
     expect(await repo.getPopupInformation()).toMatchObject({ type: 'error', message: 'API error: no' });
     expect(await repo.updatePopupInformation(items)).toMatchObject({ type: 'error', message: 'API error: no' });
-    server.setScenario({ rules: [{ path: '/api/popup/', status: 401 }, { path: '/api/token/refresh/', status: 401 }] });
+    server.setScenario({
+      rules: [
+        { path: '/api/popup/', status: 401 },
+        { path: '/api/token/refresh/', status: 401 },
+      ],
+    });
     expect((await repo.getPopupInformation()).type).toBe('unauthorized');
     expect((await repo.updatePopupInformation(items)).type).toBe('unauthorized');
   });

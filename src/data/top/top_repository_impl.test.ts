@@ -74,7 +74,12 @@ describe('TopRepositoryImpl against the demo back end', () => {
     expect(await repo.getTopPage()).toMatchObject({ type: 'error', message: 'API error: {"detail":"bad"}' });
     server.setScenario({ rules: [{ path: '/api/top_page/', status: 500, body: 'down' }] });
     expect(await repo.getTopPage()).toMatchObject({ type: 'error', message: 'API error: down' });
-    server.setScenario({ rules: [{ path: '/api/top_page/', status: 401 }, { path: '/api/token/refresh/', status: 401 }] });
+    server.setScenario({
+      rules: [
+        { path: '/api/top_page/', status: 401 },
+        { path: '/api/token/refresh/', status: 401 },
+      ],
+    });
     expect((await repo.getTopPage()).type).toBe('unauthorized');
 
     const missing = { activeReport: report({ isValid: null }), topBannerList: [], menuList: [] };

@@ -123,7 +123,12 @@ export function CarouselBanner({ banners, onTapBanner, bannerLabel }: CarouselBa
             style={{ width, height: HEIGHT }}
             testID={`carousel-page-${i}`}
           >
-            <NetworkImage uri={banner.imageUrl} resizeMode="cover" style={styles.picture} testID={`banner-image-${i}`} />
+            <NetworkImage
+              uri={banner.imageUrl}
+              resizeMode="cover"
+              style={styles.picture}
+              testID={`banner-image-${i}`}
+            />
           </Pressable>
         ))}
       </ScrollView>
