@@ -73,6 +73,7 @@ export function PopupInformationScreen({ popupList, context, onTapClose, hostWid
           onPress={() => setDoNotShowAgain((v) => !v)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: doNotShowAgain }}
+          aria-checked={doNotShowAgain}
           accessibilityElementsHidden={!isLast}
           importantForAccessibility={isLast ? 'auto' : 'no-hide-descendants'}
           style={styles.check}

@@ -13,7 +13,7 @@ const banners = (n: number, tag = 'b'): TopBanner[] =>
 /** The index of the white dot. */
 function currentDot(count: number): number {
   const selected = Array.from({ length: count }, (_, i) => screen.getByTestId(`carousel-dot-${i}`)).map(
-    (dot) => dot.props.accessibilityState?.selected === true,
+    (dot) => dot.props['aria-current'] === true,
   );
   expect(selected.filter(Boolean)).toHaveLength(1);
   return selected.indexOf(true);

@@ -137,7 +137,7 @@ export function CarouselBanner({ banners, onTapBanner, bannerLabel }: CarouselBa
           <View
             key={i}
             style={[styles.dot, i === index ? styles.current : styles.other]}
-            accessibilityState={{ selected: i === index }}
+            aria-current={i === index}
             testID={`carousel-dot-${i}`}
           />
         ))}

@@ -45,6 +45,7 @@ export function UserStatusBar(props: UserStatusBarProps) {
         onPress={props.onTapToggleVisibility}
         accessibilityRole="switch"
         accessibilityState={{ checked: isVisibility }}
+        aria-checked={isVisibility}
         accessibilityLabel={isVisibility ? texts.hideFigures : texts.showFigures}
         testID="top-visibility"
       >
