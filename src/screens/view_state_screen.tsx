@@ -13,6 +13,18 @@ export const ERROR_DIALOG_MESSAGE = 'server error. please try later.';
 export const ERROR_DIALOG_BUTTON = 'OK';
 
 /**
+ * The dialog layers that show the logout offer of an expired login. Screens that learn of it
+ * together (the shell and the Home tab) offer it once: a second offer would stay behind, over the
+ * login screen the first one's "OK" leads to.
+ */
+const openLogoutOffers = new WeakSet<object>();
+
+function DialogLifetime({ onGone, children }: { onGone: () => void; children: ReactNode }) {
+  useEffect(() => onGone, [onGone]);
+  return children;
+}
+
+/**
  * Turns a screen's view state into what surrounds its content: the indicator while loading, the
  * error dialog after a failure, and for an expired login the dialog whose "OK" logs out.
  */
@@ -25,16 +37,24 @@ export function ViewStateContainer({ viewState, children }: { viewState: ViewSta
     const after = viewState === ViewState.unauthorized ? forcedLogout : undefined;
     // One dialog each time the screen enters a failure; it opens after the frame is drawn.
     const frame = requestAnimationFrame(() => {
+      const offersLogout = after !== undefined;
+      if (offersLogout && openLogoutOffers.has(dialogs)) return;
+      if (offersLogout) openLogoutOffers.add(dialogs);
+      const onGone = () => {
+        if (offersLogout) openLogoutOffers.delete(dialogs);
+      };
       dialogs.show((close) => (
-        <SingleButtonDialog
-          title={ERROR_DIALOG_TITLE}
-          message={ERROR_DIALOG_MESSAGE}
-          buttonLabel={ERROR_DIALOG_BUTTON}
-          onTap={() => {
-            close();
-            if (after) void after();
-          }}
-        />
+        <DialogLifetime onGone={onGone}>
+          <SingleButtonDialog
+            title={ERROR_DIALOG_TITLE}
+            message={ERROR_DIALOG_MESSAGE}
+            buttonLabel={ERROR_DIALOG_BUTTON}
+            onTap={() => {
+              close();
+              if (after) void after();
+            }}
+          />
+        </DialogLifetime>
       ));
     });
     return () => cancelAnimationFrame(frame);
