@@ -1,4 +1,6 @@
+import { accountPagesTexts, type AccountPagesTexts } from './features/account_pages';
 import { menuTexts, type MenuTexts } from './features/menu';
+import { mypageTexts, type MypageTexts } from './features/mypage';
 
 /**
  * The texts of each feature live in `features/<feature>.ts`, one record per language; this file
@@ -14,10 +16,9 @@ export interface LocalizedTexts<T> {
   zhTw: T;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface FeatureTexts extends MenuTexts {}
+export interface FeatureTexts extends MenuTexts, MypageTexts, AccountPagesTexts {}
 
-const features: readonly LocalizedTexts<object>[] = [menuTexts];
+const features: readonly LocalizedTexts<object>[] = [menuTexts, mypageTexts, accountPagesTexts];
 
 function join(lang: keyof LocalizedTexts<object>): FeatureTexts {
   return Object.assign({}, ...features.map((f) => f[lang])) as FeatureTexts;
