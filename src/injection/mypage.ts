@@ -39,7 +39,8 @@ import { appRouterProvider } from './router';
 
 export const accountInfoRepositoryProvider = provider<AccountInfoRepository>(
   'AccountInfoRepository',
-  (ref) => new AccountInfoRepositoryImpl(ref.watch(apiServiceProvider), ref.watchState(appSettingsInfoNotifierProvider)),
+  (ref) =>
+    new AccountInfoRepositoryImpl(ref.watch(apiServiceProvider), ref.watchState(appSettingsInfoNotifierProvider)),
 );
 export const accountInfoUseCaseProvider = provider<AccountInfoUseCase>(
   'AccountInfoUseCase',
@@ -54,7 +55,8 @@ export const accountNotifierProvider = screenNotifier(
 
 export const mailAddressRepositoryProvider = provider<MailAddressRepository>(
   'MailAddressRepository',
-  (ref) => new MailAddressRepositoryImpl(ref.watch(apiServiceProvider), ref.watchState(appSettingsInfoNotifierProvider)),
+  (ref) =>
+    new MailAddressRepositoryImpl(ref.watch(apiServiceProvider), ref.watchState(appSettingsInfoNotifierProvider)),
 );
 export const mailAddressUseCaseProvider = provider<MailAddressUseCase>(
   'MailAddressUseCase',
@@ -103,7 +105,8 @@ export const currentAddressNotifierProvider = screenNotifier(
 
 export const bankAccountRepositoryProvider = provider<BankAccountRepository>(
   'BankAccountRepository',
-  (ref) => new BankAccountRepositoryImpl(ref.watch(apiServiceProvider), ref.watchState(appSettingsInfoNotifierProvider)),
+  (ref) =>
+    new BankAccountRepositoryImpl(ref.watch(apiServiceProvider), ref.watchState(appSettingsInfoNotifierProvider)),
 );
 export const bankAccountUseCaseProvider = provider<BankAccountUseCase>(
   'BankAccountUseCase',
@@ -125,7 +128,10 @@ export const bankAccountNotifierProvider = screenNotifier(
 
 // My page
 
-export const mypageNavigatorProvider = provider('MypageNavigator', (ref) => new MypageNavigator(ref.read(appRouterProvider)));
+export const mypageNavigatorProvider = provider(
+  'MypageNavigator',
+  (ref) => new MypageNavigator(ref.read(appRouterProvider)),
+);
 
 export const displaySettingNavigatorProvider = provider(
   'DisplaySettingNavigator',

@@ -179,7 +179,11 @@ function save(code: EditCode, record: MypageRecord, slot: number, f: URLSearchPa
       faxNumber: text('faxNumber', a.faxNumber),
     };
   } else if (code === 'MAILADDRESS_EDIT') {
-    const entry = { mailAddress: text('mailAddress', ''), type: slot, receiveAnnouncement: f.get('receiveAnnouncement') === '1' };
+    const entry = {
+      mailAddress: text('mailAddress', ''),
+      type: slot,
+      receiveAnnouncement: f.get('receiveAnnouncement') === '1',
+    };
     const i = record.mailAddressList.findIndex((x) => x.type === slot);
     if (i >= 0) record.mailAddressList[i] = entry;
     else record.mailAddressList.push(entry);
@@ -223,7 +227,10 @@ export const mypageFeature: DemoFeature = {
       if (isEditCode(menu)) {
         const slot = menu === 'MAILADDRESS_EDIT' ? slotOf(req.query.get('extraParam') ?? '') : 0;
         if (slot === undefined) {
-          return json(400, { messages: ['extraParam must name a mail address slot'], fields: { extraParam: ['invalid'] } });
+          return json(400, {
+            messages: ['extraParam must name a mail address slot'],
+            fields: { extraParam: ['invalid'] },
+          });
         }
         const ticket = randomUUID();
         state(app).tickets.set(ticket, who.memberId);

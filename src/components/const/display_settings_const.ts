@@ -37,6 +37,9 @@ export const DisplaySettings = {
   },
 
   getDisplaySettingsItems(texts: MypageTexts): DisplaySettingsItem[] {
-    return ORDER.map((entry) => ({ title: DisplaySettings.getTitle(entry, texts), url: DisplaySettings.getUrl(entry) }));
+    return ORDER.map((entry) => ({
+      title: DisplaySettings.getTitle(entry, texts),
+      url: DisplaySettings.getUrl(entry),
+    }));
   },
 } as const;

@@ -10,7 +10,8 @@ import { font } from '@components/elements/typography/fonts';
 import type { AccountLine } from './account_template';
 
 /** Nothing before the first answer; the no-data text when nothing is registered; else the four lines. */
-export type BankAccountPart = { kind: 'nothing' } | { kind: 'noData'; text: string } | { kind: 'lines'; lines: readonly AccountLine[] };
+export type BankAccountPart =
+  { kind: 'nothing' } | { kind: 'noData'; text: string } | { kind: 'lines'; lines: readonly AccountLine[] };
 
 export interface BankAccountTemplateProps {
   heading: string;
@@ -36,7 +37,13 @@ export function BankAccountTemplate({ heading, section, account, editLabel, onEd
       ) : null}
       {account.kind === 'lines'
         ? account.lines.map((line, i) => (
-            <InformationContents key={i} title={line.label} text={line.value} divider testID={`bank-account-line-${i}`} />
+            <InformationContents
+              key={i}
+              title={line.label}
+              text={line.value}
+              divider
+              testID={`bank-account-line-${i}`}
+            />
           ))
         : null}
       <View style={styles.button}>

@@ -25,7 +25,13 @@ export function CurrentAddressTemplate({ heading, note, lines, editLabel, onEdit
         <Text style={styles.note}>{note}</Text>
       </View>
       {lines.map((line, i) => (
-        <InformationContents key={i} title={line.label} text={line.value} divider testID={`current-address-line-${i}`} />
+        <InformationContents
+          key={i}
+          title={line.label}
+          text={line.value}
+          divider
+          testID={`current-address-line-${i}`}
+        />
       ))}
       <View style={styles.button}>
         <CustomButton
@@ -45,6 +51,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.surface },
   content: { paddingBottom: 32 },
   headingRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  note: { flexShrink: 1, marginLeft: 10, marginRight: 16, color: AppColors.mainText, fontSize: 11, ...font('Roboto', 400) },
+  note: {
+    flexShrink: 1,
+    marginLeft: 10,
+    marginRight: 16,
+    color: AppColors.mainText,
+    fontSize: 11,
+    ...font('Roboto', 400),
+  },
   button: { padding: 16 },
 });

@@ -1,8 +1,4 @@
-import {
-  EMPTY_MEMBER_INFO,
-  type MemberInfo,
-  type OptionContractInfo,
-} from '@domains/account_info/account_info_result';
+import { EMPTY_MEMBER_INFO, type MemberInfo, type OptionContractInfo } from '@domains/account_info/account_info_result';
 import type { AccountInfoUseCase } from '@domains/account_info/account_info_use_case';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
