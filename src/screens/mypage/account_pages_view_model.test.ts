@@ -2,7 +2,7 @@ import type { AccountInfoResult } from '@domains/account_info/account_info_resul
 import type { BankAccountData } from '@domains/bank_account/bank_account_data';
 import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
 import type { Resource } from '@domains/resource';
-import { override } from '@injection/container';
+import { override, type Provider } from '@injection/container';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
 import {
   accountInfoUseCaseProvider,
@@ -22,6 +22,17 @@ const INFO: AccountInfoResult = {
 };
 const ACCOUNT: BankAccountData = { accountNumber: '1', accountType: 'saving', accountName: 'N', routingNumber: 'R' };
 const LINK = R.data<ExternalServiceResult>({ url: 'https://bo/edit', showType: ShowType.browser });
+
+/** What the three account pages with an edit page have in common. */
+interface EditPage {
+  showEditScreen(pageTitle: string, slot: number): Promise<void>;
+  readonly state: { readonly viewState: ViewState };
+}
+const editPages = {
+  bank: bankAccountNotifierProvider as Provider<EditPage>,
+  address: currentAddressNotifierProvider as Provider<EditPage>,
+  mail: mailAddressNotifierProvider as Provider<EditPage>,
+};
 
 /** A router whose pushed screens stay open until the test closes them. */
 class HoldingRouter extends RecordingRouter {
@@ -80,12 +91,13 @@ describe('BankAccountNotifier', () => {
     const notifier = container.read(bankAccountNotifierProvider);
     await notifier.fetchBankAccount();
     expect(notifier.state).toMatchObject({ viewState: ViewState.data, bankAccountData: ACCOUNT });
-    for (const [next, viewState] of [
+    const failures: [Resource<BankAccountData> | Error, ViewState][] = [
       [R.error(), ViewState.error],
       [R.invalid(), ViewState.invalid],
       [R.unauthorized(), ViewState.unauthorized],
       [new Error('BankAccountResponseDto: unexpected body'), ViewState.error],
-    ] as const) {
+    ];
+    for (const [next, viewState] of failures) {
       answer = next;
       jest.spyOn(console, 'warn').mockImplementation(() => {});
       await notifier.fetchBankAccount();
@@ -96,9 +108,9 @@ describe('BankAccountNotifier', () => {
 
 describe('edit pages', () => {
   it.each([
-    ['bank account', bankAccountNotifierProvider, 'BANK_ACCOUNT_EDIT', undefined],
-    ['current address', currentAddressNotifierProvider, 'CURRENT_ADDRESS_EDIT', undefined],
-    ['mail address slot 2', mailAddressNotifierProvider, 'MAILADDRESS_EDIT', '{"path": {"type": "2"}}'],
+    ['bank account', editPages.bank, 'BANK_ACCOUNT_EDIT', undefined],
+    ['current address', editPages.address, 'CURRENT_ADDRESS_EDIT', undefined],
+    ['mail address slot 2', editPages.mail, 'MAILADDRESS_EDIT', '{"path": {"type": "2"}}'],
   ] as const)(
     '%s: opens in the web view whatever the show type, and completes when it closes',
     async (_, p, code, extra) => {
@@ -116,7 +128,7 @@ describe('edit pages', () => {
       expect(done).toBe(false);
       router.closeTop();
       await editing;
-      expect(notifier.state.viewState).toBe(p === mailAddressNotifierProvider ? ViewState.initial : ViewState.data);
+      expect(notifier.state.viewState).toBe(p === editPages.mail ? ViewState.initial : ViewState.data);
     },
   );
 
@@ -124,7 +136,7 @@ describe('edit pages', () => {
     ['error', R.error<ExternalServiceResult>(), ViewState.error],
     ['unauthorized', R.unauthorized<ExternalServiceResult>(), ViewState.unauthorized],
   ])('a link answered %s opens nothing and shows the failure', async (_, answer, viewState) => {
-    for (const p of [bankAccountNotifierProvider, currentAddressNotifierProvider, mailAddressNotifierProvider]) {
+    for (const p of Object.values(editPages)) {
       const l = links(answer);
       const { container, router } = testContainer([l.provider]);
       const notifier = container.read(p);
@@ -136,9 +148,9 @@ describe('edit pages', () => {
 
   it('an invalid link leaves the address and account pages loading until the read that follows; the mail page as it was', async () => {
     for (const [p, viewState] of [
-      [bankAccountNotifierProvider, ViewState.loading],
-      [currentAddressNotifierProvider, ViewState.loading],
-      [mailAddressNotifierProvider, ViewState.initial],
+      [editPages.bank, ViewState.loading],
+      [editPages.address, ViewState.loading],
+      [editPages.mail, ViewState.initial],
     ] as const) {
       const { container } = testContainer([links(R.invalid()).provider]);
       const notifier = container.read(p);
