@@ -20,7 +20,10 @@ export class MypageLogoutUseCaseImpl implements AuthLogoutUseCase {
       return await this.logoutUseCase.logout();
     } catch (error) {
       await this.store.removeAll();
-      return Resource.error('boolean', `logout got no answer: ${error instanceof Error ? error.message : String(error)}`);
+      return Resource.error(
+        'boolean',
+        `logout got no answer: ${error instanceof Error ? error.message : String(error)}`,
+      );
     }
   }
 }
