@@ -25,6 +25,11 @@ jest.mock('expo-font', () => {
 });
 const finishFonts = () => (jest.requireMock('expo-font') as { finishLoad(): void }).finishLoad();
 
+/** Whether the drawn tree holds the element; a screen built hidden under the splash is not drawn. */
+function drawn(testID: string): boolean {
+  return JSON.stringify(screen.toJSON()).includes(`"testID":"${testID}"`);
+}
+
 function gatedContainer() {
   const getLoginStatus = jest.fn(async () => LoginStatus.loggedOut);
   const getVersion = jest.fn(async () => R.error<VersionResult>());
@@ -53,11 +58,12 @@ describe('start-up beside the font load', () => {
     });
     expect(getVersion).toHaveBeenCalledTimes(1);
     expect(getMaintenanceInfo).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('splash')).toBeOnTheScreen();
-    expect(screen.queryByTestId('login-button')).toBeNull();
+    expect(drawn('splash')).toBe(true);
+    expect(drawn('login-button')).toBe(false);
 
     await act(async () => finishFonts());
     expect(await screen.findByTestId('login-button')).toBeOnTheScreen();
+    expect(drawn('login-button')).toBe(true);
     expect(screen.queryByTestId('splash')).toBeNull();
   });
 
