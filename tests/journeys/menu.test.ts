@@ -36,8 +36,11 @@ describe('the Menu tab', () => {
     expect(await page.getByTestId('menu-card-badge-MESSAGE').innerText()).toBe('3');
     await page.waitForTimeout(300);
     await screenshot(page, 'menu_us');
-    await page.getByTestId('menu-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(200);
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 2000);
+    await page.getByTestId('menu-card-badge-MESSAGE').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('menu-card-MESSAGE').isVisible()).toBe(true);
     await screenshot(page, 'menu_us_bottom');
     expect(errors).toEqual([]);
     await context.close();
