@@ -1,4 +1,6 @@
+import { accountPagesTexts, type AccountPagesTexts } from './features/account_pages';
 import { menuTexts, type MenuTexts } from './features/menu';
+import { mypageTexts, type MypageTexts } from './features/mypage';
 import { webViewTexts, type WebViewTexts } from './features/web_view';
 
 /**
@@ -15,9 +17,9 @@ export interface LocalizedTexts<T> {
   zhTw: T;
 }
 
-export interface FeatureTexts extends MenuTexts, WebViewTexts {}
+export interface FeatureTexts extends MenuTexts, WebViewTexts, MypageTexts, AccountPagesTexts {}
 
-const features: readonly LocalizedTexts<object>[] = [menuTexts, webViewTexts];
+const features: readonly LocalizedTexts<object>[] = [menuTexts, webViewTexts, mypageTexts, accountPagesTexts];
 
 function join(lang: keyof LocalizedTexts<object>): FeatureTexts {
   return Object.assign({}, ...features.map((f) => f[lang])) as FeatureTexts;

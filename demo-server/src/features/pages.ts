@@ -22,7 +22,12 @@ export const pagesFeature: DemoFeature = {
   register(app) {
     app.route('GET', `${PAGE_PREFIX}:name`, (req) => {
       const name = req.params.name ?? '';
-      const title = TITLES[name] ?? name.replace(/_/g, ' ').toLowerCase().replace(/\b\w/g, (c) => c.toUpperCase());
+      const title =
+        TITLES[name] ??
+        name
+          .replace(/_/g, ' ')
+          .toLowerCase()
+          .replace(/\b\w/g, (c) => c.toUpperCase());
       const who = req.query.get('member');
       // What the link was issued with, so that a person (or a journey) can check it.
       const issued = [...req.query].filter(([k]) => k !== 'member');
