@@ -8,6 +8,7 @@ import { notificationUnreadCountNotifierProvider } from '@injection/notification
 import { useNotifier, useNotifierOnly } from '@injection/use_notifier';
 import { MenuScreen } from '@screens/menu/menu_screen';
 import { TabTitlePage } from '@screens/tab_title_page';
+import { TopScreen } from '@screens/top/top_screen';
 import { ViewStateContainer } from '@screens/view_state_screen';
 
 import { useAppLifecycleResume } from './lifecycle_handler';
@@ -25,7 +26,7 @@ function titledTab(title: 'tabHome' | 'tabNotification' | 'tabMenu', testID: str
 
 /** The tabs' root screens, in bar order: Home, Notification, Menu. */
 const TAB_SCREENS: readonly ComponentType[] = [
-  titledTab('tabHome', 'tab-home'),
+  TopScreen,
   titledTab('tabNotification', 'tab-notification'),
   MenuScreen,
 ];

@@ -1,6 +1,8 @@
 import { accountPagesTexts, type AccountPagesTexts } from './features/account_pages';
 import { menuTexts, type MenuTexts } from './features/menu';
 import { mypageTexts, type MypageTexts } from './features/mypage';
+import { popupInformationTexts, type PopupInformationTexts } from './features/popup_information';
+import { topTexts, type TopTexts } from './features/top';
 import { webViewTexts, type WebViewTexts } from './features/web_view';
 
 /**
@@ -17,9 +19,17 @@ export interface LocalizedTexts<T> {
   zhTw: T;
 }
 
-export interface FeatureTexts extends MenuTexts, WebViewTexts, MypageTexts, AccountPagesTexts {}
+export interface FeatureTexts
+  extends AccountPagesTexts, MenuTexts, MypageTexts, PopupInformationTexts, TopTexts, WebViewTexts {}
 
-const features: readonly LocalizedTexts<object>[] = [menuTexts, webViewTexts, mypageTexts, accountPagesTexts];
+const features: readonly LocalizedTexts<object>[] = [
+  accountPagesTexts,
+  menuTexts,
+  mypageTexts,
+  popupInformationTexts,
+  topTexts,
+  webViewTexts,
+];
 
 function join(lang: keyof LocalizedTexts<object>): FeatureTexts {
   return Object.assign({}, ...features.map((f) => f[lang])) as FeatureTexts;
