@@ -148,9 +148,7 @@ function seedRooms(s: Seed, memberId: string): Pick<MemberStore, 'rooms' | 'mess
       const at = iso(opened + m * 7 * 60_000 + m * 1000);
       const fromStaff = m % 2 === 1;
       const last = m === total - 1;
-      const text = fromStaff
-        ? template.staff
-        : (s.memberMessages[(m / 2) % s.memberMessages.length] ?? 'Hello');
+      const text = fromStaff ? template.staff : (s.memberMessages[(m / 2) % s.memberMessages.length] ?? 'Hello');
       thread.push({
         zrMemberIdUlid: memberSide,
         text: isLong ? `${text} (#${m + 1})` : text,
