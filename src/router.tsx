@@ -6,6 +6,8 @@ import { Platform } from 'react-native';
 import { ChangePasswordScreen } from '@screens/login/change_password_screen';
 import { LoginScreen } from '@screens/login/login_screen';
 import { NotFoundScreen } from '@screens/common/not_found_screen';
+import { WEB_VIEW_ROUTE } from '@screens/common/web_view_extra';
+import { CommonWebViewScreen } from '@screens/common/webview_screen';
 
 import { NOT_FOUND_ROUTE, type RouteEntry } from './app_router';
 import { MyHomePage } from './my_home_page';
@@ -29,6 +31,11 @@ export const routeTable: readonly RouteDef[] = [
   // spelled so: every navigator that returns home uses this path
   route('/homne', MyHomePage),
   route('/changePassword', ChangePasswordScreen),
+  route('/mypage/creditCard', CommonWebViewScreen, { query: ['url', 'title'] }),
+  route('/mypage/deliveryAddress', CommonWebViewScreen, { query: ['url', 'title'] }),
+  route('/mypage/expirationDate', CommonWebViewScreen, { query: ['url', 'title'] }),
+  route(WEB_VIEW_ROUTE, CommonWebViewScreen, { extra: 'WebViewExtra' }),
+  route('/notification/information', CommonWebViewScreen, { query: ['url', 'title'] }),
 ];
 
 type ParamList = Record<string, Record<string, unknown> | undefined>;

@@ -1,3 +1,6 @@
+import { menuTexts, type MenuTexts } from './features/menu';
+import { webViewTexts, type WebViewTexts } from './features/web_view';
+
 /**
  * The texts of each feature live in `features/<feature>.ts`, one record per language; this file
  * joins them into the four tables. A feature adds its interface to `FeatureTexts` and its records
@@ -14,10 +17,9 @@ export interface LocalizedTexts<T> {
   zhTw: T;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface FeatureTexts extends NotificationTexts {}
+export interface FeatureTexts extends MenuTexts, WebViewTexts, NotificationTexts {}
 
-const features: readonly LocalizedTexts<object>[] = [notificationTexts];
+const features: readonly LocalizedTexts<object>[] = [menuTexts, webViewTexts, notificationTexts];
 
 function join(lang: keyof LocalizedTexts<object>): FeatureTexts {
   return Object.assign({}, ...features.map((f) => f[lang])) as FeatureTexts;

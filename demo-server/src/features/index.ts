@@ -4,10 +4,12 @@ import { authFeature } from './auth.ts';
 import { externalServiceFeature } from './external_service.ts';
 import { healthFeature } from './health.ts';
 import { maintenanceFeature } from './maintenance.ts';
+import { menuFeature } from './menu.ts';
 import { notificationFeature } from './notification.ts';
 import { pagesFeature } from './pages.ts';
 import { passwordFeature } from './password.ts';
 import { versionFeature } from './version.ts';
+import { webViewFeature } from './web_view.ts';
 
 /** Every feature of the demo back end; each adds its operations, fixtures and scenario settings. */
 export const features: DemoFeature[] = [
@@ -18,5 +20,7 @@ export const features: DemoFeature[] = [
   externalServiceFeature,
   passwordFeature,
   notificationFeature,
+  menuFeature,
+  webViewFeature,
   pagesFeature,
 ];
