@@ -6,6 +6,7 @@ import { useLoc } from '@extensions/l10n_extension';
 import { mainNotifierProvider } from '@injection/login';
 import { notificationUnreadCountNotifierProvider } from '@injection/notification';
 import { useNotifier, useNotifierOnly } from '@injection/use_notifier';
+import { NotificationScreen } from '@screens/notifications/notification_screen';
 import { TabTitlePage } from '@screens/tab_title_page';
 import { ViewStateContainer } from '@screens/view_state_screen';
 
@@ -25,7 +26,7 @@ function titledTab(title: 'tabHome' | 'tabNotification' | 'tabMenu', testID: str
 /** The tabs' root screens, in bar order: Home, Notification, Menu. */
 const TAB_SCREENS: readonly ComponentType[] = [
   titledTab('tabHome', 'tab-home'),
-  titledTab('tabNotification', 'tab-notification'),
+  NotificationScreen,
   titledTab('tabMenu', 'tab-menu'),
 ];
 

@@ -8,6 +8,9 @@ import { LoginScreen } from '@screens/login/login_screen';
 import { NotFoundScreen } from '@screens/common/not_found_screen';
 import { WEB_VIEW_ROUTE } from '@screens/common/web_view_extra';
 import { CommonWebViewScreen } from '@screens/common/webview_screen';
+import { CreateMessageRoomScreen } from '@screens/notifications/messages/create_message_room_screen';
+import { MessageListScreen } from '@screens/notifications/messages/message_list_screen';
+import { CREATE_MESSAGE_ROOM_ROUTE, MESSAGE_LIST_ROUTE } from '@screens/notifications/notification_navigator';
 
 import { NOT_FOUND_ROUTE, type RouteEntry } from './app_router';
 import { MyHomePage } from './my_home_page';
@@ -36,6 +39,8 @@ export const routeTable: readonly RouteDef[] = [
   route('/mypage/expirationDate', CommonWebViewScreen, { query: ['url', 'title'] }),
   route(WEB_VIEW_ROUTE, CommonWebViewScreen, { extra: 'WebViewExtra' }),
   route('/notification/information', CommonWebViewScreen, { query: ['url', 'title'] }),
+  route(CREATE_MESSAGE_ROOM_ROUTE, CreateMessageRoomScreen),
+  route(MESSAGE_LIST_ROUTE, MessageListScreen),
 ];
 
 type ParamList = Record<string, Record<string, unknown> | undefined>;

@@ -1,4 +1,5 @@
 import { menuTexts, type MenuTexts } from './features/menu';
+import { notificationTexts, type NotificationTexts } from './features/notification';
 import { webViewTexts, type WebViewTexts } from './features/web_view';
 
 /**
@@ -6,8 +7,6 @@ import { webViewTexts, type WebViewTexts } from './features/web_view';
  * joins them into the four tables. A feature adds its interface to `FeatureTexts` and its records
  * to `featureTexts`, one line each, so that a text missing from any language is a compile error.
  */
-
-import { notificationTexts, type NotificationTexts } from './features/notification';
 
 /** The four tables of one feature. */
 export interface LocalizedTexts<T> {

@@ -12,6 +12,8 @@ export interface NotificationTexts {
   notificationCreateButton: string;
   /** Screen-reader label of the floating add button. */
   notificationAddRoomLabel: string;
+  /** Screen-reader label of the back arrow. */
+  notificationBackLabel: string;
 }
 
 export const notificationTexts: LocalizedTexts<NotificationTexts> = {
@@ -25,6 +27,7 @@ export const notificationTexts: LocalizedTexts<NotificationTexts> = {
     notificationRoomTitleHint: 'Title',
     notificationCreateButton: 'Create',
     notificationAddRoomLabel: 'Create new room',
+    notificationBackLabel: 'Back',
   },
   ja: {
     notificationTitle: '通知',
@@ -36,6 +39,7 @@ export const notificationTexts: LocalizedTexts<NotificationTexts> = {
     notificationRoomTitleHint: 'タイトル',
     notificationCreateButton: '作成',
     notificationAddRoomLabel: '新規メッセージルーム作成',
+    notificationBackLabel: '戻る',
   },
   zh: {
     notificationTitle: 'Notification',
@@ -47,6 +51,7 @@ export const notificationTexts: LocalizedTexts<NotificationTexts> = {
     notificationRoomTitleHint: 'Title',
     notificationCreateButton: 'Create',
     notificationAddRoomLabel: 'Create new room',
+    notificationBackLabel: '返回',
   },
   zhTw: {
     notificationTitle: 'Notification',
@@ -58,5 +63,6 @@ export const notificationTexts: LocalizedTexts<NotificationTexts> = {
     notificationRoomTitleHint: 'Title',
     notificationCreateButton: 'Create',
     notificationAddRoomLabel: 'Create new room',
+    notificationBackLabel: '返回',
   },
 };
