@@ -1,4 +1,6 @@
+import { accountPagesTexts, type AccountPagesTexts } from './features/account_pages';
 import { menuTexts, type MenuTexts } from './features/menu';
+import { mypageTexts, type MypageTexts } from './features/mypage';
 import { notificationTexts, type NotificationTexts } from './features/notification';
 import { webViewTexts, type WebViewTexts } from './features/web_view';
 
@@ -16,9 +18,15 @@ export interface LocalizedTexts<T> {
   zhTw: T;
 }
 
-export interface FeatureTexts extends MenuTexts, WebViewTexts, NotificationTexts {}
+export interface FeatureTexts extends MenuTexts, WebViewTexts, MypageTexts, AccountPagesTexts, NotificationTexts {}
 
-const features: readonly LocalizedTexts<object>[] = [menuTexts, webViewTexts, notificationTexts];
+const features: readonly LocalizedTexts<object>[] = [
+  menuTexts,
+  webViewTexts,
+  mypageTexts,
+  accountPagesTexts,
+  notificationTexts,
+];
 
 function join(lang: keyof LocalizedTexts<object>): FeatureTexts {
   return Object.assign({}, ...features.map((f) => f[lang])) as FeatureTexts;
