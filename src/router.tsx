@@ -20,6 +20,9 @@ import { DisplaySettingPageScreen } from '@screens/mypage/display_settings/displ
 import { DisplaySettingScreen } from '@screens/mypage/display_settings/display_setting_screen';
 import { MailAddressScreen } from '@screens/mypage/mail_address/mail_address_screen';
 import { MypageScreen } from '@screens/mypage/mypage_screen';
+import { CreateMessageRoomScreen } from '@screens/notifications/messages/create_message_room_screen';
+import { MessageListScreen } from '@screens/notifications/messages/message_list_screen';
+import { CREATE_MESSAGE_ROOM_ROUTE, MESSAGE_LIST_ROUTE } from '@screens/notifications/notification_navigator';
 
 import { NOT_FOUND_ROUTE, type RouteEntry } from './app_router';
 import { MyHomePage } from './my_home_page';
@@ -56,6 +59,8 @@ export const routeTable: readonly RouteDef[] = [
   route('/mypage/mailAddress', MailAddressScreen),
   // The display settings hand their screens over directly; this route only carries them.
   route(DISPLAY_SETTING_PAGE_ROUTE, DisplaySettingPageScreen as ComponentType, { extra: 'DisplaySettingPageExtra' }),
+  route(CREATE_MESSAGE_ROOM_ROUTE, CreateMessageRoomScreen),
+  route(MESSAGE_LIST_ROUTE, MessageListScreen),
 ];
 
 type ParamList = Record<string, Record<string, unknown> | undefined>;

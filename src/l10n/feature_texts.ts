@@ -1,6 +1,7 @@
 import { accountPagesTexts, type AccountPagesTexts } from './features/account_pages';
 import { menuTexts, type MenuTexts } from './features/menu';
 import { mypageTexts, type MypageTexts } from './features/mypage';
+import { notificationTexts, type NotificationTexts } from './features/notification';
 import { popupInformationTexts, type PopupInformationTexts } from './features/popup_information';
 import { topTexts, type TopTexts } from './features/top';
 import { webViewTexts, type WebViewTexts } from './features/web_view';
@@ -20,12 +21,13 @@ export interface LocalizedTexts<T> {
 }
 
 export interface FeatureTexts
-  extends AccountPagesTexts, MenuTexts, MypageTexts, PopupInformationTexts, TopTexts, WebViewTexts {}
+  extends AccountPagesTexts, MenuTexts, MypageTexts, NotificationTexts, PopupInformationTexts, TopTexts, WebViewTexts {}
 
 const features: readonly LocalizedTexts<object>[] = [
   accountPagesTexts,
   menuTexts,
   mypageTexts,
+  notificationTexts,
   popupInformationTexts,
   topTexts,
   webViewTexts,
