@@ -4,6 +4,10 @@ import { ManualAppLifecycle } from './app_lifecycle';
 import { createAppLifecycle } from './app_lifecycle_impl';
 import { FixedDeviceLocale } from './device_locale';
 import { createDeviceLocale } from './device_locale_impl';
+import { ScriptedEventStreamClient } from './event_stream';
+import { createEventStreamClient } from './event_stream_impl';
+import { MemoryFileBytesReader, ScriptedFilePicker } from './file_picker';
+import { createFileBytesReader, createFilePicker } from './file_picker_impl';
 import { MemorySecureStore } from './secure_store';
 import { createSecureStore } from './secure_store_impl';
 import { RecordingUrlLauncher } from './url_launcher';
@@ -35,6 +39,9 @@ export function registerPlatformServices(log: (line: string) => void = console.w
     appInfo: register(['appInfo', createAppInfo, () => new FixedAppInfo(null)], log),
     lifecycle: register(['lifecycle', createAppLifecycle, () => new ManualAppLifecycle()], log),
     urlLauncher: register(['urlLauncher', createUrlLauncher, () => new RecordingUrlLauncher(false)], log),
+    eventStream: register(['eventStream', createEventStreamClient, () => new ScriptedEventStreamClient()], log),
+    filePicker: register(['filePicker', createFilePicker, () => new ScriptedFilePicker()], log),
+    fileBytes: register(['fileBytes', createFileBytesReader, () => new MemoryFileBytesReader()], log),
   };
 }
 

@@ -1,6 +1,8 @@
 import { FixedAppInfo, type AppInfo } from './app_info';
 import { ManualAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { FixedDeviceLocale, type DeviceLocale } from './device_locale';
+import { ScriptedEventStreamClient, type EventStreamClient } from './event_stream';
+import { MemoryFileBytesReader, ScriptedFilePicker, type FileBytesReader, type FilePicker } from './file_picker';
 import { MemorySecureStore, type SecureStore } from './secure_store';
 import { RecordingUrlLauncher, type UrlLauncher } from './url_launcher';
 import { SequenceUuidGenerator, type UuidGenerator } from './uuid';
@@ -13,6 +15,9 @@ export interface PlatformServices {
   appInfo: AppInfo;
   lifecycle: AppLifecycle;
   urlLauncher: UrlLauncher;
+  eventStream: EventStreamClient;
+  filePicker: FilePicker;
+  fileBytes: FileBytesReader;
 }
 
 /** In-memory services for tests; each can be replaced. */
@@ -24,6 +29,9 @@ export function memoryPlatformServices(over: Partial<PlatformServices> = {}): Pl
     appInfo: new FixedAppInfo(),
     lifecycle: new ManualAppLifecycle(),
     urlLauncher: new RecordingUrlLauncher(),
+    eventStream: new ScriptedEventStreamClient(),
+    filePicker: new ScriptedFilePicker(),
+    fileBytes: new MemoryFileBytesReader(),
     ...over,
   };
 }
