@@ -4,6 +4,7 @@
  * to `featureTexts`, one line each, so that a text missing from any language is a compile error.
  */
 
+import { menuTexts, type MenuTexts } from './features/menu';
 import { messageTexts, type MessageTexts } from './features/message';
 
 /** The four tables of one feature. */
@@ -14,10 +15,9 @@ export interface LocalizedTexts<T> {
   zhTw: T;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface FeatureTexts extends MessageTexts {}
+export interface FeatureTexts extends MenuTexts, MessageTexts {}
 
-const features: readonly LocalizedTexts<object>[] = [messageTexts];
+const features: readonly LocalizedTexts<object>[] = [menuTexts, messageTexts];
 
 function join(lang: keyof LocalizedTexts<object>): FeatureTexts {
   return Object.assign({}, ...features.map((f) => f[lang])) as FeatureTexts;

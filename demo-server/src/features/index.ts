@@ -4,6 +4,7 @@ import { authFeature } from './auth.ts';
 import { externalServiceFeature } from './external_service.ts';
 import { healthFeature } from './health.ts';
 import { maintenanceFeature } from './maintenance.ts';
+import { menuFeature } from './menu.ts';
 import { notificationFeature } from './notification.ts';
 import { pagesFeature } from './pages.ts';
 import { passwordFeature } from './password.ts';
@@ -18,5 +19,6 @@ export const features: DemoFeature[] = [
   externalServiceFeature,
   passwordFeature,
   notificationFeature,
+  menuFeature,
   pagesFeature,
 ];
