@@ -4,6 +4,7 @@ import { authFeature } from './auth.ts';
 import { externalServiceFeature } from './external_service.ts';
 import { healthFeature } from './health.ts';
 import { maintenanceFeature } from './maintenance.ts';
+import { messageStreamFeature } from './message_stream.ts';
 import { menuFeature } from './menu.ts';
 import { notificationFeature } from './notification.ts';
 import { pagesFeature } from './pages.ts';
@@ -19,6 +20,7 @@ export const features: DemoFeature[] = [
   externalServiceFeature,
   passwordFeature,
   notificationFeature,
+  messageStreamFeature,
   menuFeature,
   pagesFeature,
 ];

@@ -34,6 +34,8 @@ export interface ChatTemplateProps {
   scrollController?: ChatScrollController;
   l10n: MessageL10n;
   texts: ChatTexts;
+  /** A line above the input bar, e.g. that the last message could not be sent. */
+  notice?: string;
 }
 
 function bubbleBuilder(content: string, row: ChatRow, texts: ChatTexts) {
@@ -70,6 +72,7 @@ export function ChatTemplate({
   scrollController,
   l10n,
   texts,
+  notice,
 }: ChatTemplateProps) {
   const rows = useMemo(
     () => layoutChat(messages, user, texts.dateHeaderPattern),
@@ -117,6 +120,11 @@ export function ChatTemplate({
       ) : (
         <ChatListView rows={rows} renderRow={renderRow} onOlderEdge={onOlderEdge} scrollController={scrollController} />
       )}
+      {notice ? (
+        <Text style={styles.notice} accessibilityLiveRegion="polite" accessibilityRole="alert" testID="chat-notice">
+          {notice}
+        </Text>
+      ) : null}
       <MessageFormField
         onSend={send}
         onCamera={onCamera}
@@ -141,6 +149,14 @@ const styles = StyleSheet.create({
   own: { alignSelf: 'flex-end' },
   other: { alignSelf: 'flex-start' },
   messageText: { color: AppColors.mainText, fontSize: 14, lineHeight: 20, ...font(FontFamily.roboto, 400) },
+  notice: {
+    color: AppColors.error,
+    backgroundColor: AppColors.surface,
+    fontSize: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    ...font(FontFamily.roboto, 700),
+  },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: AppColors.secondaryText, fontSize: 14, ...font(FontFamily.roboto, 400) },
 });
