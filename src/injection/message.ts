@@ -7,9 +7,15 @@ import { provider } from './container';
 import { notificationUseCaseProvider } from './notification';
 import { screenNotifier } from './notifier';
 
-export const eventStreamClientProvider = provider('EventStreamClient', (ref) => ref.read(platformServicesProvider).eventStream);
+export const eventStreamClientProvider = provider(
+  'EventStreamClient',
+  (ref) => ref.read(platformServicesProvider).eventStream,
+);
 export const filePickerProvider = provider('FilePicker', (ref) => ref.read(platformServicesProvider).filePicker);
-export const fileBytesReaderProvider = provider('FileBytesReader', (ref) => ref.read(platformServicesProvider).fileBytes);
+export const fileBytesReaderProvider = provider(
+  'FileBytesReader',
+  (ref) => ref.read(platformServicesProvider).fileBytes,
+);
 export const messageEventDecoderProvider = provider('MessageEventDecoder', () => decodeMessageEvent);
 export const messageStreamBaseUrlProvider = provider('MessageStreamBaseUrl', () => AppConfig.apiBaseUrl);
 

@@ -21,7 +21,11 @@ export function createFilePicker(): FilePicker {
   return {
     async pickFile() {
       // Copied into the app's cache, so the file has a path the app may read.
-      const result = await DocumentPicker.getDocumentAsync({ type: '*/*', multiple: false, copyToCacheDirectory: true });
+      const result = await DocumentPicker.getDocumentAsync({
+        type: '*/*',
+        multiple: false,
+        copyToCacheDirectory: true,
+      });
       if (result.canceled) return null;
       return fromUri(result.assets[0]?.uri);
     },

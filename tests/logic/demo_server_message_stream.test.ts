@@ -27,10 +27,10 @@ beforeEach(async () => {
 /** A stream read the way the app's client does: a GET with the stream headers, events as they come. */
 async function openStream(code: string) {
   const controller = new AbortController();
-  const answer = await fetch(
-    `${server.url}/api/sse_message/?tzValue=America/Los_Angeles&lang=en&code=${code}`,
-    { headers: { Accept: 'text/event-stream', 'Cache-Control': 'no-cache' }, signal: controller.signal },
-  );
+  const answer = await fetch(`${server.url}/api/sse_message/?tzValue=America/Los_Angeles&lang=en&code=${code}`, {
+    headers: { Accept: 'text/event-stream', 'Cache-Control': 'no-cache' },
+    signal: controller.signal,
+  });
   const reader = answer.body!.getReader();
   const decoder = new TextDecoder();
   let buffer = '';
@@ -41,7 +41,10 @@ async function openStream(code: string) {
       const blocks = buffer.split('\n\n');
       buffer = blocks.pop() ?? '';
       for (const b of blocks) {
-        const data = b.split('\n').filter((l) => l.startsWith('data: ')).map((l) => l.slice(6));
+        const data = b
+          .split('\n')
+          .filter((l) => l.startsWith('data: '))
+          .map((l) => l.slice(6));
         if (data.length) out.push(data.join('\n'));
       }
       if (out.length >= count) break;
@@ -74,7 +77,11 @@ describe('the demo message stream', () => {
     const sent = await repo.createNotificationMessageDetail(roomUlid, 'Where is my order?');
     if (sent.type !== 'data') throw new Error(sent.type);
     const [mine, reply] = (await stream.events(2)).map((d) => JSON.parse(d) as Record<string, unknown>);
-    expect(mine).toMatchObject({ text: 'Where is my order?', createdType: 'USER', createdAt: sent.data.createdData.createdAt });
+    expect(mine).toMatchObject({
+      text: 'Where is my order?',
+      createdType: 'USER',
+      createdAt: sent.data.createdData.createdAt,
+    });
     expect(reply).toMatchObject({ createdType: 'ADMIN' });
     expect(Date.parse(String(reply!.createdAt))).toBeGreaterThan(Date.parse(String(mine!.createdAt)));
 
@@ -84,15 +91,24 @@ describe('the demo message stream', () => {
 
   it('stores an uploaded file and answers with its message; the room id travels in the query', async () => {
     const bytes = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x00, 0xff]);
-    const r = await repo.notificationUploadFile(roomUlid, { bytes, fileName: 'report "Q1".pdf', contentType: 'application/pdf' });
+    const r = await repo.notificationUploadFile(roomUlid, {
+      bytes,
+      fileName: 'report "Q1".pdf',
+      contentType: 'application/pdf',
+    });
     if (r.type !== 'data') throw new Error(r.type);
     expect(r.data.createdData).toMatchObject({ fileName: 'report "Q1".pdf', createdType: 'user' });
     const [stored] = uploadedFiles(server.url);
-    expect(stored).toMatchObject({ memberId: MEMBER, roomUlid, fileName: 'report "Q1".pdf', contentType: 'application/pdf' });
+    expect(stored).toMatchObject({
+      memberId: MEMBER,
+      roomUlid,
+      fileName: 'report "Q1".pdf',
+      contentType: 'application/pdf',
+    });
     expect([...stored!.bytes]).toEqual([...bytes]);
   });
 
-  it('refuses a stream without a code of this server, and a code for another member\'s room is not issued', async () => {
+  it("refuses a stream without a code of this server, and a code for another member's room is not issued", async () => {
     const refused = await fetch(`${server.url}/api/sse_message/?code=guess`);
     expect(refused.status).toBe(401);
     expect((await repo.getSseAuthCode('01JNOTAROOMOFTHISMEMBER000')).type).toBe('error');

@@ -26,7 +26,11 @@ export interface MessageStreamSettings extends Record<string, unknown> {
   dropOpenedBefore: number;
 }
 
-export const MESSAGE_STREAM_DEFAULTS: MessageStreamSettings = { staffReplyMs: 1200, malformed: false, dropOpenedBefore: 0 };
+export const MESSAGE_STREAM_DEFAULTS: MessageStreamSettings = {
+  staffReplyMs: 1200,
+  malformed: false,
+  dropOpenedBefore: 0,
+};
 
 const STAFF_REPLIES = [
   'Thank you for your message. We are looking into it.',
@@ -106,7 +110,8 @@ function scheduleStaffReply(app: DemoApp, memberId: string, roomUlid: string): v
   // A reset in between starts a new run: the answer belongs to the old one and is dropped.
   const run = app.state('messageStream', () => ({}));
   const reply = () => {
-    if (app.state('messageStream', () => ({})) === run) addMessage(app, memberId, roomUlid, { text, createdType: 'ADMIN' });
+    if (app.state('messageStream', () => ({})) === run)
+      addMessage(app, memberId, roomUlid, { text, createdType: 'ADMIN' });
   };
   // unref: a pending answer never keeps a finished test or benchmark process alive.
   setTimeout(reply, staffReplyMs).unref();

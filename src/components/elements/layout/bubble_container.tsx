@@ -39,7 +39,9 @@ export function BubbleContainer({ color, nip, children, testID }: BubbleContaine
       >
         {children}
       </View>
-      {nipSide ? <View style={[styles.nip, nipSide, { borderTopColor: color }]} testID={testID && `${testID}-nip`} /> : null}
+      {nipSide ? (
+        <View style={[styles.nip, nipSide, { borderTopColor: color }]} testID={testID && `${testID}-nip`} />
+      ) : null}
     </View>
   );
 }

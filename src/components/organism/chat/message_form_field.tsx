@@ -135,7 +135,9 @@ export function MessageFormField({ onSend, onCamera, onFile, texts }: MessageFor
         style={[styles.field, { height: fieldHeight }]}
         // The field grows with its lines (a browser's text area does not by itself), up to a cap.
         onContentSizeChange={(e) =>
-          setFieldHeight(Math.min(FIELD_MAX_HEIGHT, Math.max(FIELD_MIN_HEIGHT, Math.ceil(e.nativeEvent.contentSize.height))))
+          setFieldHeight(
+            Math.min(FIELD_MAX_HEIGHT, Math.max(FIELD_MIN_HEIGHT, Math.ceil(e.nativeEvent.contentSize.height))),
+          )
         }
         value={text}
         onChangeText={setText}

@@ -35,11 +35,7 @@ describe('chat layout', () => {
   });
 
   it('a header above the oldest message and at each new local day, in the language pattern', () => {
-    const list = [
-      msg(at('2027-01-01T00:00:20')),
-      msg(at('2026-12-31T23:59:50')),
-      msg(at('2026-12-31T09:00:00')),
-    ];
+    const list = [msg(at('2027-01-01T00:00:20')), msg(at('2026-12-31T23:59:50')), msg(at('2026-12-31T09:00:00'))];
     const headers = (pattern: string) => layoutChat(list, USER, pattern).map((r) => r.dateHeader);
     expect(headers('yyyy/MM/dd')).toEqual(['2027/01/01', undefined, '2026/12/31']);
     expect(headers('yyyy-MM-dd')).toEqual(['2027-01-01', undefined, '2026-12-31']);

@@ -20,7 +20,15 @@ const TEXTS = {
   read: 'Read',
   unread: 'Unread',
   dateHeaderPattern: 'yyyy/MM/dd',
-  form: { hint: '', cameraLabel: '', fileLabel: '', cameraButton: 'Camera', fileButton: 'File', expandButton: 'More', sendButton: 'Send' },
+  form: {
+    hint: '',
+    cameraLabel: '',
+    fileLabel: '',
+    cameraButton: 'Camera',
+    fileButton: 'File',
+    expandButton: 'More',
+    sendButton: 'Send',
+  },
 };
 const t0 = new Date('2026-03-02T10:00:00').getTime();
 const m = (id: string, offset: number, authorId: string, isRead = false): ChatMessage => ({

@@ -35,11 +35,12 @@ function detail(createdAt: string, over: Partial<NotificationMessageDetail> = {}
   });
 }
 const wire = (m: NotificationMessageDetail) => JSON.stringify({ ...m, createdType: m.createdType.toUpperCase() });
-const page = (
-  list: NotificationMessageDetail[],
-  nextKey = '',
-  sortKey = '',
-): GetNotificationMessageDetailResult => ({ messageDetailList: list, nextKey, sortKey, count: list.length });
+const page = (list: NotificationMessageDetail[], nextKey = '', sortKey = ''): GetNotificationMessageDetailResult => ({
+  messageDetailList: list,
+  nextKey,
+  sortKey,
+  count: list.length,
+});
 
 async function room(ops: Partial<NotificationUseCase> = {}, zone = 'America/Los_Angeles') {
   const useCase = fakeNotificationUseCase({
@@ -53,7 +54,14 @@ async function room(ops: Partial<NotificationUseCase> = {}, zone = 'America/Los_
   const bytes = new MemoryFileBytesReader({ 'file:///docs/report.pdf': new Uint8Array([37, 80, 68, 70]) });
   const { container } = testContainer(
     [override(notificationUseCaseProvider, useCase), override(messageStreamBaseUrlProvider, 'https://api.example/')],
-    { services: { eventStream: streams, filePicker: picker, fileBytes: bytes, deviceLocale: new FixedDeviceLocale('ja-JP', zone) } },
+    {
+      services: {
+        eventStream: streams,
+        filePicker: picker,
+        fileBytes: bytes,
+        deviceLocale: new FixedDeviceLocale('ja-JP', zone),
+      },
+    },
   );
   await container.read(appSettingsInfoNotifierProvider).initialize();
   const notifier = container.read(messageStateNotifierProvider);
@@ -132,7 +140,9 @@ describe('pages', () => {
   });
 
   it('a failed first page shows the error dialog; a failed older page changes nothing', async () => {
-    const failing = await room({ getNotificationMessageDetail: jest.fn(async () => R.error()) });
+    const failing = await room({
+      getNotificationMessageDetail: jest.fn(async () => R.error<GetNotificationMessageDetailResult>()),
+    });
     await failing.notifier.initializeMessageDetail(ROOM);
     expect(failing.notifier.state.viewState).toBe(ViewState.error);
 
@@ -258,7 +268,9 @@ describe('sending', () => {
     picker.files.push({ path: '/docs/report.pdf', uri: 'file:///docs/report.pdf' });
     await notifier.onTapFile(ROOM);
     await notifier.onTapCamera(ROOM);
-    expect(sent).toEqual([{ bytes: new Uint8Array([37, 80, 68, 70]), fileName: 'report.pdf', contentType: 'application/pdf' }]);
+    expect(sent).toEqual([
+      { bytes: new Uint8Array([37, 80, 68, 70]), fileName: 'report.pdf', contentType: 'application/pdf' },
+    ]);
     expect(notifier.state.messageList.map((m) => m.fileName)).toEqual(['report.pdf']);
     expect(picker.calls).toEqual(['file', 'camera']);
   });
@@ -283,7 +295,12 @@ describe('sending', () => {
 describe('toChatMessage', () => {
   it.each([
     [detail('2026-03-02T10:00:00.999Z', { text: 'hi', readFlag: true }), 'CreatedType.user', 'hi', true],
-    [detail('2026-03-02T10:00:00.999Z', { createdType: CreatedType.admin, fileName: 'a.pdf' }), 'CreatedType.admin', 'a.pdf', undefined],
+    [
+      detail('2026-03-02T10:00:00.999Z', { createdType: CreatedType.admin, fileName: 'a.pdf' }),
+      'CreatedType.admin',
+      'a.pdf',
+      undefined,
+    ],
   ])('maps author, time, text or file name, and read mark', (message, author, text, isRead) => {
     const chat = toChatMessage(message);
     expect(chat).toEqual({
