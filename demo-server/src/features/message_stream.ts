@@ -5,7 +5,15 @@ import { json, type DemoRequest, type DemoResponse } from '../http.ts';
 import type { DemoApp, DemoFeature } from '../server.ts';
 
 import { routeForMember } from './auth.ts';
-import { addMessage, findRoom, onRoomMessage, type StoredMessage } from './notification_store.ts';
+import {
+  addMessage,
+  createRoom,
+  findRoom,
+  listRooms,
+  onRoomMessage,
+  type StoredMessage,
+  type StoredRoom,
+} from './notification_store.ts';
 
 /**
  * The live side of message rooms: sending texts and files, the code that opens a room's stream,
@@ -97,6 +105,22 @@ export function writeStaffMessage(
   text: string,
 ): StoredMessage | undefined {
   return addMessage(hubAt(serverUrl).app, memberId, roomUlid, { text, createdType: 'ADMIN' });
+}
+
+/** The member's rooms, most recently updated first. */
+export function memberRooms(serverUrl: string, memberId: string): readonly StoredRoom[] {
+  return listRooms(hubAt(serverUrl).app, memberId);
+}
+
+/** A new room holding `count` messages, staff and member by turns, the newest written last. */
+export function seedRoom(serverUrl: string, memberId: string, title: string, count: number): StoredRoom {
+  const { app } = hubAt(serverUrl);
+  const room = createRoom(app, memberId, title, '');
+  for (let i = 0; i < count; i += 1) {
+    const createdType = i % 2 === 0 ? 'USER' : 'ADMIN';
+    addMessage(app, memberId, room.ulid, { text: `Message ${i + 1} of ${count}`, createdType });
+  }
+  return room;
 }
 
 const badRequest = (fields: Record<string, string[]>): DemoResponse =>
