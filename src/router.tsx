@@ -1,4 +1,8 @@
-import { NavigationContainer, type LinkingOptions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
@@ -7,6 +11,16 @@ import { ChangePasswordScreen } from '@screens/login/change_password_screen';
 import { LoginScreen } from '@screens/login/login_screen';
 import { NotFoundScreen } from '@screens/common/not_found_screen';
 import { MESSAGE_ROOM_ROUTE, MessageScreen } from '@screens/notifications/messages/message_screen';
+import { WEB_VIEW_ROUTE } from '@screens/common/web_view_extra';
+import { CommonWebViewScreen } from '@screens/common/webview_screen';
+import { AccountScreen } from '@screens/mypage/account/account_screen';
+import { BankAccountScreen } from '@screens/mypage/bank_account/bank_account_screen';
+import { CurrentAddressScreen } from '@screens/mypage/current_address/current_address_screen';
+import { DISPLAY_SETTING_PAGE_ROUTE } from '@screens/mypage/display_settings/display_setting_navigator';
+import { DisplaySettingPageScreen } from '@screens/mypage/display_settings/display_setting_page_screen';
+import { DisplaySettingScreen } from '@screens/mypage/display_settings/display_setting_screen';
+import { MailAddressScreen } from '@screens/mypage/mail_address/mail_address_screen';
+import { MypageScreen } from '@screens/mypage/mypage_screen';
 
 import { NOT_FOUND_ROUTE, type RouteEntry } from './app_router';
 import { MyHomePage } from './my_home_page';
@@ -31,6 +45,19 @@ export const routeTable: readonly RouteDef[] = [
   route('/homne', MyHomePage),
   route('/changePassword', ChangePasswordScreen),
   route(MESSAGE_ROOM_ROUTE, MessageScreen),
+  route('/mypage/creditCard', CommonWebViewScreen, { query: ['url', 'title'] }),
+  route('/mypage/deliveryAddress', CommonWebViewScreen, { query: ['url', 'title'] }),
+  route('/mypage/expirationDate', CommonWebViewScreen, { query: ['url', 'title'] }),
+  route(WEB_VIEW_ROUTE, CommonWebViewScreen, { extra: 'WebViewExtra' }),
+  route('/notification/information', CommonWebViewScreen, { query: ['url', 'title'] }),
+  route('/mypage', MypageScreen),
+  route('/mypage/displaySetting', DisplaySettingScreen),
+  route('/mypage/account', AccountScreen),
+  route('/mypage/currentAddress', CurrentAddressScreen),
+  route('/mypage/bankAccount', BankAccountScreen),
+  route('/mypage/mailAddress', MailAddressScreen),
+  // The display settings hand their screens over directly; this route only carries them.
+  route(DISPLAY_SETTING_PAGE_ROUTE, DisplaySettingPageScreen as ComponentType, { extra: 'DisplaySettingPageExtra' }),
 ];
 
 type ParamList = Record<string, Record<string, unknown> | undefined>;

@@ -1,11 +1,14 @@
+import { accountPagesTexts, type AccountPagesTexts } from './features/account_pages';
+import { menuTexts, type MenuTexts } from './features/menu';
+import { messageTexts, type MessageTexts } from './features/message';
+import { mypageTexts, type MypageTexts } from './features/mypage';
+import { webViewTexts, type WebViewTexts } from './features/web_view';
+
 /**
  * The texts of each feature live in `features/<feature>.ts`, one record per language; this file
  * joins them into the four tables. A feature adds its interface to `FeatureTexts` and its records
  * to `featureTexts`, one line each, so that a text missing from any language is a compile error.
  */
-
-import { menuTexts, type MenuTexts } from './features/menu';
-import { messageTexts, type MessageTexts } from './features/message';
 
 /** The four tables of one feature. */
 export interface LocalizedTexts<T> {
@@ -15,9 +18,15 @@ export interface LocalizedTexts<T> {
   zhTw: T;
 }
 
-export interface FeatureTexts extends MenuTexts, MessageTexts {}
+export interface FeatureTexts extends MenuTexts, WebViewTexts, MypageTexts, AccountPagesTexts, MessageTexts {}
 
-const features: readonly LocalizedTexts<object>[] = [menuTexts, messageTexts];
+const features: readonly LocalizedTexts<object>[] = [
+  menuTexts,
+  webViewTexts,
+  mypageTexts,
+  accountPagesTexts,
+  messageTexts,
+];
 
 function join(lang: keyof LocalizedTexts<object>): FeatureTexts {
   return Object.assign({}, ...features.map((f) => f[lang])) as FeatureTexts;

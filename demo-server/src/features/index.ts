@@ -6,10 +6,12 @@ import { healthFeature } from './health.ts';
 import { maintenanceFeature } from './maintenance.ts';
 import { messageStreamFeature } from './message_stream.ts';
 import { menuFeature } from './menu.ts';
+import { mypageFeature } from './mypage.ts';
 import { notificationFeature } from './notification.ts';
 import { pagesFeature } from './pages.ts';
 import { passwordFeature } from './password.ts';
 import { versionFeature } from './version.ts';
+import { webViewFeature } from './web_view.ts';
 
 /** Every feature of the demo back end; each adds its operations, fixtures and scenario settings. */
 export const features: DemoFeature[] = [
@@ -17,10 +19,13 @@ export const features: DemoFeature[] = [
   authFeature,
   versionFeature,
   maintenanceFeature,
+  // Before the external-service feature: it answers the links of My page's codes and passes the rest on.
+  mypageFeature,
   externalServiceFeature,
   passwordFeature,
   notificationFeature,
   messageStreamFeature,
   menuFeature,
+  webViewFeature,
   pagesFeature,
 ];
