@@ -10,6 +10,7 @@ import { Platform } from 'react-native';
 import { ChangePasswordScreen } from '@screens/login/change_password_screen';
 import { LoginScreen } from '@screens/login/login_screen';
 import { NotFoundScreen } from '@screens/common/not_found_screen';
+import { MESSAGE_ROOM_ROUTE, MessageScreen } from '@screens/notifications/messages/message_screen';
 import { WEB_VIEW_ROUTE } from '@screens/common/web_view_extra';
 import { CommonWebViewScreen } from '@screens/common/webview_screen';
 import { AccountScreen } from '@screens/mypage/account/account_screen';
@@ -46,6 +47,7 @@ export const routeTable: readonly RouteDef[] = [
   // spelled so: every navigator that returns home uses this path
   route('/homne', MyHomePage),
   route('/changePassword', ChangePasswordScreen),
+  route(MESSAGE_ROOM_ROUTE, MessageScreen),
   route('/mypage/creditCard', CommonWebViewScreen, { query: ['url', 'title'] }),
   route('/mypage/deliveryAddress', CommonWebViewScreen, { query: ['url', 'title'] }),
   route('/mypage/expirationDate', CommonWebViewScreen, { query: ['url', 'title'] }),

@@ -1,5 +1,6 @@
 import { accountPagesTexts, type AccountPagesTexts } from './features/account_pages';
 import { menuTexts, type MenuTexts } from './features/menu';
+import { messageTexts, type MessageTexts } from './features/message';
 import { mypageTexts, type MypageTexts } from './features/mypage';
 import { notificationTexts, type NotificationTexts } from './features/notification';
 import { popupInformationTexts, type PopupInformationTexts } from './features/popup_information';
@@ -21,11 +22,20 @@ export interface LocalizedTexts<T> {
 }
 
 export interface FeatureTexts
-  extends AccountPagesTexts, MenuTexts, MypageTexts, NotificationTexts, PopupInformationTexts, TopTexts, WebViewTexts {}
+  extends
+    AccountPagesTexts,
+    MenuTexts,
+    MessageTexts,
+    MypageTexts,
+    NotificationTexts,
+    PopupInformationTexts,
+    TopTexts,
+    WebViewTexts {}
 
 const features: readonly LocalizedTexts<object>[] = [
   accountPagesTexts,
   menuTexts,
+  messageTexts,
   mypageTexts,
   notificationTexts,
   popupInformationTexts,

@@ -4,6 +4,7 @@ import { authFeature } from './auth.ts';
 import { externalServiceFeature } from './external_service.ts';
 import { healthFeature } from './health.ts';
 import { maintenanceFeature } from './maintenance.ts';
+import { messageStreamFeature } from './message_stream.ts';
 import { menuFeature } from './menu.ts';
 import { mypageFeature } from './mypage.ts';
 import { notificationFeature } from './notification.ts';
@@ -25,6 +26,7 @@ export const features: DemoFeature[] = [
   externalServiceFeature,
   passwordFeature,
   notificationFeature,
+  messageStreamFeature,
   menuFeature,
   webViewFeature,
   pagesFeature,
