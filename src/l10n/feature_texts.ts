@@ -12,10 +12,12 @@ export interface LocalizedTexts<T> {
   zhTw: T;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface FeatureTexts {}
+import { contentTexts, type ContentTexts } from './features/content';
 
-const features: readonly LocalizedTexts<object>[] = [];
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FeatureTexts extends ContentTexts {}
+
+const features: readonly LocalizedTexts<object>[] = [contentTexts];
 
 function join(lang: keyof LocalizedTexts<object>): FeatureTexts {
   return Object.assign({}, ...features.map((f) => f[lang])) as FeatureTexts;
