@@ -6,6 +6,12 @@ import { Platform } from 'react-native';
 import { ChangePasswordScreen } from '@screens/login/change_password_screen';
 import { LoginScreen } from '@screens/login/login_screen';
 import { NotFoundScreen } from '@screens/common/not_found_screen';
+import { FormsScreen } from '@screens/menu/forms/forms_screen';
+import { GiftCouponScreen } from '@screens/menu/gift_coupon/gift_coupon_screen';
+import { LeadersDetailRoute } from '@screens/menu/leaders/leaders_detail_screen';
+import { LeadersScreen } from '@screens/menu/leaders/leaders_screen';
+import { QuestionAndAnswerScreen } from '@screens/menu/question_and_answer/question_and_answer_screen';
+import { SnsScreen } from '@screens/menu/sns/sns_screen';
 
 import { NOT_FOUND_ROUTE, type RouteEntry } from './app_router';
 import { MyHomePage } from './my_home_page';
@@ -29,6 +35,12 @@ export const routeTable: readonly RouteDef[] = [
   // spelled so: every navigator that returns home uses this path
   route('/homne', MyHomePage),
   route('/changePassword', ChangePasswordScreen),
+  route('/menu/questionAndAnswer', QuestionAndAnswerScreen),
+  route('/mypage/sns', SnsScreen),
+  route('/leaders', LeadersScreen),
+  route('/leaders/:id', LeadersDetailRoute),
+  route('/forms', FormsScreen),
+  route('/giftCoupon', GiftCouponScreen),
 ];
 
 type ParamList = Record<string, Record<string, unknown> | undefined>;

@@ -4,6 +4,8 @@
  * to `featureTexts`, one line each, so that a text missing from any language is a compile error.
  */
 
+import { contentTexts, type ContentTexts } from './features/content';
+
 /** The four tables of one feature. */
 export interface LocalizedTexts<T> {
   en: T;
@@ -11,8 +13,6 @@ export interface LocalizedTexts<T> {
   zh: T;
   zhTw: T;
 }
-
-import { contentTexts, type ContentTexts } from './features/content';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FeatureTexts extends ContentTexts {}
