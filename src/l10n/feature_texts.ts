@@ -1,10 +1,11 @@
+import { contentTexts, type ContentTexts } from './features/content';
+import { menuTexts, type MenuTexts } from './features/menu';
+
 /**
  * The texts of each feature live in `features/<feature>.ts`, one record per language; this file
  * joins them into the four tables. A feature adds its interface to `FeatureTexts` and its records
  * to `featureTexts`, one line each, so that a text missing from any language is a compile error.
  */
-
-import { contentTexts, type ContentTexts } from './features/content';
 
 /** The four tables of one feature. */
 export interface LocalizedTexts<T> {
@@ -14,10 +15,9 @@ export interface LocalizedTexts<T> {
   zhTw: T;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface FeatureTexts extends ContentTexts {}
+export interface FeatureTexts extends MenuTexts, ContentTexts {}
 
-const features: readonly LocalizedTexts<object>[] = [contentTexts];
+const features: readonly LocalizedTexts<object>[] = [menuTexts, contentTexts];
 
 function join(lang: keyof LocalizedTexts<object>): FeatureTexts {
   return Object.assign({}, ...features.map((f) => f[lang])) as FeatureTexts;
