@@ -47,7 +47,11 @@ describe('content repositories against the demo back end', () => {
     });
     const picture = await fetch(first?.topImageUrl ?? '');
     expect(picture.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await picture.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+    expect(
+      Buffer.from(await picture.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
   });
 
   it('leaders: the search word is sent as typed; nothing found is an empty list; detail by id', async () => {
@@ -95,13 +99,22 @@ describe('content repositories against the demo back end', () => {
     const study = await r.study.getStudy();
     expect(study.type === 'data' && study.data.studyList.map((s) => s.id)).toEqual([1, 2, 3, 4, 42]);
     const docs = await r.document.getDocument();
-    expect(docs.type === 'data' && docs.data.docs.map((d) => d.title)).toEqual(['Company Profile', 'Product Catalogue', '']);
+    expect(docs.type === 'data' && docs.data.docs.map((d) => d.title)).toEqual([
+      'Company Profile',
+      'Product Catalogue',
+      '',
+    ]);
     const forms = await r.form.getForms();
     expect(forms.type === 'data' && forms.data.forms[0]?.url).toMatch(/demo-pages\/FORM_ADDRESS_CHANGE$/);
     const qa = await r.qa.getQuestionAnswers();
     expect(qa.type === 'data' && qa.data.qaList.length).toBe(4);
     const sns = await r.sns.getSns();
-    expect(sns.type === 'data' && sns.data.snsList.map((s) => s.type)).toEqual(['instagram', 'facebook', 'instagram', 'youtube']);
+    expect(sns.type === 'data' && sns.data.snsList.map((s) => s.type)).toEqual([
+      'instagram',
+      'facebook',
+      'instagram',
+      'youtube',
+    ]);
   });
 
   it.each([
@@ -132,9 +145,15 @@ describe('content repositories against the demo back end', () => {
     const r = await repos();
     const token = await signIn(r.h);
     expect((await fetch(`${server.url}/api/study/42`)).status).toBe(401);
-    const answer = await fetch(`${server.url}/api/study/42`, { headers: { Authorization: `Bearer ${token.accessToken}` } });
+    const answer = await fetch(`${server.url}/api/study/42`, {
+      headers: { Authorization: `Bearer ${token.accessToken}` },
+    });
     expect(answer.headers.get('content-type')).toBe('application/pdf');
     expect(Number(answer.headers.get('content-length'))).toBeGreaterThan(0);
-    expect(Buffer.from(await answer.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
+    expect(
+      Buffer.from(await answer.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
   });
 });

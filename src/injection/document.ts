@@ -18,4 +18,7 @@ export const documentUseCaseProvider = provider<DocumentUseCase>(
   (ref) => new DocumentUseCaseImpl(ref.watch(documentRepositoryProvider)),
 );
 
-export const documentNotifierProvider = screenNotifier('DocumentNotifier', (ref) => new DocumentNotifier(ref, documentUseCaseProvider));
+export const documentNotifierProvider = screenNotifier(
+  'DocumentNotifier',
+  (ref) => new DocumentNotifier(ref, documentUseCaseProvider),
+);

@@ -18,4 +18,7 @@ export const formUseCaseProvider = provider<FormUseCase>(
   (ref) => new FormUseCaseImpl(ref.watch(formRepositoryProvider)),
 );
 
-export const formNotifierProvider = screenNotifier('FormsNotifier', (ref) => new FormsNotifier(ref, formUseCaseProvider));
+export const formNotifierProvider = screenNotifier(
+  'FormsNotifier',
+  (ref) => new FormsNotifier(ref, formUseCaseProvider),
+);

@@ -18,4 +18,7 @@ export const studyUseCaseProvider = provider<StudyUseCase>(
   (ref) => new StudyUseCaseImpl(ref.watch(studyRepositoryProvider)),
 );
 
-export const studyNotifierProvider = screenNotifier('StudyNotifier', (ref) => new StudyNotifier(ref, studyUseCaseProvider));
+export const studyNotifierProvider = screenNotifier(
+  'StudyNotifier',
+  (ref) => new StudyNotifier(ref, studyUseCaseProvider),
+);

@@ -61,7 +61,11 @@ function file(name: string): DemoResponse {
   if (!type || safe !== name) return json(404, { message: 'no such file' });
   try {
     const body = readFileSync(path.join(filesDir(), safe));
-    return { status: 200, headers: { 'content-type': type, 'content-length': String(body.length), 'cache-control': 'max-age=3600' }, body };
+    return {
+      status: 200,
+      headers: { 'content-type': type, 'content-length': String(body.length), 'cache-control': 'max-age=3600' },
+      body,
+    };
   } catch {
     return json(404, { message: 'no such file' });
   }

@@ -23,7 +23,10 @@ export function NetworkPicture({ url, ratio, placeholder = false, testID }: Netw
   if (!isUsableImageUrl(url)) {
     if (!placeholder) return null;
     return (
-      <View style={[styles.placeholder, { aspectRatio: ratio ?? 1 }]} testID={testID ? `${testID}-placeholder` : undefined}>
+      <View
+        style={[styles.placeholder, { aspectRatio: ratio ?? 1 }]}
+        testID={testID ? `${testID}-placeholder` : undefined}
+      >
         <NoImageIcon size={50} />
       </View>
     );

@@ -17,10 +17,20 @@ export function SnsCard({ title, description, onTap, testID }: SnsCardProps) {
     >
       <View style={styles.firstLine}>
         <View style={styles.triangle}>
-          <BaseIcon assetPath="assets/icon/common/triangle_right_icon.svg" width={10} height={10} tintColor={AppColors.mainText} />
+          <BaseIcon
+            assetPath="assets/icon/common/triangle_right_icon.svg"
+            width={10}
+            height={10}
+            tintColor={AppColors.mainText}
+          />
         </View>
         <Text style={styles.title}>{title}</Text>
-        <BaseIcon assetPath="assets/icon/common/external_link_icon.svg" width={18} height={18} tintColor={AppColors.mainText} />
+        <BaseIcon
+          assetPath="assets/icon/common/external_link_icon.svg"
+          width={18}
+          height={18}
+          tintColor={AppColors.mainText}
+        />
       </View>
       <Text style={styles.description}>{description}</Text>
     </Pressable>

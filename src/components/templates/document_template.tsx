@@ -14,7 +14,12 @@ export type DocumentTemplateProps<T extends DocumentCardItem> = {
   onRefresh: () => void;
 };
 
-export function DocumentTemplate<T extends DocumentCardItem>({ docs, shareLabel, onShare, onRefresh }: DocumentTemplateProps<T>) {
+export function DocumentTemplate<T extends DocumentCardItem>({
+  docs,
+  shareLabel,
+  onShare,
+  onRefresh,
+}: DocumentTemplateProps<T>) {
   return (
     <ResourceGrid
       items={docs}

@@ -73,7 +73,7 @@ export function LeadersTemplate({
       ) : (
         <View style={styles.grid} testID="leaders-grid">
           {leaders.map((leader, index) => (
-            <View key={`${leader.id}-${index}`} style={styles.cell}>
+            <View key={`${leader.id}-${index}`} style={styles.cell} testID="leaders-cell">
               <LeadersCard
                 memberName={leader.memberName}
                 prefecture={leader.prefecture}

@@ -37,13 +37,11 @@ const LeadersDetailResponseDto = object({
 export function leadersResultFromJson(json: unknown): LeadersResult {
   const dto = parseDto('LeadersResponseDto', LeadersResponseDto, json);
   return {
-    leadersList: dto.leadersList.map(
-      (c): LeaderCategory => ({
-        categoryName: c.categoryName,
-        sortNo: c.sortNo,
-        leaders: c.leaders.map((l) => ({ ...l, categoryName: '' })),
-      }),
-    ),
+    leadersList: dto.leadersList.map((c): LeaderCategory => ({
+      categoryName: c.categoryName,
+      sortNo: c.sortNo,
+      leaders: c.leaders.map((l) => ({ ...l, categoryName: '' })),
+    })),
   };
 }
 

@@ -1,6 +1,9 @@
 import { array, object, string } from 'superstruct';
 
-import type { QuestionAnswersRepository, QuestionAnswersResult } from '@domains/question_answers/question_answers_result';
+import type {
+  QuestionAnswersRepository,
+  QuestionAnswersResult,
+} from '@domains/question_answers/question_answers_result';
 import type { Resource } from '@domains/resource';
 
 import { BaseRepository } from '../base_repository';

@@ -67,16 +67,19 @@ describe('LeadersNotifier', () => {
     ['error', R.error<LeadersResult>(), ViewState.error, 'API error: boom'],
     ['invalid', R.invalid<LeadersResult>(['bad']), ViewState.error, { messages: ['bad'], fields: {} }],
     ['unauthorized', R.unauthorized<LeadersResult>(), ViewState.unauthorized, '有効期限切れ'],
-  ])('a %s answer ends the indicator in the dialog, keeps the list and logs the reason', async (_, answer, viewState, logged) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { notifier } = leadersSetup({ '': async () => R.data(TWO_CATEGORIES), '*': async () => answer });
-    await notifier.initialize();
-    await notifier.searchLeaders('x');
-    expect(notifier.state.viewState).toBe(viewState);
-    expect(notifier.state.leadersList).toHaveLength(3);
-    expect(log).toHaveBeenCalledWith(logged);
-    log.mockRestore();
-  });
+  ])(
+    'a %s answer ends the indicator in the dialog, keeps the list and logs the reason',
+    async (_, answer, viewState, logged) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { notifier } = leadersSetup({ '': async () => R.data(TWO_CATEGORIES), '*': async () => answer });
+      await notifier.initialize();
+      await notifier.searchLeaders('x');
+      expect(notifier.state.viewState).toBe(viewState);
+      expect(notifier.state.leadersList).toHaveLength(3);
+      expect(log).toHaveBeenCalledWith(logged);
+      log.mockRestore();
+    },
+  );
 
   it('a search sends the word as typed, empty too; a slow full list arriving after a search does not replace it', async () => {
     const slow = deferred<Resource<LeadersResult>>();
@@ -115,7 +118,13 @@ const sns = (type: string, title = type): Sns => ({ title, description: '', type
 
 describe('SnsNotifier', () => {
   it('groups by exact type in order of first appearance, items in list order', async () => {
-    const list = [sns('instagram', 'a'), sns('facebook', 'b'), sns('instagram', 'c'), sns('Instagram', 'd'), sns('line', 'e')];
+    const list = [
+      sns('instagram', 'a'),
+      sns('facebook', 'b'),
+      sns('instagram', 'c'),
+      sns('Instagram', 'd'),
+      sns('line', 'e'),
+    ];
     const t = testContainer([override(snsUseCaseProvider, { getSns: async () => R.data({ snsList: list }) })]);
     const notifier = t.container.read(snsNotifierProvider);
     await notifier.getSns();
