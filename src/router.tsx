@@ -1,4 +1,8 @@
-import { NavigationContainer, type LinkingOptions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
@@ -6,12 +10,16 @@ import { Platform } from 'react-native';
 import { ChangePasswordScreen } from '@screens/login/change_password_screen';
 import { LoginScreen } from '@screens/login/login_screen';
 import { NotFoundScreen } from '@screens/common/not_found_screen';
+import { WEB_VIEW_ROUTE } from '@screens/common/web_view_extra';
+import { CommonWebViewScreen } from '@screens/common/webview_screen';
+import { DocumentScreen } from '@screens/menu/document/document_screen';
 import { FormsScreen } from '@screens/menu/forms/forms_screen';
 import { GiftCouponScreen } from '@screens/menu/gift_coupon/gift_coupon_screen';
 import { LeadersDetailRoute } from '@screens/menu/leaders/leaders_detail_screen';
 import { LeadersScreen } from '@screens/menu/leaders/leaders_screen';
 import { QuestionAndAnswerScreen } from '@screens/menu/question_and_answer/question_and_answer_screen';
 import { SnsScreen } from '@screens/menu/sns/sns_screen';
+import { StudyScreen } from '@screens/menu/study/study_screen';
 
 import { NOT_FOUND_ROUTE, type RouteEntry } from './app_router';
 import { MyHomePage } from './my_home_page';
@@ -37,8 +45,15 @@ export const routeTable: readonly RouteDef[] = [
   route('/changePassword', ChangePasswordScreen),
   route('/menu/questionAndAnswer', QuestionAndAnswerScreen),
   route('/mypage/sns', SnsScreen),
+  route('/study', StudyScreen),
+  route('/document', DocumentScreen),
+  route('/mypage/creditCard', CommonWebViewScreen, { query: ['url', 'title'] }),
+  route('/mypage/deliveryAddress', CommonWebViewScreen, { query: ['url', 'title'] }),
+  route('/mypage/expirationDate', CommonWebViewScreen, { query: ['url', 'title'] }),
+  route(WEB_VIEW_ROUTE, CommonWebViewScreen, { extra: 'WebViewExtra' }),
   route('/leaders', LeadersScreen),
   route('/leaders/:id', LeadersDetailRoute),
+  route('/notification/information', CommonWebViewScreen, { query: ['url', 'title'] }),
   route('/forms', FormsScreen),
   route('/giftCoupon', GiftCouponScreen),
 ];

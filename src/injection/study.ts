@@ -6,6 +6,7 @@ import { StudyNotifier } from '@screens/menu/study/study_view_model';
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider } from './common';
 import { provider } from './container';
+import { downloadUseCaseProvider, fileOpenerProvider } from './download';
 import { screenNotifier } from './notifier';
 
 export const studyRepositoryProvider = provider<StudyRepository>(
@@ -20,5 +21,10 @@ export const studyUseCaseProvider = provider<StudyUseCase>(
 
 export const studyNotifierProvider = screenNotifier(
   'StudyNotifier',
-  (ref) => new StudyNotifier(ref, studyUseCaseProvider),
+  (ref) =>
+    new StudyNotifier(ref, {
+      useCase: studyUseCaseProvider,
+      downloadUseCase: downloadUseCaseProvider,
+      fileOpener: fileOpenerProvider,
+    }),
 );

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from 'playwright-core';
 
 import { apiRequests, signIn } from './support/app_steps';
@@ -142,6 +144,76 @@ describe('content screens in the browser', () => {
     expect(new URL(form.url()).pathname).toBe('/demo-pages/FORM_AUTOSHIP_CANCEL');
     expect(await form.locator('h1').innerText()).toBe('Form Autoship Cancel');
     await page.locator('[role="progressbar"]').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('study material: five covers two a row; a download arrives with the login and opens as resources42.pdf', async () => {
+    const { page, context, errors } = await openApp(j);
+    await openContent(page, '/study');
+    await page.getByTestId('study-card').first().waitFor();
+    expect(await page.getByTestId('app-bar-title').innerText()).toBe('Resources');
+    const rows = page.getByTestId('resource-row');
+    expect(
+      await rows.evaluateAll((els) => els.map((el) => el.querySelectorAll('[data-testid="study-card"]').length)),
+    ).toEqual([2, 2, 1]);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="resource-picture"] img')].every(
+        (i) => (i as HTMLImageElement).complete,
+      ),
+    );
+    expect(await picturesLoaded(page, '[data-testid="resource-picture"]')).toEqual(Array(5).fill(true));
+    await screenshot(page, 'content_study');
+    const file = page.waitForEvent('download');
+    await page.getByTestId('study-card-button').nth(4).click();
+    const download = await file;
+    expect(download.suggestedFilename()).toBe('resources42.pdf');
+    const saved = await download.path();
+    expect(readFileSync(saved).subarray(0, 5).toString()).toBe('%PDF-');
+    const studyGets = apiRequests(j.requests, '/api/study/42');
+    expect(studyGets[0]).toMatch(/ 200 /);
+    await page.locator('[role="progressbar"]').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('documents: the share button hands the address to the share sheet, also without a title (Japanese)', async () => {
+    const { page, context, errors } = await openApp(j, 'ja-JP');
+    await openContent(page, '/document');
+    await page.getByTestId('document-card').first().waitFor();
+    expect(await page.getByTestId('app-bar-title').innerText()).toBe('ドキュメント');
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="resource-picture"] img')].every(
+        (i) => (i as HTMLImageElement).complete,
+      ),
+    );
+    await screenshot(page, 'content_documents_ja');
+    // Headless Chromium has no share sheet: the app's stand-in opens the shared address in a new tab.
+    const shared: string[] = [];
+    for (const n of [0, 2]) {
+      const popup = page.waitForEvent('popup');
+      await page.getByTestId('document-card-button').nth(n).click();
+      shared.push((await popup).url());
+    }
+    expect(shared).toEqual([`${j.server.url}/demo-web/guide.pdf`, `${j.server.url}/demo-pages/OPPORTUNITY_FLYER`]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('team coupons: a row opens its link outside the app, also when the link asks for the web view', async () => {
+    const { page, context, errors } = await openApp(j, 'zh-CN');
+    j.server.setScenario({ features: { externalService: { showType: { GIFT_COUPON_PURCHASE: 0 } } } });
+    await openContent(page, '/giftCoupon');
+    await page.getByTestId('gift-coupon-GIFT_COUPON_PURCHASE').waitFor();
+    expect(await page.getByTestId('app-bar-title').innerText()).toBe('团队优惠券');
+    await screenshot(page, 'content_gift_coupon_zh');
+    const popup = context.waitForEvent('page');
+    await page.getByTestId('gift-coupon-GIFT_COUPON_PURCHASE').click();
+    const opened = await popup;
+    await opened.waitForLoadState();
+    expect(new URL(opened.url()).pathname).toBe('/demo-pages/GIFT_COUPON_PURCHASE');
+    expect(apiRequests(j.requests, '/api/external_service/')[0]).toContain('menu=GIFT_COUPON_PURCHASE');
+    expect(new URL(page.url()).pathname).toBe('/giftCoupon');
     expect(errors).toEqual([]);
     await context.close();
   });

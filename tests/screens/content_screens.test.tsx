@@ -4,19 +4,27 @@ import { RefreshControl, StyleSheet, Text } from 'react-native';
 import { ResourceGrid, pairs } from '@components/organism/resource_grid';
 import { QuestionAndAnswerTemplate } from '@components/templates/question_and_answer_template';
 import { SnsTemplate } from '@components/templates/sns_template';
+import { DownloadEvent } from '@domains/download/download_event';
 import type { ExternalServiceResult } from '@domains/external_service/external_service_result';
 import type { LeadersDetailResult, LeadersResult } from '@domains/leaders/leaders_result';
 import type { QuestionAnswersResult } from '@domains/question_answers/question_answers_result';
 import type { Resource } from '@domains/resource';
 import { override } from '@injection/container';
+import { documentUseCaseProvider } from '@injection/document';
+import { downloadUseCaseProvider, fileOpenerProvider } from '@injection/download';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
 import { leadersUseCaseProvider } from '@injection/leaders';
 import { questionAnswersUseCaseProvider } from '@injection/question_answers';
+import { studyUseCaseProvider } from '@injection/study';
+import { RecordingFileOpener } from '@platform/file_opener';
+import type { RecordingShareSheet } from '@platform/share_sheet';
 import type { RecordingUrlLauncher } from '@platform/url_launcher';
+import { DocumentScreen } from '@screens/menu/document/document_screen';
 import { GiftCouponScreen } from '@screens/menu/gift_coupon/gift_coupon_screen';
 import { LeadersDetailScreen } from '@screens/menu/leaders/leaders_detail_screen';
 import { LeadersScreen } from '@screens/menu/leaders/leaders_screen';
 import { QuestionAndAnswerScreen } from '@screens/menu/question_and_answer/question_and_answer_screen';
+import { StudyScreen } from '@screens/menu/study/study_screen';
 
 import { nextFrame, renderApp } from '../support/render_app';
 import { R } from '../support/test_container';
@@ -285,6 +293,46 @@ describe('team coupons', () => {
     expect(getExternalUrl).toHaveBeenCalledWith('GIFT_COUPON_PURCHASE');
     expect((app.services.urlLauncher as RecordingUrlLauncher).opened).toEqual([
       { url: 'https://kvt.test/purchase', mode: 'external' },
+    ]);
+  });
+});
+
+describe('study and documents', () => {
+  it('a study card’s Download opens the arrived file; a document’s Share hands over its address', async () => {
+    const opener = new RecordingFileOpener();
+    const app = renderApp(
+      <>
+        <StudyScreen />
+        <DocumentScreen />
+      </>,
+      {
+        language: 'ja',
+        overrides: [
+          override(studyUseCaseProvider, {
+            getStudy: async () =>
+              R.data({ studyList: [{ id: 42, title: 'Workbook', imageUrl: 'https://pics.test/c.png' }] }),
+          }),
+          override(downloadUseCaseProvider, {
+            downloadStudy: async function* (id: number) {
+              yield DownloadEvent.success(`/docs/resources${id}.pdf`);
+            },
+          }),
+          override(fileOpenerProvider, opener),
+          override(documentUseCaseProvider, {
+            getDocument: async () =>
+              R.data({ docs: [{ title: '', docsUrl: 'https://docs.test/flyer', imageUrl: '' }] }),
+          }),
+        ],
+      },
+    );
+    await waitFor(() => expect(screen.getAllByText('Download')).toHaveLength(1));
+    expect(screen.getAllByTestId('app-bar-title').map((t) => t.props.children)).toEqual(['Study', 'ドキュメント']);
+    await act(async () => fireEvent.press(screen.getByText('Download')));
+    expect(opener.opened).toEqual([{ path: '/docs/resources42.pdf', mimeType: 'application/pdf' }]);
+    await waitFor(() => expect(screen.getByText('Share')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByText('Share')));
+    expect((app.services.shareSheet as RecordingShareSheet).shared).toEqual([
+      { title: '', url: 'https://docs.test/flyer' },
     ]);
   });
 });

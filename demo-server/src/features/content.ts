@@ -4,7 +4,7 @@ import path from 'node:path';
 import { json, type DemoResponse } from '../http.ts';
 import { FIXTURES_DIR, type DemoApp, type DemoFeature } from '../server.ts';
 
-import { isMember, requireMember, routeForMember } from './auth.ts';
+import { routeForMember } from './auth.ts';
 
 /** Pictures and files of the content screens, served from the fixtures. */
 export const CONTENT_FILES_PREFIX = '/demo-files/content/';
@@ -26,14 +26,14 @@ interface CategorySeed {
 interface ContentSeed {
   leaders: CategorySeed[];
   leaderDetails: Record<string, { content: string; file1ImageUrl: string; file2ImageUrl: string }>;
-  studyList: { id: number; title: string; imageUrl: string; file: string }[];
+  studyList: { id: number; title: string; imageUrl: string }[];
   docs: { title: string; docsUrl: string; imageUrl: string }[];
   forms: { title: string; url: string }[];
   qaList: { title: string; description: string }[];
   snsList: { title: string; description: string; type: string; url: string }[];
 }
 
-const TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.pdf': 'application/pdf' };
+const TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg' };
 
 /** The seed with "{base}" in its addresses replaced by where the server runs. */
 function seed(app: DemoApp): ContentSeed {
@@ -72,7 +72,8 @@ function file(name: string): DemoResponse {
 }
 
 /**
- * The content areas of the menu: leaders (list, search, detail), study material with its files,
+ * The content areas of the menu: leaders (list, search, detail), study material (its files come
+ * from the web-view feature),
  * shareable documents, forms, questions and answers, social links. The same for every member.
  */
 export const contentFeature: DemoFeature = {
@@ -106,17 +107,7 @@ export const contentFeature: DemoFeature = {
       return json(404, { message: `no leader ${id}` });
     });
 
-    routeForMember(app, 'GET', '/api/study/', () =>
-      json(200, { studyList: seed(app).studyList.map(({ id, title, imageUrl }) => ({ id, title, imageUrl })) }),
-    );
-    // The file of a study item: no slash after the id, the member's access token in the header.
-    app.route('GET', '/api/study/:id', (req) => {
-      const who = requireMember(app, req);
-      if (!isMember(who)) return who;
-      const item = seed(app).studyList.find((s) => String(s.id) === req.params.id);
-      return item ? file(item.file) : json(404, { message: `no study item ${req.params.id}` });
-    });
-
+    routeForMember(app, 'GET', '/api/study/', () => json(200, { studyList: seed(app).studyList }));
     routeForMember(app, 'GET', '/api/document/', () => json(200, { docs: seed(app).docs }));
     routeForMember(app, 'GET', '/api/form/', () => json(200, { forms: seed(app).forms }));
     routeForMember(app, 'GET', '/api/question_answers/', () => json(200, { qaList: seed(app).qaList }));

@@ -1,14 +1,20 @@
+import { DownloadEvent } from '@domains/download/download_event';
 import type { ExternalServiceResult } from '@domains/external_service/external_service_result';
 import { ShowType } from '@domains/external_service/external_service_result';
 import type { LeadersResult } from '@domains/leaders/leaders_result';
 import type { Resource } from '@domains/resource';
 import type { Sns } from '@domains/sns/sns_result';
 import { override } from '@injection/container';
+import { documentNotifierProvider, documentUseCaseProvider } from '@injection/document';
+import { downloadUseCaseProvider, fileOpenerProvider } from '@injection/download';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
 import { formUseCaseProvider, formNotifierProvider } from '@injection/form';
 import { giftCouponNotifierProvider } from '@injection/gift_coupon';
 import { leadersNotifierProvider, leadersUseCaseProvider, searchModeProvider } from '@injection/leaders';
 import { snsNotifierProvider, snsUseCaseProvider } from '@injection/sns';
+import { studyNotifierProvider, studyUseCaseProvider } from '@injection/study';
+import { RecordingFileOpener } from '@platform/file_opener';
+import type { RecordingShareSheet } from '@platform/share_sheet';
 import { RecordingUrlLauncher } from '@platform/url_launcher';
 import { ViewState } from '@utils/const/view_state';
 
@@ -201,5 +207,86 @@ describe('GiftCouponNotifier.openKvt', () => {
     expect(codes).toEqual([['GIFT_COUPON_LIST', undefined]]);
     expect((t.services.urlLauncher as RecordingUrlLauncher).opened).toHaveLength(opens);
     expect(t.router.calls).toEqual([]);
+  });
+});
+
+describe('StudyNotifier downloads', () => {
+  function studySetup(downloads: Record<number, () => AsyncIterable<DownloadEvent>>) {
+    const opener = new RecordingFileOpener();
+    const t = testContainer([
+      override(studyUseCaseProvider, { getStudy: async () => R.data({ studyList: [] }) }),
+      override(downloadUseCaseProvider, { downloadStudy: (id: number) => downloads[id]!() }),
+      override(fileOpenerProvider, opener),
+    ]);
+    return { opener, notifier: t.container.read(studyNotifierProvider) };
+  }
+
+  it('reports progress while the file arrives, then opens it as a PDF', async () => {
+    const gate = deferred<void>();
+    const { notifier, opener } = studySetup({
+      42: async function* () {
+        yield DownloadEvent.progress(40);
+        await gate.promise;
+        yield DownloadEvent.success('/docs/resources42.pdf');
+      },
+    });
+    const running = notifier.onDownloadRequested(42);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(notifier.state).toMatchObject({ viewState: ViewState.loading, downloadProgress: 40 });
+    gate.resolve();
+    await running;
+    expect(notifier.state).toMatchObject({ viewState: ViewState.data, downloadProgress: 100 });
+    expect(opener.opened).toEqual([{ path: '/docs/resources42.pdf', mimeType: 'application/pdf' }]);
+  });
+
+  it('two downloads run side by side and each opens its own file; a second start resets the progress', async () => {
+    const first = deferred<void>();
+    const { notifier, opener } = studySetup({
+      1: async function* () {
+        yield DownloadEvent.progress(70);
+        await first.promise;
+        yield DownloadEvent.success('/docs/resources1.pdf');
+      },
+      2: async function* () {
+        yield DownloadEvent.success('/docs/resources2.pdf');
+      },
+    });
+    const one = notifier.onDownloadRequested(1);
+    await new Promise((r) => setTimeout(r, 0));
+    const seen: number[] = [];
+    notifier.subscribe(() => seen.push(notifier.state.downloadProgress));
+    await notifier.onDownloadRequested(2);
+    first.resolve();
+    await one;
+    expect(seen[0]).toBe(0);
+    expect(opener.opened.map((o) => o.path)).toEqual(['/docs/resources2.pdf', '/docs/resources1.pdf']);
+  });
+
+  it('a failed download ends the indicator in the error dialog and opens nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { notifier, opener } = studySetup({
+      3: async function* () {
+        yield DownloadEvent.progress(10);
+        throw new Error('transfer failed');
+      },
+    });
+    await notifier.onDownloadRequested(3);
+    expect(notifier.state.viewState).toBe(ViewState.error);
+    expect(opener.opened).toEqual([]);
+    warn.mockRestore();
+  });
+});
+
+describe('DocumentNotifier.share', () => {
+  it.each([
+    ['Company Profile', 'https://docs.test/profile.pdf'],
+    ['', 'https://docs.test/flyer'],
+  ])('shares the address with the title %j as the subject; the state stays', async (title, docsUrl) => {
+    const t = testContainer([override(documentUseCaseProvider, { getDocument: async () => R.data({ docs: [] }) })]);
+    const notifier = t.container.read(documentNotifierProvider);
+    const before = notifier.state;
+    await notifier.share({ title, docsUrl, imageUrl: '' });
+    expect((t.services.shareSheet as RecordingShareSheet).shared).toEqual([{ title, url: docsUrl }]);
+    expect(notifier.state).toBe(before);
   });
 });

@@ -1,5 +1,6 @@
 import type { Document } from '@domains/document/document_result';
 import type { DocumentUseCase } from '@domains/document/document_use_case';
+import { platformServicesProvider } from '@injection/common';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
 import { ViewState } from '@utils/const/view_state';
@@ -34,5 +35,14 @@ export class DocumentNotifier extends Notifier<DocumentState> {
         ...listFailure((viewState) => (this.state = { ...this.state, viewState })),
       });
     });
+  }
+
+  /** The address is the shared text and the title its subject (possibly empty); the state stays. */
+  async share(document: Document): Promise<void> {
+    try {
+      await this.ref.read(platformServicesProvider).shareSheet.share({ title: document.title, url: document.docsUrl });
+    } catch (error) {
+      console.warn(`document not shared: ${error instanceof Error ? error.message : String(error)}`);
+    }
   }
 }
