@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
@@ -215,6 +216,33 @@ describe('content screens in the browser', () => {
     expect(apiRequests(j.requests, '/api/external_service/')[0]).toContain('menu=GIFT_COUPON_PURCHASE');
     expect(new URL(page.url()).pathname).toBe('/giftCoupon');
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the content screens have no serious accessibility violations', async () => {
+    const { page, context } = await openApp(j);
+    await openContent(page, '/leaders');
+    const found: Record<string, string[]> = {};
+    for (const [path, ready] of [
+      ['/leaders', 'leaders-card'],
+      ['/study', 'study-card'],
+      ['/document', 'document-card'],
+      ['/forms', 'form-row'],
+      ['/menu/questionAndAnswer', 'qa-card'],
+      ['/mypage/sns', 'sns-card'],
+      ['/giftCoupon', 'gift-coupon-GIFT_COUPON_LIST'],
+    ] as const) {
+      await page.evaluate((p) => {
+        window.history.pushState(null, '', p);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, path);
+      await page.getByTestId(ready).first().waitFor();
+      const result = await new AxeBuilder({ page }).analyze();
+      found[path] = result.violations
+        .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+        .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
+    }
+    expect(found).toEqual(Object.fromEntries(Object.keys(found).map((k) => [k, []])));
     await context.close();
   });
 });
