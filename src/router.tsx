@@ -24,6 +24,14 @@ import { MypageScreen } from '@screens/mypage/mypage_screen';
 import { CreateMessageRoomScreen } from '@screens/notifications/messages/create_message_room_screen';
 import { MessageListScreen } from '@screens/notifications/messages/message_list_screen';
 import { CREATE_MESSAGE_ROOM_ROUTE, MESSAGE_LIST_ROUTE } from '@screens/notifications/notification_navigator';
+import { DocumentScreen } from '@screens/menu/document/document_screen';
+import { FormsScreen } from '@screens/menu/forms/forms_screen';
+import { GiftCouponScreen } from '@screens/menu/gift_coupon/gift_coupon_screen';
+import { LeadersDetailRoute } from '@screens/menu/leaders/leaders_detail_screen';
+import { LeadersScreen } from '@screens/menu/leaders/leaders_screen';
+import { QuestionAndAnswerScreen } from '@screens/menu/question_and_answer/question_and_answer_screen';
+import { SnsScreen } from '@screens/menu/sns/sns_screen';
+import { StudyScreen } from '@screens/menu/study/study_screen';
 
 import { NOT_FOUND_ROUTE, type RouteEntry } from './app_router';
 import { MyHomePage } from './my_home_page';
@@ -48,10 +56,16 @@ export const routeTable: readonly RouteDef[] = [
   route('/homne', MyHomePage),
   route('/changePassword', ChangePasswordScreen),
   route(MESSAGE_ROOM_ROUTE, MessageScreen),
+  route('/menu/questionAndAnswer', QuestionAndAnswerScreen),
+  route('/mypage/sns', SnsScreen),
+  route('/study', StudyScreen),
+  route('/document', DocumentScreen),
   route('/mypage/creditCard', CommonWebViewScreen, { query: ['url', 'title'] }),
   route('/mypage/deliveryAddress', CommonWebViewScreen, { query: ['url', 'title'] }),
   route('/mypage/expirationDate', CommonWebViewScreen, { query: ['url', 'title'] }),
   route(WEB_VIEW_ROUTE, CommonWebViewScreen, { extra: 'WebViewExtra' }),
+  route('/leaders', LeadersScreen),
+  route('/leaders/:id', LeadersDetailRoute),
   route('/notification/information', CommonWebViewScreen, { query: ['url', 'title'] }),
   route('/mypage', MypageScreen),
   route('/mypage/displaySetting', DisplaySettingScreen),
@@ -63,6 +77,8 @@ export const routeTable: readonly RouteDef[] = [
   route(DISPLAY_SETTING_PAGE_ROUTE, DisplaySettingPageScreen as ComponentType, { extra: 'DisplaySettingPageExtra' }),
   route(CREATE_MESSAGE_ROOM_ROUTE, CreateMessageRoomScreen),
   route(MESSAGE_LIST_ROUTE, MessageListScreen),
+  route('/forms', FormsScreen),
+  route('/giftCoupon', GiftCouponScreen),
 ];
 
 type ParamList = Record<string, Record<string, unknown> | undefined>;

@@ -1,4 +1,5 @@
 import { accountPagesTexts, type AccountPagesTexts } from './features/account_pages';
+import { contentTexts, type ContentTexts } from './features/content';
 import { menuTexts, type MenuTexts } from './features/menu';
 import { messageTexts, type MessageTexts } from './features/message';
 import { mypageTexts, type MypageTexts } from './features/mypage';
@@ -24,6 +25,7 @@ export interface LocalizedTexts<T> {
 export interface FeatureTexts
   extends
     AccountPagesTexts,
+    ContentTexts,
     MenuTexts,
     MessageTexts,
     MypageTexts,
@@ -34,6 +36,7 @@ export interface FeatureTexts
 
 const features: readonly LocalizedTexts<object>[] = [
   accountPagesTexts,
+  contentTexts,
   menuTexts,
   messageTexts,
   mypageTexts,

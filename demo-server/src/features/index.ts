@@ -1,6 +1,7 @@
 import type { DemoFeature } from '../server.ts';
 
 import { authFeature } from './auth.ts';
+import { contentFeature } from './content.ts';
 import { externalServiceFeature } from './external_service.ts';
 import { healthFeature } from './health.ts';
 import { maintenanceFeature } from './maintenance.ts';
@@ -32,4 +33,5 @@ export const features: DemoFeature[] = [
   pagesFeature,
   topFeature,
   popupInformationFeature,
+  contentFeature,
 ];
