@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { ChangePasswordScreen } from '@screens/login/change_password_screen';
 import { LoginScreen } from '@screens/login/login_screen';
 import { NotFoundScreen } from '@screens/common/not_found_screen';
+import { SelectBcDashboardScreen } from '@screens/mypage/display_settings/select_bc_dashboard_screen';
 
 import { NOT_FOUND_ROUTE, type RouteEntry } from './app_router';
 import { MyHomePage } from './my_home_page';
@@ -29,6 +30,7 @@ export const routeTable: readonly RouteDef[] = [
   // spelled so: every navigator that returns home uses this path
   route('/homne', MyHomePage),
   route('/changePassword', ChangePasswordScreen),
+  route('/mypage/displaySetting/selectBc', SelectBcDashboardScreen),
 ];
 
 type ParamList = Record<string, Record<string, unknown> | undefined>;

@@ -4,6 +4,8 @@
  * to `featureTexts`, one line each, so that a text missing from any language is a compile error.
  */
 
+import { displaySettingsTexts, type DisplaySettingsTexts } from './features/display_settings';
+
 /** The four tables of one feature. */
 export interface LocalizedTexts<T> {
   en: T;
@@ -13,9 +15,9 @@ export interface LocalizedTexts<T> {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface FeatureTexts {}
+export interface FeatureTexts extends DisplaySettingsTexts {}
 
-const features: readonly LocalizedTexts<object>[] = [];
+const features: readonly LocalizedTexts<object>[] = [displaySettingsTexts];
 
 function join(lang: keyof LocalizedTexts<object>): FeatureTexts {
   return Object.assign({}, ...features.map((f) => f[lang])) as FeatureTexts;

@@ -1,6 +1,7 @@
 import type { DemoFeature } from '../server.ts';
 
 import { authFeature } from './auth.ts';
+import { displaySettingsFeature } from './display_settings.ts';
 import { externalServiceFeature } from './external_service.ts';
 import { healthFeature } from './health.ts';
 import { maintenanceFeature } from './maintenance.ts';
@@ -18,5 +19,6 @@ export const features: DemoFeature[] = [
   externalServiceFeature,
   passwordFeature,
   notificationFeature,
+  displaySettingsFeature,
   pagesFeature,
 ];
