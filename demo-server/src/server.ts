@@ -176,6 +176,18 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<Runni
       if (rule) {
         if (rule.times !== undefined) rule.times -= 1;
         if (rule.delayMs) await sleep(rule.delayMs);
+        if (rule.close) {
+          res.socket?.destroy();
+          return 0;
+        }
+        if (rule.hang) {
+          await new Promise<void>((resolve) => res.on('close', resolve));
+          return 0;
+        }
+        if (rule.empty) {
+          writeResponse(res, { status: 200 });
+          return 200;
+        }
         if (rule.malformed) {
           writeResponse(res, {
             status: rule.status ?? 200,

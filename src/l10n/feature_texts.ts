@@ -1,10 +1,11 @@
+import { displaySettingsTexts, type DisplaySettingsTexts } from './features/display_settings';
+import { menuTexts, type MenuTexts } from './features/menu';
+
 /**
  * The texts of each feature live in `features/<feature>.ts`, one record per language; this file
  * joins them into the four tables. A feature adds its interface to `FeatureTexts` and its records
  * to `featureTexts`, one line each, so that a text missing from any language is a compile error.
  */
-
-import { displaySettingsTexts, type DisplaySettingsTexts } from './features/display_settings';
 
 /** The four tables of one feature. */
 export interface LocalizedTexts<T> {
@@ -15,9 +16,9 @@ export interface LocalizedTexts<T> {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface FeatureTexts extends DisplaySettingsTexts {}
+export interface FeatureTexts extends MenuTexts, DisplaySettingsTexts {}
 
-const features: readonly LocalizedTexts<object>[] = [displaySettingsTexts];
+const features: readonly LocalizedTexts<object>[] = [menuTexts, displaySettingsTexts];
 
 function join(lang: keyof LocalizedTexts<object>): FeatureTexts {
   return Object.assign({}, ...features.map((f) => f[lang])) as FeatureTexts;

@@ -15,7 +15,8 @@ export const externalServiceFeature: DemoFeature = {
       if (!UUID.test(req.query.get('srcClientId') ?? '') || req.query.get('site') !== 'GL') {
         return json(400, { messages: ['srcClientId and site are required'], fields: {} });
       }
-      if (!NO_AUTH_CODES.has(menu)) return json(400, { messages: [`unknown menu ${menu}`], fields: { menu: ['unknown'] } });
+      if (!NO_AUTH_CODES.has(menu))
+        return json(400, { messages: [`unknown menu ${menu}`], fields: { menu: ['unknown'] } });
       return json(200, { url: pageUrl(app.baseUrl(), menu), showType: 0 });
     });
   },

@@ -5,6 +5,7 @@ import { displaySettingsFeature } from './display_settings.ts';
 import { externalServiceFeature } from './external_service.ts';
 import { healthFeature } from './health.ts';
 import { maintenanceFeature } from './maintenance.ts';
+import { menuFeature } from './menu.ts';
 import { notificationFeature } from './notification.ts';
 import { pagesFeature } from './pages.ts';
 import { passwordFeature } from './password.ts';
@@ -19,6 +20,7 @@ export const features: DemoFeature[] = [
   externalServiceFeature,
   passwordFeature,
   notificationFeature,
+  menuFeature,
   displaySettingsFeature,
   pagesFeature,
 ];

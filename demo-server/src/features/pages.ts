@@ -20,7 +20,12 @@ export const pagesFeature: DemoFeature = {
   register(app) {
     app.route('GET', `${PAGE_PREFIX}:name`, (req) => {
       const name = req.params.name ?? '';
-      const title = TITLES[name] ?? name.replace(/_/g, ' ').toLowerCase().replace(/\b\w/g, (c) => c.toUpperCase());
+      const title =
+        TITLES[name] ??
+        name
+          .replace(/_/g, ' ')
+          .toLowerCase()
+          .replace(/\b\w/g, (c) => c.toUpperCase());
       const who = req.query.get('member');
       return html(`<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
