@@ -15,7 +15,6 @@ export interface LocalizedTexts<T> {
   zhTw: T;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FeatureTexts extends MenuTexts, DisplaySettingsTexts {}
 
 const features: readonly LocalizedTexts<object>[] = [menuTexts, displaySettingsTexts];
