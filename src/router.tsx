@@ -7,6 +7,7 @@ import { ChangePasswordScreen } from '@screens/login/change_password_screen';
 import { LoginScreen } from '@screens/login/login_screen';
 import { NotFoundScreen } from '@screens/common/not_found_screen';
 import { SelectBcDashboardScreen } from '@screens/mypage/display_settings/select_bc_dashboard_screen';
+import { SortMenuScreen } from '@screens/mypage/display_settings/sort_menu/sort_menu_screen';
 
 import { NOT_FOUND_ROUTE, type RouteEntry } from './app_router';
 import { MyHomePage } from './my_home_page';
@@ -30,6 +31,7 @@ export const routeTable: readonly RouteDef[] = [
   // spelled so: every navigator that returns home uses this path
   route('/homne', MyHomePage),
   route('/changePassword', ChangePasswordScreen),
+  route('/mypage/displaySetting/sortMenu', SortMenuScreen),
   route('/mypage/displaySetting/selectBc', SelectBcDashboardScreen),
 ];
 

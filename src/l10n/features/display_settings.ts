@@ -31,7 +31,6 @@ export interface DisplaySettingsTexts {
   /** Screen-reader actions of a row, the stand-in for the drag. */
   displaySettingsSortMenuMoveUp: string;
   displaySettingsSortMenuMoveDown: string;
-  displaySettingsSortMenuHandleLabel: string;
 
   displaySettingsOk: string;
   displaySettingsRetry: string;
@@ -60,7 +59,6 @@ const en: DisplaySettingsTexts = {
   displaySettingsSortMenuLoadFailed: 'Your menu order could not be loaded.',
   displaySettingsSortMenuMoveUp: 'Move up',
   displaySettingsSortMenuMoveDown: 'Move down',
-  displaySettingsSortMenuHandleLabel: 'Drag to reorder',
   displaySettingsOk: 'OK',
   displaySettingsRetry: 'Retry',
 };
@@ -88,7 +86,6 @@ const ja: DisplaySettingsTexts = {
   displaySettingsSortMenuLoadFailed: 'メニューの並び順を読み込めませんでした。',
   displaySettingsSortMenuMoveUp: '上へ移動',
   displaySettingsSortMenuMoveDown: '下へ移動',
-  displaySettingsSortMenuHandleLabel: 'ドラッグで並べ替え',
   displaySettingsOk: 'OK',
   displaySettingsRetry: '再試行',
 };
@@ -116,7 +113,6 @@ const zh: DisplaySettingsTexts = {
   displaySettingsSortMenuLoadFailed: '无法读取选单顺序。',
   displaySettingsSortMenuMoveUp: '上移',
   displaySettingsSortMenuMoveDown: '下移',
-  displaySettingsSortMenuHandleLabel: '拖动以排序',
   displaySettingsOk: 'OK',
   displaySettingsRetry: '重试',
 };
@@ -144,7 +140,6 @@ const zhTw: DisplaySettingsTexts = {
   displaySettingsSortMenuLoadFailed: '無法讀取選單順序。',
   displaySettingsSortMenuMoveUp: '上移',
   displaySettingsSortMenuMoveDown: '下移',
-  displaySettingsSortMenuHandleLabel: '拖曳以排序',
   displaySettingsOk: 'OK',
   displaySettingsRetry: '重試',
 };
