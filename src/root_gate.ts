@@ -6,6 +6,8 @@ export interface GateInputs {
   isLoggedIn: boolean;
   settingsInitialized: boolean;
   ready: boolean;
+  /** The splash also covers the font load, which runs beside the start-up steps. */
+  fontsReady: boolean;
   /** The start-up steps ended without any answer; the member can retry. */
   startUpFailed: boolean;
   isMaintenance: boolean;
@@ -20,7 +22,8 @@ export interface GateLayers {
 }
 
 export function decideGate(i: GateInputs): GateLayers {
-  const splash = i.mainViewState === ViewState.loading || !i.settingsInitialized || !i.ready || i.isMaintenance;
+  const splash =
+    i.mainViewState === ViewState.loading || !i.settingsInitialized || !i.ready || !i.fontsReady || i.isMaintenance;
   return {
     base: splash ? 'splash' : i.isLoggedIn ? 'home' : 'login',
     updateNotice: i.isUpdateNeeded,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppFonts } from '@components/elements/typography/fonts';
 import { TopLayer } from '@components/organism/dialog_host';
 import { NoticeModal } from '@components/organism/notice_modal';
 import { useLoc } from '@extensions/l10n_extension';
@@ -24,6 +25,7 @@ export function RootScreen() {
   const [settings, settingsNotifier] = useNotifier(appSettingsInfoNotifierProvider);
   const [maintenance, maintenanceNotifier] = useNotifier(maintenanceNotifierProvider);
   const [version, versionNotifier] = useNotifier(versionNotifierProvider);
+  const fontsReady = useAppFonts();
   const [ready, setReady] = useState(false);
   const [startUpFailed, setStartUpFailed] = useState(false);
   const live = useRef(true);
@@ -64,6 +66,7 @@ export function RootScreen() {
     isLoggedIn: main.isLoggedIn,
     settingsInitialized: settings.initialized,
     ready,
+    fontsReady,
     startUpFailed,
     isMaintenance: maintenance.isMaintenance,
     isUpdateNeeded: version.isUpdateNeeded,

@@ -6,6 +6,8 @@ import { Platform } from 'react-native';
 import { ChangePasswordScreen } from '@screens/login/change_password_screen';
 import { LoginScreen } from '@screens/login/login_screen';
 import { NotFoundScreen } from '@screens/common/not_found_screen';
+import { WEB_VIEW_ROUTE } from '@screens/common/web_view_extra';
+import { CommonWebViewScreen } from '@screens/common/webview_screen';
 import { SelectBcDashboardScreen } from '@screens/mypage/display_settings/select_bc_dashboard_screen';
 import { SortMenuScreen } from '@screens/mypage/display_settings/sort_menu/sort_menu_screen';
 
@@ -31,8 +33,13 @@ export const routeTable: readonly RouteDef[] = [
   // spelled so: every navigator that returns home uses this path
   route('/homne', MyHomePage),
   route('/changePassword', ChangePasswordScreen),
+  route('/mypage/creditCard', CommonWebViewScreen, { query: ['url', 'title'] }),
+  route('/mypage/deliveryAddress', CommonWebViewScreen, { query: ['url', 'title'] }),
+  route('/mypage/expirationDate', CommonWebViewScreen, { query: ['url', 'title'] }),
   route('/mypage/displaySetting/sortMenu', SortMenuScreen),
+  route(WEB_VIEW_ROUTE, CommonWebViewScreen, { extra: 'WebViewExtra' }),
   route('/mypage/displaySetting/selectBc', SelectBcDashboardScreen),
+  route('/notification/information', CommonWebViewScreen, { query: ['url', 'title'] }),
 ];
 
 type ParamList = Record<string, Record<string, unknown> | undefined>;

@@ -1,5 +1,6 @@
 import { displaySettingsTexts, type DisplaySettingsTexts } from './features/display_settings';
 import { menuTexts, type MenuTexts } from './features/menu';
+import { webViewTexts, type WebViewTexts } from './features/web_view';
 
 /**
  * The texts of each feature live in `features/<feature>.ts`, one record per language; this file
@@ -15,9 +16,9 @@ export interface LocalizedTexts<T> {
   zhTw: T;
 }
 
-export interface FeatureTexts extends MenuTexts, DisplaySettingsTexts {}
+export interface FeatureTexts extends MenuTexts, WebViewTexts, DisplaySettingsTexts {}
 
-const features: readonly LocalizedTexts<object>[] = [menuTexts, displaySettingsTexts];
+const features: readonly LocalizedTexts<object>[] = [menuTexts, webViewTexts, displaySettingsTexts];
 
 function join(lang: keyof LocalizedTexts<object>): FeatureTexts {
   return Object.assign({}, ...features.map((f) => f[lang])) as FeatureTexts;
