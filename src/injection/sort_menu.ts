@@ -7,5 +7,8 @@ import { screenNotifier } from './notifier';
 export const sortMenuNotifierProvider = screenNotifier(
   'SortMenuNotifier',
   (ref) =>
-    new SortMenuNotifier(ref, { menuUseCase: menuUseCaseProvider, appSettingsInfoUseCase: appSettingsInfoUseCaseProvider }),
+    new SortMenuNotifier(ref, {
+      menuUseCase: menuUseCaseProvider,
+      appSettingsInfoUseCase: appSettingsInfoUseCaseProvider,
+    }),
 );

@@ -1,5 +1,7 @@
+import { accountPagesTexts, type AccountPagesTexts } from './features/account_pages';
 import { displaySettingsTexts, type DisplaySettingsTexts } from './features/display_settings';
 import { menuTexts, type MenuTexts } from './features/menu';
+import { mypageTexts, type MypageTexts } from './features/mypage';
 import { webViewTexts, type WebViewTexts } from './features/web_view';
 
 /**
@@ -16,9 +18,15 @@ export interface LocalizedTexts<T> {
   zhTw: T;
 }
 
-export interface FeatureTexts extends MenuTexts, WebViewTexts, DisplaySettingsTexts {}
+export interface FeatureTexts extends MenuTexts, WebViewTexts, MypageTexts, AccountPagesTexts, DisplaySettingsTexts {}
 
-const features: readonly LocalizedTexts<object>[] = [menuTexts, webViewTexts, displaySettingsTexts];
+const features: readonly LocalizedTexts<object>[] = [
+  menuTexts,
+  webViewTexts,
+  mypageTexts,
+  accountPagesTexts,
+  displaySettingsTexts,
+];
 
 function join(lang: keyof LocalizedTexts<object>): FeatureTexts {
   return Object.assign({}, ...features.map((f) => f[lang])) as FeatureTexts;

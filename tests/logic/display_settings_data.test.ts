@@ -14,13 +14,20 @@ afterEach(() => server.reset());
 async function signedIn(memberId = '10000002') {
   const h = await apiHarness(server.url);
   await signIn(h, memberId);
-  return { h, bc: new BcNumberRepositoryImpl(h.api, h.settings), language: new LanguageRepositoryImpl(h.api, h.settings) };
+  return {
+    h,
+    bc: new BcNumberRepositoryImpl(h.api, h.settings),
+    language: new LanguageRepositoryImpl(h.api, h.settings),
+  };
 }
 
 describe('BC numbers against the demo back end', () => {
   it('lists the BCs in order, reads the default, and a change becomes the new default sent as PUT .../<bc>/ with {}', async () => {
     const { h, bc } = await signedIn();
-    expect(await bc.getBcNumberList()).toMatchObject({ type: 'data', data: { bcNoList: ['2001', '2002', '2003', '2004'] } });
+    expect(await bc.getBcNumberList()).toMatchObject({
+      type: 'data',
+      data: { bcNoList: ['2001', '2002', '2003', '2004'] },
+    });
     expect(await bc.getDefaultBcNumber()).toMatchObject({ type: 'data', data: { bcNo: '2001' } });
 
     h.logs.length = 0;

@@ -47,11 +47,18 @@ describe('SortMenuScreen', () => {
     const { updateMenuList, prefs, view } = renderScreen(async () => R.data({ menuList: [] }));
     const tenth = await screen.findByTestId(`sortable-${ALL[9]}`);
     for (let i = 0; i < 7; i += 1) {
-      fireEvent(screen.getByTestId(`sortable-${ALL[9]}`), 'accessibilityAction', { nativeEvent: { actionName: 'moveUp' } });
+      fireEvent(screen.getByTestId(`sortable-${ALL[9]}`), 'accessibilityAction', {
+        nativeEvent: { actionName: 'moveUp' },
+      });
     }
     expect(tenth).toBeOnTheScreen();
     const expected = [ALL[0], ALL[1], ALL[9], ALL[2], ALL[3], ALL[4], ALL[5]];
-    expect(screen.getAllByTestId(/^sortable-/).slice(0, 7).map((r) => r.props.testID.slice(9))).toEqual(expected);
+    expect(
+      screen
+        .getAllByTestId(/^sortable-/)
+        .slice(0, 7)
+        .map((r) => r.props.testID.slice(9)),
+    ).toEqual(expected);
     expect(updateMenuList).not.toHaveBeenCalled();
 
     await act(async () => view.unmount());
@@ -62,7 +69,9 @@ describe('SortMenuScreen', () => {
   it('leaving without a move, or after moves among the rest only, sends nothing', async () => {
     const { updateMenuList, prefs, view } = renderScreen(async () => R.data({ menuList: [] }));
     await screen.findByTestId(`sortable-${ALL[9]}`);
-    fireEvent(screen.getByTestId(`sortable-${ALL[9]}`), 'accessibilityAction', { nativeEvent: { actionName: 'moveDown' } });
+    fireEvent(screen.getByTestId(`sortable-${ALL[9]}`), 'accessibilityAction', {
+      nativeEvent: { actionName: 'moveDown' },
+    });
     await act(async () => view.unmount());
     expect(updateMenuList).not.toHaveBeenCalled();
     expect(prefs.getStringList('homeMenuList')).toBeUndefined();

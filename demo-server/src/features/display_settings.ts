@@ -60,7 +60,10 @@ export const displaySettingsFeature: DemoFeature = {
     routeForMember(app, 'PUT', '/api/languages/', (req, member) => {
       const newLang = req.json<{ newLang?: unknown }>()?.newLang;
       if (typeof newLang !== 'string' || !LANGUAGES.has(newLang)) {
-        return json(400, { messages: ['newLang must be en, ja, zh-Hans or zh-Hant'], fields: { newLang: ['invalid'] } });
+        return json(400, {
+          messages: ['newLang must be en, ja, zh-Hans or zh-Hant'],
+          fields: { newLang: ['invalid'] },
+        });
       }
       change(app, member.memberId, { language: newLang });
       return json(200, { resultStatus: 'OK' });

@@ -6,6 +6,7 @@ import { externalServiceFeature } from './external_service.ts';
 import { healthFeature } from './health.ts';
 import { maintenanceFeature } from './maintenance.ts';
 import { menuFeature } from './menu.ts';
+import { mypageFeature } from './mypage.ts';
 import { notificationFeature } from './notification.ts';
 import { pagesFeature } from './pages.ts';
 import { passwordFeature } from './password.ts';
@@ -18,6 +19,8 @@ export const features: DemoFeature[] = [
   authFeature,
   versionFeature,
   maintenanceFeature,
+  // Before the external-service feature: it answers the links of My page's codes and passes the rest on.
+  mypageFeature,
   externalServiceFeature,
   passwordFeature,
   notificationFeature,

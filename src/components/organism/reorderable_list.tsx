@@ -142,7 +142,10 @@ export function ReorderableList<T>({
   useLayoutEffect(() => controller.follow(count, layout, onReorder));
 
   // One responder per place; what they read lives in the controller.
-  const responders = useMemo(() => Array.from({ length: count }, (_, i) => controller.responderFor(i)), [controller, count]);
+  const responders = useMemo(
+    () => Array.from({ length: count }, (_, i) => controller.responderFor(i)),
+    [controller, count],
+  );
 
   /** Where each row stands while `drag` is under way. */
   const placeOf = (index: number): number => {

@@ -1,10 +1,6 @@
 import { array, object, string } from 'superstruct';
 
-import type {
-  BcNumberResult,
-  DefaultBcNumberResult,
-  UpdateBcNumberResult,
-} from '@domains/bc_number/bc_number_result';
+import type { BcNumberResult, DefaultBcNumberResult, UpdateBcNumberResult } from '@domains/bc_number/bc_number_result';
 
 import { parseDto } from '../dto_parsing';
 

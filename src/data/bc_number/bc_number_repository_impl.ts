@@ -9,7 +9,11 @@ import type { Resource } from '@domains/resource';
 
 import { BaseRepository } from '../base_repository';
 import { mapWithoutValidation } from '../resource_mapping';
-import { BcNumberResponseResponseDto, DefaultBcNumberResponseResponseDto, UpdateBcNumberResponseDto } from './bc_number_dto';
+import {
+  BcNumberResponseResponseDto,
+  DefaultBcNumberResponseResponseDto,
+  UpdateBcNumberResponseDto,
+} from './bc_number_dto';
 
 /** These three never give `invalid`: a 400 is an error like any other refusal. */
 export class BcNumberRepositoryImpl extends BaseRepository implements BcNumberRepository {

@@ -2,10 +2,6 @@ import type { LocalizedTexts } from '../feature_texts';
 
 /** The three display settings: BC dashboard, menu order and language. */
 export interface DisplaySettingsTexts {
-  /** App bar of the BC and language screens. */
-  displaySettingsMyPageTitle: string;
-  displaySettingsBackLabel: string;
-
   displaySettingsSelectBcHeading: string;
   displaySettingsSelectBcButton: string;
   displaySettingsSelectBcFieldLabel: string;
@@ -37,8 +33,6 @@ export interface DisplaySettingsTexts {
 }
 
 const en: DisplaySettingsTexts = {
-  displaySettingsMyPageTitle: 'My Page',
-  displaySettingsBackLabel: 'Back',
   displaySettingsSelectBcHeading: 'Change of BC display on the home screen',
   displaySettingsSelectBcButton: 'Confirm/Select',
   displaySettingsSelectBcFieldLabel: 'BC number',
@@ -64,8 +58,6 @@ const en: DisplaySettingsTexts = {
 };
 
 const ja: DisplaySettingsTexts = {
-  displaySettingsMyPageTitle: 'マイページ',
-  displaySettingsBackLabel: '戻る',
   displaySettingsSelectBcHeading: 'ホーム画面BC表示変更',
   displaySettingsSelectBcButton: '決定',
   displaySettingsSelectBcFieldLabel: 'BC番号',
@@ -91,8 +83,6 @@ const ja: DisplaySettingsTexts = {
 };
 
 const zh: DisplaySettingsTexts = {
-  displaySettingsMyPageTitle: 'My Page',
-  displaySettingsBackLabel: '返回',
   displaySettingsSelectBcHeading: '更改首页显示的BC',
   displaySettingsSelectBcButton: 'Confirm/Select',
   displaySettingsSelectBcFieldLabel: 'BC编号',
@@ -118,8 +108,6 @@ const zh: DisplaySettingsTexts = {
 };
 
 const zhTw: DisplaySettingsTexts = {
-  displaySettingsMyPageTitle: 'My Page',
-  displaySettingsBackLabel: '返回',
   displaySettingsSelectBcHeading: '更改首頁顯示的BC',
   displaySettingsSelectBcButton: 'Confirm/Select',
   displaySettingsSelectBcFieldLabel: 'BC編號',

@@ -31,7 +31,12 @@ export function SortItem({ title, iconPath, place, lifted = false, testID }: Sor
       <Text style={styles.title} numberOfLines={1}>
         {title.replace(/\s*\n\s*/g, ' ').trim()}
       </Text>
-      <BaseIcon assetPath="assets/icon/common/burger_icon.svg" width={24} height={24} tintColor={AppColors.secondaryText} />
+      <BaseIcon
+        assetPath="assets/icon/common/burger_icon.svg"
+        width={24}
+        height={24}
+        tintColor={AppColors.secondaryText}
+      />
     </View>
   );
 }

@@ -36,7 +36,12 @@ function bcNotifier(answers: {
 
 describe('SelectBcDashboardState.copyWith', () => {
   it('keeps what is not given, but clears isChanged unless it is given', () => {
-    const s: SelectBcDashboardState = { viewState: ViewState.data, bcNoItems: ['1'], selectedBcNo: '1', isChanged: true };
+    const s: SelectBcDashboardState = {
+      viewState: ViewState.data,
+      bcNoItems: ['1'],
+      selectedBcNo: '1',
+      isChanged: true,
+    };
     expect(SelectBcDashboardState.copyWith(s, {})).toEqual({ ...s, isChanged: false });
     expect(SelectBcDashboardState.copyWith(s, { isChanged: true, viewState: ViewState.loading })).toEqual({
       ...s,
@@ -60,12 +65,37 @@ describe('SelectBcDashboardNotifier.initialize', () => {
   });
 
   it.each<[string, Answer<{ bcNoList: string[] }>, Answer<{ bcNo: string }>, Partial<SelectBcDashboardState>]>([
-    ['only the list', async () => R.data({ bcNoList: ['7'] }), async () => R.error(), { viewState: ViewState.data, bcNoItems: ['7'], selectedBcNo: undefined }],
-    ['only the default', async () => R.unauthorized(), async () => R.data({ bcNo: '7' }), { viewState: ViewState.data, bcNoItems: [], selectedBcNo: '7' }],
-    ['the list invalid, the default data', async () => R.invalid(), async () => R.data({ bcNo: '7' }), { viewState: ViewState.data, selectedBcNo: '7' }],
+    [
+      'only the list',
+      async () => R.data({ bcNoList: ['7'] }),
+      async () => R.error(),
+      { viewState: ViewState.data, bcNoItems: ['7'], selectedBcNo: undefined },
+    ],
+    [
+      'only the default',
+      async () => R.unauthorized(),
+      async () => R.data({ bcNo: '7' }),
+      { viewState: ViewState.data, bcNoItems: [], selectedBcNo: '7' },
+    ],
+    [
+      'the list invalid, the default data',
+      async () => R.invalid(),
+      async () => R.data({ bcNo: '7' }),
+      { viewState: ViewState.data, selectedBcNo: '7' },
+    ],
     ['neither (errors)', async () => R.error(), async () => R.error(), { viewState: ViewState.error, bcNoItems: [] }],
-    ['neither (one unanswered)', () => Promise.reject(new Error('offline')), async () => R.error(), { viewState: ViewState.error }],
-    ['neither (login expired)', async () => R.error(), async () => R.unauthorized(), { viewState: ViewState.unauthorized }],
+    [
+      'neither (one unanswered)',
+      () => Promise.reject(new Error('offline')),
+      async () => R.error(),
+      { viewState: ViewState.error },
+    ],
+    [
+      'neither (login expired)',
+      async () => R.error(),
+      async () => R.unauthorized(),
+      { viewState: ViewState.unauthorized },
+    ],
     ['neither (both invalid)', async () => R.invalid(), async () => R.invalid(), { viewState: ViewState.invalid }],
   ])('%s answered', async (_case, list, current, expected) => {
     const n = bcNotifier({ list, current });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
-import { BackAppBar } from '@components/organism/back_app_bar';
+import { PageAppBar } from '@components/organism/mypage/page_app_bar';
 import { useDialogs } from '@components/organism/dialog_host';
 import { SingleButtonDialog } from '@components/organism/dialogs/single_button_dialog';
 import { SelectBcForm } from '@components/organism/forms/select_bc_form';
@@ -10,7 +10,7 @@ import { SelectBcDashboardTemplate } from '@components/templates/select_bc_dashb
 import { useLoc } from '@extensions/l10n_extension';
 import { selectBcDashboardNotifierProvider } from '@injection/bc_number';
 import { useNotifier } from '@injection/use_notifier';
-import { useCloseScreen } from '@screens/common/close_screen';
+import { usePageBack } from '@screens/mypage/use_page_back';
 import { ViewStateContainer } from '@screens/view_state_screen';
 import { ViewState } from '@utils/const/view_state';
 
@@ -18,7 +18,7 @@ import { ViewState } from '@utils/const/view_state';
 export function SelectBcDashboardScreen() {
   const { loc } = useLoc();
   const dialogs = useDialogs();
-  const close = useCloseScreen();
+  const close = usePageBack();
   const [state, notifier] = useNotifier(selectBcDashboardNotifierProvider);
   const [chosenBcNo, setChosenBcNo] = useState('');
   const [lastDefault, setLastDefault] = useState<string | undefined>(undefined);
@@ -61,7 +61,7 @@ export function SelectBcDashboardScreen() {
 
   return (
     <View style={styles.page}>
-      <BackAppBar title={loc.displaySettingsMyPageTitle} onBack={close} backLabel={loc.displaySettingsBackLabel} />
+      <PageAppBar title={loc.mypageAppBarTitle} onBack={close} backLabel={loc.mypageBackLabel} />
       {/* The loading overlay, and the logout dialog of an expired login; errors have dialogs of their own. */}
       <ViewStateContainer
         viewState={viewState === ViewState.loading || viewState === ViewState.unauthorized ? viewState : ViewState.data}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
-import { BackAppBar } from '@components/organism/back_app_bar';
+import { PageAppBar } from '@components/organism/mypage/page_app_bar';
 import { useDialogs } from '@components/organism/dialog_host';
 import { SingleButtonDialog } from '@components/organism/dialogs/single_button_dialog';
 import { SelectLanguageForm } from '@components/organism/forms/select_language_form';
@@ -10,7 +10,7 @@ import { useLoc } from '@extensions/l10n_extension';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { selectLanguageNotifierProvider } from '@injection/language';
 import { useNotifier, useShared } from '@injection/use_notifier';
-import { useCloseScreen } from '@screens/common/close_screen';
+import { usePageBack } from '@screens/mypage/use_page_back';
 import { LanguageHelper } from '@utils/const/language';
 import { ViewState } from '@utils/const/view_state';
 
@@ -21,7 +21,7 @@ import { ViewState } from '@utils/const/view_state';
 export function SelectLanguageScreen() {
   const { loc } = useLoc();
   const dialogs = useDialogs();
-  const close = useCloseScreen();
+  const close = usePageBack();
   const [state, notifier] = useNotifier(selectLanguageNotifierProvider);
   const settings = useShared(appSettingsInfoNotifierProvider);
 
@@ -38,7 +38,7 @@ export function SelectLanguageScreen() {
 
   return (
     <View style={styles.page}>
-      <BackAppBar title={loc.displaySettingsMyPageTitle} onBack={close} backLabel={loc.displaySettingsBackLabel} />
+      <PageAppBar title={loc.mypageAppBarTitle} onBack={close} backLabel={loc.mypageBackLabel} />
       <SelectLanguageTemplate
         heading={loc.displaySettingsLanguageHeading}
         form={

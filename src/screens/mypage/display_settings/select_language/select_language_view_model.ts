@@ -19,7 +19,10 @@ export class SelectLanguageNotifier extends Notifier<SelectLanguageState> {
   }
 
   protected build(): SelectLanguageState {
-    return { viewState: ViewState.data, languageCode: this.ref.read(appSettingsInfoNotifierProvider).state.languageCode };
+    return {
+      viewState: ViewState.data,
+      languageCode: this.ref.read(appSettingsInfoNotifierProvider).state.languageCode,
+    };
   }
 
   onChangedLanguage(languageCode: string): void {

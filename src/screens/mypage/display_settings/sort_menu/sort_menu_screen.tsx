@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { Menu } from '@components/const/menu_const';
 import { AppColors } from '@components/elements/common/app_colors';
 import { SortItem } from '@components/elements/layout/sort_item';
-import { BackAppBar } from '@components/organism/back_app_bar';
+import { PageAppBar } from '@components/organism/mypage/page_app_bar';
 import { ReorderableList } from '@components/organism/reorderable_list';
 import { SortMenuTemplate, sortItemPlace, sortMenuLayout } from '@components/templates/sort_menu_template';
 import { useLoc } from '@extensions/l10n_extension';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { sortMenuNotifierProvider } from '@injection/sort_menu';
 import { useNotifier, useShared } from '@injection/use_notifier';
-import { useCloseScreen } from '@screens/common/close_screen';
+import { usePageBack } from '@screens/mypage/use_page_back';
 import { ViewStateContainer } from '@screens/view_state_screen';
 import { ViewState } from '@utils/const/view_state';
 
@@ -23,7 +23,7 @@ import { getSelectedMenuList, getUnSelectedMenuList } from './sort_menu_view_mod
  */
 export function SortMenuScreen() {
   const { loc } = useLoc();
-  const close = useCloseScreen();
+  const close = usePageBack();
   const [state, notifier] = useNotifier(sortMenuNotifierProvider);
   const settings = useShared(appSettingsInfoNotifierProvider);
 
@@ -45,7 +45,7 @@ export function SortMenuScreen() {
 
   return (
     <View style={styles.page}>
-      <BackAppBar title={loc.displaySettingsSortMenuTitle} onBack={close} backLabel={loc.displaySettingsBackLabel} />
+      <PageAppBar title={loc.displaySettingsSortMenuTitle} onBack={close} backLabel={loc.mypageBackLabel} />
       {/* only for the logout dialog of an expired login: loading and failures are shown in the page */}
       <ViewStateContainer viewState={viewState === ViewState.unauthorized ? viewState : ViewState.data}>
         <SortMenuTemplate

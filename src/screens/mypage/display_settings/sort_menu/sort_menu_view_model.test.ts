@@ -47,14 +47,41 @@ describe('SortMenuNotifier.initialize', () => {
       'three codes: those first, then every other entry in catalogue order',
       SiteWithSubSite.glMain,
       ['RESOURCE', 'EVENT', 'SHOP'],
-      ['RESOURCE', 'EVENT', 'SHOP', 'AUTOSHIP', 'NEW_REGISTRATION', 'BC_REGISTRATION', 'MY_ACCOUNT', 'APP_QA', 'APPLAUSE', 'SHAREABLE_MOVIE', 'SHAREABLE_MATERIAL', 'MESSAGE'],
+      [
+        'RESOURCE',
+        'EVENT',
+        'SHOP',
+        'AUTOSHIP',
+        'NEW_REGISTRATION',
+        'BC_REGISTRATION',
+        'MY_ACCOUNT',
+        'APP_QA',
+        'APPLAUSE',
+        'SHAREABLE_MOVIE',
+        'SHAREABLE_MATERIAL',
+        'MESSAGE',
+      ],
     ],
     ['a full list in the member order', SiteWithSubSite.us, [...US_ORDER].reverse(), [...US_ORDER].reverse()],
     [
       'the fixed cards only when the server names them; unknown and repeated codes left out',
       SiteWithSubSite.glMain,
       ['DUDI_RI', 'GONE', 'SHOP', 'SHOP'],
-      ['DUDI_RI', 'SHOP', 'AUTOSHIP', 'NEW_REGISTRATION', 'BC_REGISTRATION', 'MY_ACCOUNT', 'APP_QA', 'APPLAUSE', 'EVENT', 'SHAREABLE_MOVIE', 'SHAREABLE_MATERIAL', 'RESOURCE', 'MESSAGE'],
+      [
+        'DUDI_RI',
+        'SHOP',
+        'AUTOSHIP',
+        'NEW_REGISTRATION',
+        'BC_REGISTRATION',
+        'MY_ACCOUNT',
+        'APP_QA',
+        'APPLAUSE',
+        'EVENT',
+        'SHAREABLE_MOVIE',
+        'SHAREABLE_MATERIAL',
+        'RESOURCE',
+        'MESSAGE',
+      ],
     ],
   ])('%s', async (_case, site, server, expected) => {
     const { notifier } = sortNotifier(R.data({ menuList: server }));
@@ -91,7 +118,8 @@ describe('the two derived lists', () => {
   ])('%i entries: %i selected, %i not', (n, selected, unselected) => {
     expect(getSelectedMenuList(state(n))).toHaveLength(selected);
     expect(getUnSelectedMenuList(state(n))).toHaveLength(unselected);
-    if (selected) expect([...getSelectedMenuList(state(n)), ...getUnSelectedMenuList(state(n))]).toEqual(Menu.values.slice(0, n));
+    if (selected)
+      expect([...getSelectedMenuList(state(n)), ...getUnSelectedMenuList(state(n))]).toEqual(Menu.values.slice(0, n));
   });
 });
 
@@ -110,7 +138,15 @@ describe('SortMenuNotifier.onReorderMenu and saveMenuList', () => {
     ['the first to the eighth place (out of the shortcuts)', [[0, 8]], moved(0, 7), true],
     ['the ninth to the eighth place (both outside the shortcuts)', [[8, 7]], moved(8, 7), false],
     ['the eighth to the seventh place', [[7, 6]], moved(7, 6), true],
-    ['a shortcut move, then one among the rest', [[1, 0], [12, 14]], [US_ORDER[1]!, US_ORDER[0]!, ...moved(12, 13).slice(2)], true],
+    [
+      'a shortcut move, then one among the rest',
+      [
+        [1, 0],
+        [12, 14],
+      ],
+      [US_ORDER[1]!, US_ORDER[0]!, ...moved(12, 13).slice(2)],
+      true,
+    ],
   ])('%s', async (_case, moves, order, stored) => {
     const { notifier, events, prefs } = sortNotifier(R.data({ menuList: [] }));
     await notifier.initialize(SiteWithSubSite.us);

@@ -57,9 +57,10 @@ export class SortMenuNotifier extends Notifier<SortMenuState> {
         this.state = { ...this.state, viewState };
         return;
       }
-      const ordered = result.data.menuList.length > 0
-        ? knownMenus(result.data.menuList)
-        : Menu.getShourCutMenuList(site, SHORTCUT_COUNT);
+      const ordered =
+        result.data.menuList.length > 0
+          ? knownMenus(result.data.menuList)
+          : Menu.getShourCutMenuList(site, SHORTCUT_COUNT);
       const list = [...new Set(ordered)];
       for (const menu of Menu.getShourCutMenuList(site)) if (!list.includes(menu)) list.push(menu);
       this.state = { ...this.state, viewState: ViewState.data, allSortableMenuItems: list };
