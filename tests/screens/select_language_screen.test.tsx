@@ -61,11 +61,7 @@ async function renderScreen(answer: () => Promise<Resource<boolean>>) {
   return { calls, prefs, settings, updateDefaultLanguage };
 }
 
-const marked = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((r) => r.props.accessibilityState?.checked)
-    .map((r) => r.props.accessibilityLabel);
+const marked = () => screen.queryAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel);
 
 describe('SelectLanguageScreen', () => {
   it('lists the four languages and marks the app language; marking another changes nothing yet', async () => {

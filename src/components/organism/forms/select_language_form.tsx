@@ -35,7 +35,7 @@ export function SelectLanguageForm({
               <Pressable
                 accessibilityRole="radio"
                 accessibilityLabel={name}
-                accessibilityState={{ checked: marked }}
+                aria-checked={marked}
                 onPress={() => onChanged(code)}
                 style={styles.row}
                 testID={`language-${code}`}

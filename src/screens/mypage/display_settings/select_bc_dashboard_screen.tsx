@@ -60,7 +60,7 @@ export function SelectBcDashboardScreen() {
     viewState === ViewState.error && !isChanged && state.bcNoItems.length === 0 && state.selectedBcNo === undefined;
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="select-bc-screen">
       <PageAppBar title={loc.mypageAppBarTitle} onBack={close} backLabel={loc.mypageBackLabel} />
       {/* The loading overlay, and the logout dialog of an expired login; errors have dialogs of their own. */}
       <ViewStateContainer

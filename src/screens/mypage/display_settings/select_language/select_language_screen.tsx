@@ -37,7 +37,7 @@ export function SelectLanguageScreen() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="select-language-screen">
       <PageAppBar title={loc.mypageAppBarTitle} onBack={close} backLabel={loc.mypageBackLabel} />
       <SelectLanguageTemplate
         heading={loc.displaySettingsLanguageHeading}

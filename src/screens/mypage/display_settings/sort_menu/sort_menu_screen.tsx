@@ -44,7 +44,7 @@ export function SortMenuScreen() {
   const failed = viewState === ViewState.error;
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="sort-menu-screen">
       <PageAppBar title={loc.displaySettingsSortMenuTitle} onBack={close} backLabel={loc.mypageBackLabel} />
       {/* only for the logout dialog of an expired login: loading and failures are shown in the page */}
       <ViewStateContainer viewState={viewState === ViewState.unauthorized ? viewState : ViewState.data}>
