@@ -7,6 +7,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { DisplaySettings } from '@components/const/display_settings_const';
+
 import { ChangePasswordScreen } from '@screens/login/change_password_screen';
 import { LoginScreen } from '@screens/login/login_screen';
 import { NotFoundScreen } from '@screens/common/not_found_screen';
@@ -32,6 +34,9 @@ import { LeadersScreen } from '@screens/menu/leaders/leaders_screen';
 import { QuestionAndAnswerScreen } from '@screens/menu/question_and_answer/question_and_answer_screen';
 import { SnsScreen } from '@screens/menu/sns/sns_screen';
 import { StudyScreen } from '@screens/menu/study/study_screen';
+import { SelectBcDashboardScreen } from '@screens/mypage/display_settings/select_bc_dashboard_screen';
+import { SelectLanguageScreen } from '@screens/mypage/display_settings/select_language/select_language_screen';
+import { SortMenuScreen } from '@screens/mypage/display_settings/sort_menu/sort_menu_screen';
 
 import { NOT_FOUND_ROUTE, type RouteEntry } from './app_router';
 import { MyHomePage } from './my_home_page';
@@ -63,9 +68,11 @@ export const routeTable: readonly RouteDef[] = [
   route('/mypage/creditCard', CommonWebViewScreen, { query: ['url', 'title'] }),
   route('/mypage/deliveryAddress', CommonWebViewScreen, { query: ['url', 'title'] }),
   route('/mypage/expirationDate', CommonWebViewScreen, { query: ['url', 'title'] }),
+  route('/mypage/displaySetting/sortMenu', SortMenuScreen),
   route(WEB_VIEW_ROUTE, CommonWebViewScreen, { extra: 'WebViewExtra' }),
   route('/leaders', LeadersScreen),
   route('/leaders/:id', LeadersDetailRoute),
+  route('/mypage/displaySetting/selectBc', SelectBcDashboardScreen),
   route('/notification/information', CommonWebViewScreen, { query: ['url', 'title'] }),
   route('/mypage', MypageScreen),
   route('/mypage/displaySetting', DisplaySettingScreen),
@@ -80,6 +87,13 @@ export const routeTable: readonly RouteDef[] = [
   route('/forms', FormsScreen),
   route('/giftCoupon', GiftCouponScreen),
 ];
+
+// The rows of the display-settings list open these screens directly.
+DisplaySettings.setScreens({
+  selectBcDashboard: SelectBcDashboardScreen,
+  sortMenu: SortMenuScreen,
+  language: SelectLanguageScreen,
+});
 
 type ParamList = Record<string, Record<string, unknown> | undefined>;
 const Stack = createNativeStackNavigator<ParamList>();

@@ -1,5 +1,6 @@
 import { accountPagesTexts, type AccountPagesTexts } from './features/account_pages';
 import { contentTexts, type ContentTexts } from './features/content';
+import { displaySettingsTexts, type DisplaySettingsTexts } from './features/display_settings';
 import { menuTexts, type MenuTexts } from './features/menu';
 import { messageTexts, type MessageTexts } from './features/message';
 import { mypageTexts, type MypageTexts } from './features/mypage';
@@ -26,6 +27,7 @@ export interface FeatureTexts
   extends
     AccountPagesTexts,
     ContentTexts,
+    DisplaySettingsTexts,
     MenuTexts,
     MessageTexts,
     MypageTexts,
@@ -37,6 +39,7 @@ export interface FeatureTexts
 const features: readonly LocalizedTexts<object>[] = [
   accountPagesTexts,
   contentTexts,
+  displaySettingsTexts,
   menuTexts,
   messageTexts,
   mypageTexts,

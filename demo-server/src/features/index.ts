@@ -2,6 +2,7 @@ import type { DemoFeature } from '../server.ts';
 
 import { authFeature } from './auth.ts';
 import { contentFeature } from './content.ts';
+import { displaySettingsFeature } from './display_settings.ts';
 import { externalServiceFeature } from './external_service.ts';
 import { healthFeature } from './health.ts';
 import { maintenanceFeature } from './maintenance.ts';
@@ -30,6 +31,7 @@ export const features: DemoFeature[] = [
   messageStreamFeature,
   menuFeature,
   webViewFeature,
+  displaySettingsFeature,
   pagesFeature,
   topFeature,
   popupInformationFeature,
