@@ -68,7 +68,7 @@ describe('language of the tab bar', () => {
     await act(() => settings.saveLanguageCode('en'));
     expect(tabLabels()).toEqual(['Home', 'Notification', 'Menu']);
     expect(screen.getByRole('tab', { name: 'Menu' })).toBeSelected();
-    expect(screen.getByTestId('tab-menu')).toHaveTextContent('Menu');
+    expect(screen.getByTestId('menu-app-bar-title')).toHaveTextContent('Menu', { exact: true });
     // A new shell would have fetched the unread counts once more.
     expect(notificationUnread).toHaveBeenCalledTimes(1);
   });
