@@ -9,10 +9,20 @@ interface OpenDialog {
   render: DialogRender;
   /** A tap outside or the back action closes it. */
   dismissible: boolean;
+  key?: string;
+}
+
+interface DialogOptions {
+  dismissible?: boolean;
+  /**
+   * While a dialog with this key is open, showing another one with the same key opens nothing:
+   * screens that fail together (the three tabs after an expired login) show one dialog, not a pile.
+   */
+  key?: string;
 }
 
 interface DialogApi {
-  show(render: DialogRender, options?: { dismissible?: boolean }): () => void;
+  show(render: DialogRender, options?: DialogOptions): () => void;
 }
 
 const DialogContext = createContext<DialogApi | null>(null);
@@ -33,13 +43,22 @@ export function DialogHost({ children, closeLabel }: { children: ReactNode; clos
     });
   }, []);
   const next = useRef(1);
+  // Read synchronously by `show`, so that two calls in one frame see each other.
+  const openKeys = useRef(new Map<string, number>());
 
-  const close = useCallback((id: number) => setDialogs((list) => list.filter((d) => d.id !== id)), []);
+  const close = useCallback((id: number) => {
+    for (const [key, open] of openKeys.current) if (open === id) openKeys.current.delete(key);
+    setDialogs((list) => list.filter((d) => d.id !== id));
+  }, []);
   const api = useMemo<DialogApi>(
     () => ({
       show(render, options) {
+        const key = options?.key;
+        const already = key === undefined ? undefined : openKeys.current.get(key);
+        if (already !== undefined) return () => close(already);
         const id = next.current++;
-        setDialogs((list) => [...list, { id, render, dismissible: options?.dismissible ?? true }]);
+        if (key !== undefined) openKeys.current.set(key, id);
+        setDialogs((list) => [...list, { id, render, dismissible: options?.dismissible ?? true, key }]);
         return () => close(id);
       },
     }),
