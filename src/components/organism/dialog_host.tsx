@@ -43,22 +43,15 @@ export function DialogHost({ children, closeLabel }: { children: ReactNode; clos
     });
   }, []);
   const next = useRef(1);
-  // Read synchronously by `show`, so that two calls in one frame see each other.
-  const openKeys = useRef(new Map<string, number>());
 
-  const close = useCallback((id: number) => {
-    for (const [key, open] of openKeys.current) if (open === id) openKeys.current.delete(key);
-    setDialogs((list) => list.filter((d) => d.id !== id));
-  }, []);
+  const close = useCallback((id: number) => setDialogs((list) => list.filter((d) => d.id !== id)), []);
   const api = useMemo<DialogApi>(
     () => ({
       show(render, options) {
-        const key = options?.key;
-        const already = key === undefined ? undefined : openKeys.current.get(key);
-        if (already !== undefined) return () => close(already);
         const id = next.current++;
-        if (key !== undefined) openKeys.current.set(key, id);
-        setDialogs((list) => [...list, { id, render, dismissible: options?.dismissible ?? true, key }]);
+        const key = options?.key;
+        const dialog = { id, render, dismissible: options?.dismissible ?? true, key };
+        setDialogs((list) => (key !== undefined && list.some((d) => d.key === key) ? list : [...list, dialog]));
         return () => close(id);
       },
     }),
