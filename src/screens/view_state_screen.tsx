@@ -13,18 +13,6 @@ export const ERROR_DIALOG_MESSAGE = 'server error. please try later.';
 export const ERROR_DIALOG_BUTTON = 'OK';
 
 /**
- * The dialog layers that show the logout offer of an expired login. Screens that learn of it
- * together (the shell and the Home tab) offer it once: a second offer would stay behind, over the
- * login screen the first one's "OK" leads to.
- */
-const openLogoutOffers = new WeakSet<object>();
-
-function DialogLifetime({ onGone, children }: { onGone: () => void; children: ReactNode }) {
-  useEffect(() => onGone, [onGone]);
-  return children;
-}
-
-/**
  * Turns a screen's view state into what surrounds its content: the indicator while loading, the
  * error dialog after a failure, and for an expired login the dialog whose "OK" logs out.
  */
@@ -37,14 +25,8 @@ export function ViewStateContainer({ viewState, children }: { viewState: ViewSta
     const after = viewState === ViewState.unauthorized ? forcedLogout : undefined;
     // One dialog each time the screen enters a failure; it opens after the frame is drawn.
     const frame = requestAnimationFrame(() => {
-      const offersLogout = after !== undefined;
-      if (offersLogout && openLogoutOffers.has(dialogs)) return;
-      if (offersLogout) openLogoutOffers.add(dialogs);
-      const onGone = () => {
-        if (offersLogout) openLogoutOffers.delete(dialogs);
-      };
-      dialogs.show((close) => (
-        <DialogLifetime onGone={onGone}>
+      dialogs.show(
+        (close) => (
           <SingleButtonDialog
             title={ERROR_DIALOG_TITLE}
             message={ERROR_DIALOG_MESSAGE}
@@ -54,8 +36,9 @@ export function ViewStateContainer({ viewState, children }: { viewState: ViewSta
               if (after) void after();
             }}
           />
-        </DialogLifetime>
-      ));
+        ),
+        { key: `view-state-${viewState}` },
+      );
     });
     return () => cancelAnimationFrame(frame);
   }, [viewState, dialogs, forcedLogout]);
