@@ -98,6 +98,36 @@ describe('the Home tab', () => {
     await context.close();
   });
 
+  it("the member's stored shortcuts follow the two large cards, and a shortcut opens its service", async () => {
+    const { page, context, errors } = await openHome('en-US', '10000003');
+    const codes = await page
+      .getByTestId('top-shortcuts')
+      .locator('[data-testid^="top-shortcut-"]')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')?.replace('top-shortcut-', '')));
+    expect(codes).toEqual(['SHOP', 'EVENT', 'APP_QA', 'MESSAGE', 'MY_ACCOUNT', 'RESOURCE', 'AUTOSHIP']);
+    expect(await page.getByTestId('top-menu-plus').count()).toBe(1);
+
+    await page.getByTestId('top-shortcut-SHOP').click();
+    await page.getByTestId('web-view-screen').waitFor();
+    expect(await page.getByTestId('web-view-app-bar-title').innerText()).toBe('Shop');
+    await page.frameLocator('iframe[data-testid="web-view"]').getByText('"SHOP"').waitFor();
+    expect(apiRequests(j.requests, '/api/external_service/')[0]).toContain('menu=SHOP&srcClientId=');
+    await page.getByTestId('web-view-close').click();
+    await page.getByTestId('top-shortcut-SHOP').waitFor();
+
+    // The back end says the events open in the browser.
+    const [tab] = await Promise.all([context.waitForEvent('page'), page.getByTestId('top-shortcut-EVENT').click()]);
+    await tab!.waitForLoadState();
+    expect(new URL(tab!.url()).pathname).toBe('/demo-pages/EVENT');
+    await tab!.close();
+
+    await page.getByTestId('top-menu-DUDI_RI').click();
+    await page.getByTestId('web-view-screen').waitFor();
+    expect(await page.getByTestId('web-view-app-bar-title').innerText()).toBe('ORV’S TV');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a tap on the left points opens the KVT page signed in, in a new tab', async () => {
     const { page, context } = await openHome('en-US', '10000003');
     const [tab] = await Promise.all([context.waitForEvent('page'), page.getByTestId('top-point-l').click()]);
