@@ -151,6 +151,39 @@ describe('the Home tab', () => {
     await context.close();
   });
 
+  it('a pull from the top of the page loads it again, with the loading indicator only', async () => {
+    const context = await j.browser.newContext({
+      locale: 'en-US',
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    await page.goto(j.server.url);
+    await signIn(page, '10000001');
+    await page.getByTestId('top-member-id').getByText('ID: 10000001').waitFor();
+    const loads = () => apiRequests(j.requests, '/api/top_page/').length;
+    expect(loads()).toBe(1);
+    j.server.setScenario({ rules: [{ path: '/api/top_page/', delayMs: 400 }] });
+
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: string, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+    // A short pull is a scroll, not a refresh.
+    await touch('touchStart', 300);
+    await touch('touchMove', 330);
+    await touch('touchEnd', 330);
+    await page.waitForTimeout(100);
+    expect(loads()).toBe(1);
+
+    await touch('touchStart', 300);
+    for (const y of [340, 380, 420, 460]) await touch('touchMove', y);
+    await touch('touchEnd', 460);
+    await page.getByTestId('loading').waitFor();
+    await page.getByTestId('loading').waitFor({ state: 'detached' });
+    expect(loads()).toBe(2);
+    await context.close();
+  });
+
   it.each([
     ['en-US', '10000001', undefined],
     ['ja-JP', '10000002', undefined],
