@@ -20,6 +20,14 @@ import { LeadersScreen } from '@screens/menu/leaders/leaders_screen';
 import { QuestionAndAnswerScreen } from '@screens/menu/question_and_answer/question_and_answer_screen';
 import { SnsScreen } from '@screens/menu/sns/sns_screen';
 import { StudyScreen } from '@screens/menu/study/study_screen';
+import { AccountScreen } from '@screens/mypage/account/account_screen';
+import { BankAccountScreen } from '@screens/mypage/bank_account/bank_account_screen';
+import { CurrentAddressScreen } from '@screens/mypage/current_address/current_address_screen';
+import { DISPLAY_SETTING_PAGE_ROUTE } from '@screens/mypage/display_settings/display_setting_navigator';
+import { DisplaySettingPageScreen } from '@screens/mypage/display_settings/display_setting_page_screen';
+import { DisplaySettingScreen } from '@screens/mypage/display_settings/display_setting_screen';
+import { MailAddressScreen } from '@screens/mypage/mail_address/mail_address_screen';
+import { MypageScreen } from '@screens/mypage/mypage_screen';
 
 import { NOT_FOUND_ROUTE, type RouteEntry } from './app_router';
 import { MyHomePage } from './my_home_page';
@@ -56,6 +64,14 @@ export const routeTable: readonly RouteDef[] = [
   route('/notification/information', CommonWebViewScreen, { query: ['url', 'title'] }),
   route('/forms', FormsScreen),
   route('/giftCoupon', GiftCouponScreen),
+  route('/mypage', MypageScreen),
+  route('/mypage/displaySetting', DisplaySettingScreen),
+  route('/mypage/account', AccountScreen),
+  route('/mypage/currentAddress', CurrentAddressScreen),
+  route('/mypage/bankAccount', BankAccountScreen),
+  route('/mypage/mailAddress', MailAddressScreen),
+  // The display settings hand their screens over directly; this route only carries them.
+  route(DISPLAY_SETTING_PAGE_ROUTE, DisplaySettingPageScreen as ComponentType, { extra: 'DisplaySettingPageExtra' }),
 ];
 
 type ParamList = Record<string, Record<string, unknown> | undefined>;

@@ -1,5 +1,9 @@
+import { accountPagesTexts, type AccountPagesTexts } from './features/account_pages';
 import { contentTexts, type ContentTexts } from './features/content';
 import { menuTexts, type MenuTexts } from './features/menu';
+import { mypageTexts, type MypageTexts } from './features/mypage';
+import { popupInformationTexts, type PopupInformationTexts } from './features/popup_information';
+import { topTexts, type TopTexts } from './features/top';
 import { webViewTexts, type WebViewTexts } from './features/web_view';
 
 /**
@@ -16,9 +20,18 @@ export interface LocalizedTexts<T> {
   zhTw: T;
 }
 
-export interface FeatureTexts extends MenuTexts, WebViewTexts, ContentTexts {}
+export interface FeatureTexts
+  extends AccountPagesTexts, ContentTexts, MenuTexts, MypageTexts, PopupInformationTexts, TopTexts, WebViewTexts {}
 
-const features: readonly LocalizedTexts<object>[] = [menuTexts, webViewTexts, contentTexts];
+const features: readonly LocalizedTexts<object>[] = [
+  accountPagesTexts,
+  contentTexts,
+  menuTexts,
+  mypageTexts,
+  popupInformationTexts,
+  topTexts,
+  webViewTexts,
+];
 
 function join(lang: keyof LocalizedTexts<object>): FeatureTexts {
   return Object.assign({}, ...features.map((f) => f[lang])) as FeatureTexts;

@@ -6,9 +6,12 @@ import { externalServiceFeature } from './external_service.ts';
 import { healthFeature } from './health.ts';
 import { maintenanceFeature } from './maintenance.ts';
 import { menuFeature } from './menu.ts';
+import { mypageFeature } from './mypage.ts';
 import { notificationFeature } from './notification.ts';
 import { pagesFeature } from './pages.ts';
 import { passwordFeature } from './password.ts';
+import { popupInformationFeature } from './popup_information.ts';
+import { topFeature } from './top.ts';
 import { versionFeature } from './version.ts';
 import { webViewFeature } from './web_view.ts';
 
@@ -18,11 +21,15 @@ export const features: DemoFeature[] = [
   authFeature,
   versionFeature,
   maintenanceFeature,
+  // Before the external-service feature: it answers the links of My page's codes and passes the rest on.
+  mypageFeature,
   externalServiceFeature,
   passwordFeature,
   notificationFeature,
   menuFeature,
   webViewFeature,
   pagesFeature,
+  topFeature,
+  popupInformationFeature,
   contentFeature,
 ];
