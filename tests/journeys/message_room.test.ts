@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   memberRooms,
+  messageStreamHeaders,
   openMessageStreams,
   uploadedFiles,
   writeStaffMessage,
@@ -65,6 +66,10 @@ describe('a message room', () => {
 
     const stream = j.requests.find((l) => l.includes('/api/sse_message/'));
     expect(stream).toContain('tzValue=Asia/Tokyo&lang=en&code=');
+    // The code is the stream's only credential: no bearer token goes with it.
+    const headers = messageStreamHeaders(j.server.url).at(-1);
+    expect(headers).toMatchObject({ accept: 'text/event-stream', 'cache-control': 'no-cache' });
+    expect(headers?.authorization).toBeUndefined();
 
     await page.getByTestId('message-input').click();
     expect(await page.getByTestId('message-camera-button').count()).toBe(0);
