@@ -150,6 +150,8 @@ describe('a message room', () => {
     await send(page, 'This will fail');
     await page.getByTestId('chat-notice').waitFor();
     expect(await page.getByTestId('chat-notice').innerText()).toBe('The message could not be sent. Please try again.');
+    // The text is not lost: it is back in the field for another try.
+    expect(await page.getByTestId('message-input').inputValue()).toBe('This will fail');
     await screenshot(page, 'message_room_send_failed');
     await context.close();
   });

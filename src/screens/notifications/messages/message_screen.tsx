@@ -87,6 +87,7 @@ export function MessageScreen() {
           onFile={() => void notifier.onTapFile(ulid)}
           onEndReached={() => notifier.loadMoreMessageDetail(ulid)}
           notice={state.sendFailed ? loc.messageSendFailed : undefined}
+          unsentText={state.unsentText}
           l10n={l10n}
           texts={texts}
         />
