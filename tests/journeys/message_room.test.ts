@@ -112,7 +112,7 @@ describe('a message room', () => {
     await context.close();
   });
 
-  it('sends a picked file under its own name and media type', async () => {
+  it('sends a picked file and a camera picture under their own names and media types', async () => {
     const { page, context, room } = await signedInRoom('en-US', 2);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'File' }).click();
@@ -121,6 +121,18 @@ describe('a message room', () => {
     const [file] = uploadedFiles(j.server.url);
     expect(file).toMatchObject({ roomUlid: room.ulid, fileName: 'invoice.pdf', contentType: 'application/pdf' });
     expect(file?.bytes.toString()).toBe('%PDF-1.4 test');
+
+    // The camera: on the web a file input that asks a phone's browser for its rear camera.
+    const camera = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Camera' }).click();
+    const picture = await camera;
+    expect(await picture.element().evaluate((el) => [el.getAttribute('capture'), el.getAttribute('accept')])).toEqual([
+      'environment',
+      'image/*',
+    ]);
+    await picture.setFiles({ name: 'photo.JPG', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff]) });
+    await page.getByText('photo.JPG').waitFor();
+    expect(uploadedFiles(j.server.url)[1]).toMatchObject({ fileName: 'photo.JPG', contentType: 'image/jpeg' });
     await screenshot(page, 'message_room_file_sent');
     await context.close();
   });
