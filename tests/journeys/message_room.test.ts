@@ -26,21 +26,17 @@ afterEach(async () => {
   j.requests.length = 0;
 });
 
-/** Opens a room as the browser does for an address it is sent to (history entry and popstate). */
-async function openRoom(page: Page, ulid: string): Promise<void> {
-  await page.evaluate((path) => {
-    history.pushState(null, '', path);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, `/notification/message/${ulid}`);
-  await page.getByTestId('message-screen').waitFor();
-}
-
 async function signedInRoom(locale = 'en-US', roomIndex = 0) {
   const opened = await openApp(j, locale);
   await signIn(opened.page, MEMBER);
   await opened.page.getByTestId('home-shell').waitFor();
   const room = memberRooms(j.server.url, MEMBER)[roomIndex]!;
-  await openRoom(opened.page, room.ulid);
+  // From the room list of the Notification tab, as a member gets there.
+  await opened.page.getByRole('tab', { name: /Notification|通知/ }).click();
+  await opened.page.getByTestId('notification-tab-1').click();
+  await opened.page.getByTestId(`message-list-item-${roomIndex}-row`).click();
+  await opened.page.getByTestId('message-screen').waitFor();
+  expect(new URL(opened.page.url()).pathname).toBe(`/notification/message/${room.ulid}`);
   return { ...opened, room };
 }
 
@@ -126,10 +122,11 @@ describe('a message room', () => {
     const camera = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Camera' }).click();
     const picture = await camera;
-    expect(await picture.element().evaluate((el) => [el.getAttribute('capture'), el.getAttribute('accept')])).toEqual([
-      'environment',
-      'image/*',
-    ]);
+    expect(
+      await picture
+        .element()
+        .evaluate((el) => [(el as Element).getAttribute('capture'), (el as Element).getAttribute('accept')]),
+    ).toEqual(['environment', 'image/*']);
     await picture.setFiles({ name: 'photo.JPG', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff]) });
     await page.getByText('photo.JPG').waitFor();
     expect(uploadedFiles(j.server.url)[1]).toMatchObject({ fileName: 'photo.JPG', contentType: 'image/jpeg' });
@@ -150,7 +147,7 @@ describe('a message room', () => {
     await page.getByText('Still there after the drop.').waitFor();
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByTestId('home-shell').waitFor();
+    await page.getByTestId('message-list').waitFor();
     await waitForStreams(page, 0);
     await context.close();
   });
