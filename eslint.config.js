@@ -20,7 +20,7 @@ const noViewModels = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', '.tmp/*', 'coverage/*', 'android/*', 'ios/*'] },
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', '.tmp/*', 'coverage/*', 'android/*', 'ios/*', 'bench/out/*', 'public/fonts/*'] },
   {
     rules: {
       // a type and a value of the same name (SiteWithSubSite) is the enumeration pattern here

@@ -16,10 +16,14 @@ const aliases = {
   '^@assets/(.*)$': '<rootDir>/assets/$1',
 };
 
+// The benchmark kit builds copies of the project in there.
+const modulePathIgnorePatterns = ['<rootDir>/bench/out/'];
+
 module.exports = {
   projects: [
     {
       displayName: 'logic',
+      modulePathIgnorePatterns,
       testEnvironment: 'node',
       testMatch: [
         '<rootDir>/src/**/*.test.ts',
@@ -31,6 +35,7 @@ module.exports = {
     },
     {
       displayName: 'screens',
+      modulePathIgnorePatterns,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/tests/screens/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
@@ -45,6 +50,7 @@ module.exports = {
     {
       // Chromium against the web build on the demo server; run with --runInBand (npm test does).
       displayName: 'journeys',
+      modulePathIgnorePatterns,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/tests/journeys/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },

@@ -1,10 +1,21 @@
 // SVG assets are bundled as components so that icons can be tinted.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { writeWebFonts } = require('./scripts/web_fonts');
+
+// The web's font subsets are served from public/fonts/; every bundling writes them first.
+writeWebFonts(__dirname);
+
+// The benchmark kit's copies of the project (with their own node_modules) stay out of the bundler.
+const benchOutput = path.join(__dirname, 'bench', 'out') + path.sep;
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
-config.resolver.blockList = [/\/demo-server\/.*/, /\/tests\/journeys\/.*/];
+config.resolver.blockList = [/\/demo-server\/.*/, /\/tests\/journeys\/.*/, new RegExp(`^${escape(benchOutput)}`)];
 
 module.exports = config;

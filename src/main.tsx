@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@components/organism/dialog_host';
-import { useAppFonts } from '@components/elements/typography/fonts';
+import { loadAppFonts } from '@components/elements/typography/fonts';
 import { LocalizationScope, useLoc } from '@extensions/l10n_extension';
 import { appSettingsInfoNotifierProvider, platformServicesProvider, preferencesStoreProvider } from '@injection/common';
 import { Container, override } from '@injection/container';
@@ -11,11 +11,12 @@ import { appRouterProvider } from '@injection/router';
 import { ContainerScope, useNotifier } from '@injection/use_notifier';
 import { registerPlatformServices } from '@platform/platform_services';
 import { PreferencesStore } from '@platform/preferences_store';
-import { SplashScreen } from '@screens/splash/splash_screen';
 import { LanguageHelper } from '@utils/const/language';
 
 import { AppRouterImpl } from './app_router_impl';
 import { matchLocation } from './route_location';
+import { beginLaunchStartUp } from './root_gate';
+import { gateStartUpSteps } from './root_screen';
 import { AppNavigation, routeTable } from './router';
 
 export const APP_TITLE = 'WEXLAN US';
@@ -31,6 +32,10 @@ function startAtGate(): void {
   if (matchLocation(routeTable, window.location.pathname)) window.history.replaceState(null, '', '/');
 }
 
+function opensAtGate(): boolean {
+  return typeof window === 'undefined' || !window.location || window.location.pathname === '/';
+}
+
 /** Start-up before the first frame: services, then the preferences store, then the container. */
 export async function bootstrap(): Promise<Container> {
   startAtGate();
@@ -40,29 +45,27 @@ export async function bootstrap(): Promise<Container> {
     console.warn(`preferences store could not be loaded: ${String(error)}`);
     return PreferencesStore.inMemory();
   });
-  return new Container([
+  const container = new Container([
     override(preferencesStoreProvider, prefs),
     override(platformServicesProvider, services),
     override(appRouterProvider, new AppRouterImpl(navigationRef, routeTable)),
   ]);
+  // The gate's requests need nothing the first frame draws: they leave before it is built.
+  if (opensAtGate()) beginLaunchStartUp(container, gateStartUpSteps(container));
+  return container;
 }
 
 /** The application object: the interface language follows the settings record. */
 export function MyApp() {
   const [settings] = useNotifier(appSettingsInfoNotifierProvider);
-  const fontsReady = useAppFonts();
   const locale = LanguageHelper.getLocale(settings.languageCode);
   return (
     <SafeAreaProvider>
       <LocalizationScope locale={locale}>
-        {/* The splash covers the wait for the fonts, so the first real frame is drawn with them. */}
-        {fontsReady ? (
-          <AppDialogHost>
-            <AppNavigation navigationRef={navigationRef} title={APP_TITLE} />
-          </AppDialogHost>
-        ) : (
-          <SplashScreen />
-        )}
+        {/* Mounted at once: the gate starts its requests while its splash covers the font load. */}
+        <AppDialogHost>
+          <AppNavigation navigationRef={navigationRef} title={APP_TITLE} />
+        </AppDialogHost>
       </LocalizationScope>
     </SafeAreaProvider>
   );
@@ -74,6 +77,8 @@ function AppDialogHost({ children }: { children: ReactNode }) {
 }
 
 const started = bootstrap();
+// The fonts load beside the preferences store and the gate's requests; the gate waits for both.
+void loadAppFonts();
 
 export function Main() {
   const [container, setContainer] = useState<Container | null>(null);

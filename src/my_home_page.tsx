@@ -6,6 +6,7 @@ import { useLoc } from '@extensions/l10n_extension';
 import { mainNotifierProvider } from '@injection/login';
 import { notificationUnreadCountNotifierProvider } from '@injection/notification';
 import { useNotifier, useNotifierOnly } from '@injection/use_notifier';
+import { MenuScreen } from '@screens/menu/menu_screen';
 import { TabTitlePage } from '@screens/tab_title_page';
 import { ViewStateContainer } from '@screens/view_state_screen';
 
@@ -26,7 +27,7 @@ function titledTab(title: 'tabHome' | 'tabNotification' | 'tabMenu', testID: str
 const TAB_SCREENS: readonly ComponentType[] = [
   titledTab('tabHome', 'tab-home'),
   titledTab('tabNotification', 'tab-notification'),
-  titledTab('tabMenu', 'tab-menu'),
+  MenuScreen,
 ];
 
 /** The home shell: three tabs kept alive side by side, and the bar with the unread badge. */

@@ -7,6 +7,7 @@ const settled: GateInputs = {
   isLoggedIn: false,
   settingsInitialized: true,
   ready: true,
+  fontsReady: true,
   startUpFailed: false,
   isMaintenance: false,
   isUpdateNeeded: false,
@@ -33,6 +34,11 @@ describe('decideGate', () => {
     [
       'notices not known yet',
       { ready: false, isLoggedIn: true },
+      { base: 'splash', updateNotice: false, maintenanceNotice: false, retryNotice: false },
+    ],
+    [
+      'fonts still loading',
+      { fontsReady: false, isLoggedIn: true },
       { base: 'splash', updateNotice: false, maintenanceNotice: false, retryNotice: false },
     ],
     [

@@ -6,6 +6,8 @@ export interface GateInputs {
   isLoggedIn: boolean;
   settingsInitialized: boolean;
   ready: boolean;
+  /** The splash also covers the font load, which runs beside the start-up steps. */
+  fontsReady: boolean;
   /** The start-up steps ended without any answer; the member can retry. */
   startUpFailed: boolean;
   isMaintenance: boolean;
@@ -20,7 +22,8 @@ export interface GateLayers {
 }
 
 export function decideGate(i: GateInputs): GateLayers {
-  const splash = i.mainViewState === ViewState.loading || !i.settingsInitialized || !i.ready || i.isMaintenance;
+  const splash =
+    i.mainViewState === ViewState.loading || !i.settingsInitialized || !i.ready || !i.fontsReady || i.isMaintenance;
   return {
     base: splash ? 'splash' : i.isLoggedIn ? 'home' : 'login',
     updateNotice: i.isUpdateNeeded,
@@ -51,4 +54,26 @@ async function allFinished(tasks: Promise<void>[]): Promise<void> {
 export async function runStartUpSequence(steps: StartUpSteps): Promise<void> {
   await allFinished([steps.initializeSettings(), steps.checkLoggedIn()]);
   await allFinished([steps.fetchMaintenance(), steps.fetchVersion()]);
+}
+
+/** A start-up run begun at launch for one container, waiting for the first root screen. */
+let launchRun: { owner: object; run: Promise<void> } | null = null;
+
+/**
+ * Begins the start-up as soon as the container exists, so its requests go out while the first
+ * frames are built and the fonts load; the first root screen of that container takes it over.
+ */
+export function beginLaunchStartUp(owner: object, steps: StartUpSteps): void {
+  const run = runStartUpSequence(steps);
+  // Seen by the root screen that takes it over; never an unhandled rejection before that.
+  run.catch(() => undefined);
+  launchRun = { owner, run };
+}
+
+/** The run begun at launch for this owner, once; every later root screen starts its own. */
+export function takeLaunchStartUp(owner: object): Promise<void> | null {
+  if (launchRun?.owner !== owner) return null;
+  const { run } = launchRun;
+  launchRun = null;
+  return run;
 }

@@ -1,4 +1,8 @@
-import { NavigationContainer, type LinkingOptions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
@@ -6,6 +10,8 @@ import { Platform } from 'react-native';
 import { ChangePasswordScreen } from '@screens/login/change_password_screen';
 import { LoginScreen } from '@screens/login/login_screen';
 import { NotFoundScreen } from '@screens/common/not_found_screen';
+import { WEB_VIEW_ROUTE } from '@screens/common/web_view_extra';
+import { CommonWebViewScreen } from '@screens/common/webview_screen';
 import { AccountScreen } from '@screens/mypage/account/account_screen';
 import { BankAccountScreen } from '@screens/mypage/bank_account/bank_account_screen';
 import { CurrentAddressScreen } from '@screens/mypage/current_address/current_address_screen';
@@ -37,6 +43,11 @@ export const routeTable: readonly RouteDef[] = [
   // spelled so: every navigator that returns home uses this path
   route('/homne', MyHomePage),
   route('/changePassword', ChangePasswordScreen),
+  route('/mypage/creditCard', CommonWebViewScreen, { query: ['url', 'title'] }),
+  route('/mypage/deliveryAddress', CommonWebViewScreen, { query: ['url', 'title'] }),
+  route('/mypage/expirationDate', CommonWebViewScreen, { query: ['url', 'title'] }),
+  route(WEB_VIEW_ROUTE, CommonWebViewScreen, { extra: 'WebViewExtra' }),
+  route('/notification/information', CommonWebViewScreen, { query: ['url', 'title'] }),
   route('/mypage', MypageScreen),
   route('/mypage/displaySetting', DisplaySettingScreen),
   route('/mypage/account', AccountScreen),

@@ -2,8 +2,8 @@ import { NotificationRepositoryImpl } from '@data/notification/notification_repo
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider } from './common';
 import { NotificationUnreadCountNotifier } from '@app/notification_unread_count_view_model';
-import type { NotificationRepository, NotificationUseCase } from '@domains/notification/notification_unread';
-import { NotificationUseCaseImpl } from '@domains/notification/notification_unread';
+import type { NotificationRepository } from '@domains/notification/notification_repository';
+import { NotificationUseCaseImpl, type NotificationUseCase } from '@domains/notification/notification_use_case';
 
 import { provider } from './container';
 import { screenNotifier } from './notifier';

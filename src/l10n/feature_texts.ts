@@ -1,6 +1,7 @@
 import { accountPagesTexts, type AccountPagesTexts } from './features/account_pages';
 import { menuTexts, type MenuTexts } from './features/menu';
 import { mypageTexts, type MypageTexts } from './features/mypage';
+import { webViewTexts, type WebViewTexts } from './features/web_view';
 
 /**
  * The texts of each feature live in `features/<feature>.ts`, one record per language; this file
@@ -16,9 +17,9 @@ export interface LocalizedTexts<T> {
   zhTw: T;
 }
 
-export interface FeatureTexts extends MenuTexts, MypageTexts, AccountPagesTexts {}
+export interface FeatureTexts extends MenuTexts, WebViewTexts, MypageTexts, AccountPagesTexts {}
 
-const features: readonly LocalizedTexts<object>[] = [menuTexts, mypageTexts, accountPagesTexts];
+const features: readonly LocalizedTexts<object>[] = [menuTexts, webViewTexts, mypageTexts, accountPagesTexts];
 
 function join(lang: keyof LocalizedTexts<object>): FeatureTexts {
   return Object.assign({}, ...features.map((f) => f[lang])) as FeatureTexts;

@@ -14,6 +14,7 @@ import { versionUseCaseProvider } from '@injection/version';
 import { PreferencesStore } from '@platform/preferences_store';
 
 import { textOf } from '../support/render_app';
+import { fakeNotificationUseCase } from '../support/notification_use_case';
 import { R, testContainer } from '../support/test_container';
 
 /** The application object, started by a signed-in member whose stored language is `language`. */
@@ -24,7 +25,7 @@ async function startApp(language: string) {
       override(authLoggedInUseCaseProvider, { getLoginStatus: async () => LoginStatus.loggedIn }),
       override(maintenanceUseCaseProvider, { getMaintenanceInfo: async () => R.error<MaintenanceInfoResult>() }),
       override(versionUseCaseProvider, { getVersion: async () => R.error<VersionResult>() }),
-      override(notificationUseCaseProvider, { notificationUnread }),
+      override(notificationUseCaseProvider, fakeNotificationUseCase({ notificationUnread })),
     ],
     { prefs: PreferencesStore.inMemory({ languageCode: language }) },
   );
@@ -62,7 +63,7 @@ describe('language of the tab bar', () => {
     await act(() => settings.saveLanguageCode('en'));
     expect(tabLabels()).toEqual(['Home', 'Notification', 'Menu']);
     expect(screen.getByRole('tab', { name: 'Menu' })).toBeSelected();
-    expect(screen.getByTestId('tab-menu')).toHaveTextContent('Menu');
+    expect(screen.getByTestId('menu-app-bar-title')).toHaveTextContent('Menu', { exact: true });
     // A new shell would have fetched the unread counts once more.
     expect(notificationUnread).toHaveBeenCalledTimes(1);
   });

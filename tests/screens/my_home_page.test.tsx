@@ -10,6 +10,7 @@ import { ManualAppLifecycle } from '@platform/app_lifecycle';
 import { MyHomePage } from '@app/my_home_page';
 
 import { nextFrame, renderApp } from '../support/render_app';
+import { fakeNotificationUseCase } from '../support/notification_use_case';
 import { R } from '../support/test_container';
 
 const counts = (informationUnread: number, messageUnread: number) =>
@@ -22,7 +23,7 @@ function renderShell(...answers: Resource<GetNotificationUnreadResult>[]) {
   const lifecycle = new ManualAppLifecycle();
   const app = renderApp(<MyHomePage />, {
     overrides: [
-      override(notificationUseCaseProvider, { notificationUnread }),
+      override(notificationUseCaseProvider, fakeNotificationUseCase({ notificationUnread })),
       override(authLogoutUseCaseProvider, { logout }),
     ],
     services: { lifecycle },

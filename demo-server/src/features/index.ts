@@ -10,6 +10,7 @@ import { notificationFeature } from './notification.ts';
 import { pagesFeature } from './pages.ts';
 import { passwordFeature } from './password.ts';
 import { versionFeature } from './version.ts';
+import { webViewFeature } from './web_view.ts';
 
 /** Every feature of the demo back end; each adds its operations, fixtures and scenario settings. */
 export const features: DemoFeature[] = [
@@ -23,5 +24,6 @@ export const features: DemoFeature[] = [
   passwordFeature,
   notificationFeature,
   menuFeature,
+  webViewFeature,
   pagesFeature,
 ];

@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+
+import { signIn } from './support/app_steps';
+import { openApp, screenshot, startJourney, type Journey } from './support/harness';
+
+let j: Journey;
+beforeAll(async () => {
+  j = await startJourney();
+});
+afterAll(() => j.close());
+
+/** The face each text on the page is drawn with, as the browser resolved it, and the font files it fetched. */
+async function fontsInUse(page: Page, texts: string[]) {
+  return page.evaluate((wanted) => {
+    const faceOf = (text: string) => {
+      const el = [...document.querySelectorAll('*')].find(
+        (e) => e.children.length === 0 && e.textContent === text,
+      );
+      return el ? getComputedStyle(el).fontFamily.replace(/"/g, '') : null;
+    };
+    const loaded = [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, ''));
+    const fonts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .map((r) => ({ path: new URL(r.name).pathname, bytes: r.encodedBodySize }))
+      .filter((r) => r.path.startsWith('/fonts/') || /\.(ttf|otf|woff2?)$/.test(r.path));
+    return {
+      faces: Object.fromEntries(wanted.map((t) => [t, faceOf(t)])),
+      loaded: [...new Set(loaded)],
+      files: fonts.map((f) => f.path),
+      bytes: fonts.reduce((sum, f) => sum + f.bytes, 0),
+    };
+  }, texts);
+}
+
+describe('web fonts', () => {
+  it('draws the English login screen with the Latin subsets of the faces, and nothing more', async () => {
+    const { page, errors, context } = await openApp(j, 'en-US');
+    await page.getByText('Log in', { exact: true }).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const used = await fontsInUse(page, ['Log in']);
+    await screenshot(page, 'web_fonts_login_en');
+
+    expect(used.faces['Log in']).toBe('Roboto_700Bold');
+    expect(used.loaded).toEqual(expect.arrayContaining(['Roboto_400Regular', 'Roboto_700Bold', 'NotoSansJP_400Regular']));
+    expect(used.files.every((f) => f.startsWith('/fonts/') && (f.endsWith('.woff2') || f.endsWith('.css')))).toBe(true);
+    expect(used.files).toContain('/fonts/roboto-latin-700-normal.woff2');
+    // The subsets that hold Latin letters only; the whole Japanese face is megabytes.
+    expect(used.files.length).toBeLessThan(12);
+    expect(used.bytes).toBeLessThan(300_000);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('fetches only the Japanese subsets that a Japanese screen draws, not the whole face', async () => {
+    const { page, errors, context } = await openApp(j, 'ja-JP');
+    // The password change screen labels its button in the Japanese face.
+    await signIn(page, '10000007');
+    await page.getByTestId('change-password-save').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const used = await fontsInUse(page, ['変更']);
+    await screenshot(page, 'web_fonts_change_password_ja');
+
+    expect(used.faces['変更']).toBe('NotoSansJP_400Regular');
+    const japanese = used.files.filter((f) => /noto-sans-jp-\d+-400-normal\.woff2$/.test(f));
+    expect(japanese.length).toBeGreaterThan(1);
+    expect(japanese.length).toBeLessThan(30);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
