@@ -20,6 +20,7 @@ import { DisplaySettingPageScreen } from '@screens/mypage/display_settings/displ
 import { DisplaySettingScreen } from '@screens/mypage/display_settings/display_setting_screen';
 import { MailAddressScreen } from '@screens/mypage/mail_address/mail_address_screen';
 import { MypageScreen } from '@screens/mypage/mypage_screen';
+import { TermsOfUseScreen } from '@screens/mypage/terms_of_use/terms_of_use_screen';
 
 import { NOT_FOUND_ROUTE, type RouteEntry } from './app_router';
 import { MyHomePage } from './my_home_page';
@@ -50,6 +51,7 @@ export const routeTable: readonly RouteDef[] = [
   route('/notification/information', CommonWebViewScreen, { query: ['url', 'title'] }),
   route('/mypage', MypageScreen),
   route('/mypage/displaySetting', DisplaySettingScreen),
+  route('/mypage/termsOfUse', TermsOfUseScreen, { query: ['url'] }),
   route('/mypage/account', AccountScreen),
   route('/mypage/currentAddress', CurrentAddressScreen),
   route('/mypage/bankAccount', BankAccountScreen),
