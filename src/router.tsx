@@ -7,9 +7,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { DisplaySettings } from '@components/const/display_settings_const';
+
 import { ChangePasswordScreen } from '@screens/login/change_password_screen';
 import { LoginScreen } from '@screens/login/login_screen';
 import { NotFoundScreen } from '@screens/common/not_found_screen';
+import { MESSAGE_ROOM_ROUTE, MessageScreen } from '@screens/notifications/messages/message_screen';
 import { WEB_VIEW_ROUTE } from '@screens/common/web_view_extra';
 import { CommonWebViewScreen } from '@screens/common/webview_screen';
 import { AccountScreen } from '@screens/mypage/account/account_screen';
@@ -21,6 +24,20 @@ import { DisplaySettingScreen } from '@screens/mypage/display_settings/display_s
 import { MailAddressScreen } from '@screens/mypage/mail_address/mail_address_screen';
 import { MypageScreen } from '@screens/mypage/mypage_screen';
 import { TermsOfUseScreen } from '@screens/mypage/terms_of_use/terms_of_use_screen';
+import { CreateMessageRoomScreen } from '@screens/notifications/messages/create_message_room_screen';
+import { MessageListScreen } from '@screens/notifications/messages/message_list_screen';
+import { CREATE_MESSAGE_ROOM_ROUTE, MESSAGE_LIST_ROUTE } from '@screens/notifications/notification_navigator';
+import { DocumentScreen } from '@screens/menu/document/document_screen';
+import { FormsScreen } from '@screens/menu/forms/forms_screen';
+import { GiftCouponScreen } from '@screens/menu/gift_coupon/gift_coupon_screen';
+import { LeadersDetailRoute } from '@screens/menu/leaders/leaders_detail_screen';
+import { LeadersScreen } from '@screens/menu/leaders/leaders_screen';
+import { QuestionAndAnswerScreen } from '@screens/menu/question_and_answer/question_and_answer_screen';
+import { SnsScreen } from '@screens/menu/sns/sns_screen';
+import { StudyScreen } from '@screens/menu/study/study_screen';
+import { SelectBcDashboardScreen } from '@screens/mypage/display_settings/select_bc_dashboard_screen';
+import { SelectLanguageScreen } from '@screens/mypage/display_settings/select_language/select_language_screen';
+import { SortMenuScreen } from '@screens/mypage/display_settings/sort_menu/sort_menu_screen';
 
 import { NOT_FOUND_ROUTE, type RouteEntry } from './app_router';
 import { MyHomePage } from './my_home_page';
@@ -44,10 +61,19 @@ export const routeTable: readonly RouteDef[] = [
   // spelled so: every navigator that returns home uses this path
   route('/homne', MyHomePage),
   route('/changePassword', ChangePasswordScreen),
+  route(MESSAGE_ROOM_ROUTE, MessageScreen),
+  route('/menu/questionAndAnswer', QuestionAndAnswerScreen),
+  route('/mypage/sns', SnsScreen),
+  route('/study', StudyScreen),
+  route('/document', DocumentScreen),
   route('/mypage/creditCard', CommonWebViewScreen, { query: ['url', 'title'] }),
   route('/mypage/deliveryAddress', CommonWebViewScreen, { query: ['url', 'title'] }),
   route('/mypage/expirationDate', CommonWebViewScreen, { query: ['url', 'title'] }),
+  route('/mypage/displaySetting/sortMenu', SortMenuScreen),
   route(WEB_VIEW_ROUTE, CommonWebViewScreen, { extra: 'WebViewExtra' }),
+  route('/leaders', LeadersScreen),
+  route('/leaders/:id', LeadersDetailRoute),
+  route('/mypage/displaySetting/selectBc', SelectBcDashboardScreen),
   route('/notification/information', CommonWebViewScreen, { query: ['url', 'title'] }),
   route('/mypage', MypageScreen),
   route('/mypage/displaySetting', DisplaySettingScreen),
@@ -58,7 +84,18 @@ export const routeTable: readonly RouteDef[] = [
   route('/mypage/mailAddress', MailAddressScreen),
   // The display settings hand their screens over directly; this route only carries them.
   route(DISPLAY_SETTING_PAGE_ROUTE, DisplaySettingPageScreen as ComponentType, { extra: 'DisplaySettingPageExtra' }),
+  route(CREATE_MESSAGE_ROOM_ROUTE, CreateMessageRoomScreen),
+  route(MESSAGE_LIST_ROUTE, MessageListScreen),
+  route('/forms', FormsScreen),
+  route('/giftCoupon', GiftCouponScreen),
 ];
+
+// The rows of the display-settings list open these screens directly.
+DisplaySettings.setScreens({
+  selectBcDashboard: SelectBcDashboardScreen,
+  sortMenu: SortMenuScreen,
+  language: SelectLanguageScreen,
+});
 
 type ParamList = Record<string, Record<string, unknown> | undefined>;
 const Stack = createNativeStackNavigator<ParamList>();

@@ -1,14 +1,19 @@
 import type { DemoFeature } from '../server.ts';
 
 import { authFeature } from './auth.ts';
+import { contentFeature } from './content.ts';
+import { displaySettingsFeature } from './display_settings.ts';
 import { externalServiceFeature } from './external_service.ts';
 import { healthFeature } from './health.ts';
 import { maintenanceFeature } from './maintenance.ts';
+import { messageStreamFeature } from './message_stream.ts';
 import { menuFeature } from './menu.ts';
 import { mypageFeature } from './mypage.ts';
 import { notificationFeature } from './notification.ts';
 import { pagesFeature } from './pages.ts';
 import { passwordFeature } from './password.ts';
+import { popupInformationFeature } from './popup_information.ts';
+import { topFeature } from './top.ts';
 import { versionFeature } from './version.ts';
 import { webViewFeature } from './web_view.ts';
 
@@ -23,7 +28,12 @@ export const features: DemoFeature[] = [
   externalServiceFeature,
   passwordFeature,
   notificationFeature,
+  messageStreamFeature,
   menuFeature,
   webViewFeature,
+  displaySettingsFeature,
   pagesFeature,
+  topFeature,
+  popupInformationFeature,
+  contentFeature,
 ];

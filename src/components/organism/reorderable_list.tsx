@@ -1,0 +1,204 @@
+import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  ScrollView,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
+} from 'react-native';
+
+/** Where row `index` of `count` rows starts, and how high it is; the list asks for every row. */
+export interface ReorderLayout {
+  top(index: number, count: number): number;
+  height(index: number, count: number): number;
+}
+
+export type ReorderableListProps<T> = {
+  items: readonly T[];
+  keyOf: (item: T) => string;
+  /** `index` is where the row stands now (during a drag, where it would land). */
+  renderItem: (item: T, index: number, lifted: boolean) => ReactNode;
+  layout: ReorderLayout;
+  /** `newIndex` counted before the row is taken out, as a drop is reported on every platform. */
+  onReorder: (oldIndex: number, newIndex: number) => void;
+  /** Screen-reader actions that stand in for the drag. */
+  accessibility: { label: (item: T) => string; moveUp: string; moveDown: string };
+  header?: ReactNode;
+  testID?: string;
+};
+
+/** Holding still this long lifts a row; moving earlier scrolls the list instead. */
+export const LIFT_DELAY_MS = 350;
+const MOVE_SLOP = 8;
+
+interface Drag {
+  from: number;
+  to: number;
+}
+
+/** The drag under way, outside React: the responders read it at event time. */
+class DragController {
+  readonly offset = new Animated.Value(0);
+  count = 0;
+  layout: ReorderLayout = { top: () => 0, height: () => 0 };
+  onReorder: (oldIndex: number, newIndex: number) => void = () => undefined;
+  private current: Drag | null = null;
+
+  constructor(private readonly show: (drag: Drag | null) => void) {}
+
+  /** The list as last drawn. */
+  follow(count: number, layout: ReorderLayout, onReorder: (oldIndex: number, newIndex: number) => void): void {
+    this.count = count;
+    this.layout = layout;
+    this.onReorder = onReorder;
+  }
+
+  private set(drag: Drag | null): void {
+    this.current = drag;
+    this.show(drag);
+  }
+
+  /** The place whose middle is nearest to the lifted row's middle. */
+  private targetOf(from: number, dy: number): number {
+    const { layout: l, count: n } = this;
+    const centre = l.top(from, n) + dy + l.height(from, n) / 2;
+    let best = from;
+    let bestDistance = Infinity;
+    for (let i = 0; i < n; i += 1) {
+      const distance = Math.abs(l.top(i, n) + l.height(i, n) / 2 - centre);
+      if (distance < bestDistance) {
+        best = i;
+        bestDistance = distance;
+      }
+    }
+    return best;
+  }
+
+  responderFor(index: number) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let lifted = false;
+    let moved = false;
+    const end = (drop: boolean, g?: PanResponderGestureState) => {
+      if (timer) clearTimeout(timer);
+      timer = undefined;
+      if (!lifted) return;
+      lifted = false;
+      const to = g ? this.targetOf(index, g.dy) : index;
+      this.offset.setValue(0);
+      this.set(null);
+      if (drop && to !== index) this.onReorder(index, to > index ? to + 1 : to);
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => {
+        moved = false;
+        timer = setTimeout(() => {
+          timer = undefined;
+          if (moved) return;
+          lifted = true;
+          this.offset.setValue(0);
+          this.set({ from: index, to: index });
+        }, LIFT_DELAY_MS);
+      },
+      onPanResponderMove: (_e: GestureResponderEvent, g: PanResponderGestureState) => {
+        if (!lifted) {
+          if (Math.abs(g.dy) > MOVE_SLOP || Math.abs(g.dx) > MOVE_SLOP) moved = true;
+          return;
+        }
+        this.offset.setValue(g.dy);
+        const to = this.targetOf(index, g.dy);
+        if (this.current?.to !== to) this.set({ from: index, to });
+      },
+      onPanResponderRelease: (_e, g) => end(true, g),
+      onPanResponderTerminate: () => end(false),
+      // A lifted row keeps the gesture; before that the list may take it to scroll.
+      onPanResponderTerminationRequest: () => !lifted,
+      onShouldBlockNativeResponder: () => false,
+    });
+  }
+}
+
+/**
+ * A list whose rows are lifted by a long press and dropped in another place. Built on the
+ * responder system, which works alike on Android and the web.
+ */
+export function ReorderableList<T>({
+  items,
+  keyOf,
+  renderItem,
+  layout,
+  onReorder,
+  accessibility,
+  header,
+  testID,
+}: ReorderableListProps<T>) {
+  const [drag, setDrag] = useState<Drag | null>(null);
+  const [controller] = useState(() => new DragController(setDrag));
+  const count = items.length;
+
+  useLayoutEffect(() => controller.follow(count, layout, onReorder));
+
+  // One responder per place; what they read lives in the controller.
+  const responders = useMemo(
+    () => Array.from({ length: count }, (_, i) => controller.responderFor(i)),
+    [controller, count],
+  );
+
+  /** Where each row stands while `drag` is under way. */
+  const placeOf = (index: number): number => {
+    if (!drag || index === drag.from) return drag ? drag.to : index;
+    const { from, to } = drag;
+    if (from < to && index > from && index <= to) return index - 1;
+    if (from > to && index >= to && index < from) return index + 1;
+    return index;
+  };
+
+  const height = count === 0 ? 0 : layout.top(count - 1, count) + layout.height(count - 1, count);
+
+  const onAction = (index: number) => (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'moveUp' && index > 0) onReorder(index, index - 1);
+    if (event.nativeEvent.actionName === 'moveDown' && index < count - 1) onReorder(index, index + 2);
+  };
+
+  return (
+    <ScrollView scrollEnabled={drag === null} testID={testID} contentContainerStyle={styles.content}>
+      {header}
+      <View style={{ height }}>
+        {items.map((item, index) => {
+          const place = placeOf(index);
+          const lifted = drag?.from === index;
+          const top = layout.top(lifted ? index : place, count);
+          return (
+            <Animated.View
+              key={keyOf(item)}
+              {...responders[index]?.panHandlers}
+              accessible
+              accessibilityLabel={accessibility.label(item)}
+              accessibilityActions={[
+                { name: 'moveUp', label: accessibility.moveUp },
+                { name: 'moveDown', label: accessibility.moveDown },
+              ]}
+              onAccessibilityAction={onAction(index)}
+              style={[
+                styles.row,
+                { top, height: layout.height(place, count) },
+                lifted && { zIndex: 10, transform: [{ translateY: controller.offset }] },
+              ]}
+              testID={`sortable-${keyOf(item)}`}
+            >
+              {renderItem(item, place, lifted)}
+            </Animated.View>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  row: { position: 'absolute', left: 0, right: 0, userSelect: 'none' },
+});
