@@ -214,4 +214,30 @@ describe('My page', () => {
     expect(await page.getByTestId('mypage-screen').isVisible()).toBe(true);
     await context.close();
   });
+
+  it('the display settings list its three settings; each opens its screen over the list, and back returns to it', async () => {
+    const { page, context, errors } = await openApp(j);
+    await openMypage(page, '10000001');
+    await page.getByTestId('mypage-displaySettings').click();
+    await page.getByTestId('display-setting-screen').waitFor();
+    expect(
+      await page
+        .locator('[data-testid^="display-setting-"][role="button"]')
+        .evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText)),
+    ).toEqual(['Select BC for Dashboard', 'Customize Home Menu', 'Language']);
+    await screenshot(page, 'mypage_display_settings');
+    for (const [row, screenId] of [
+      ['selectBcDashboard', 'select-bc-screen'],
+      ['sortMenu', 'sort-menu-screen'],
+      ['language', 'select-language-screen'],
+    ]) {
+      await page.getByTestId(`display-setting-${row}`).click();
+      await page.getByTestId(screenId).waitFor();
+      await page.getByTestId(screenId).getByTestId('app-bar-back').click();
+      await page.getByTestId(screenId).waitFor({ state: 'detached' });
+    }
+    expect(await page.getByTestId('display-setting-screen').isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
