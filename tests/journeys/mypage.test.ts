@@ -226,11 +226,12 @@ describe('My page', () => {
         .evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText)),
     ).toEqual(['Select BC for Dashboard', 'Customize Home Menu', 'Language']);
     await screenshot(page, 'mypage_display_settings');
-    for (const [row, screenId] of [
+    const settings: [string, string][] = [
       ['selectBcDashboard', 'select-bc-screen'],
       ['sortMenu', 'sort-menu-screen'],
       ['language', 'select-language-screen'],
-    ]) {
+    ];
+    for (const [row, screenId] of settings) {
       await page.getByTestId(`display-setting-${row}`).click();
       await page.getByTestId(screenId).waitFor();
       await page.getByTestId(screenId).getByTestId('app-bar-back').click();
