@@ -103,8 +103,18 @@ const Stack = createNativeStackNavigator<ParamList>();
 /** Each route has its address in the web build; unknown addresses show the error page. */
 function linking(): LinkingOptions<ParamList> | undefined {
   if (Platform.OS !== 'web') return undefined;
-  const screens: Record<string, string | { path: string; screens?: Record<string, string> }> = {};
-  for (const r of routeTable) screens[r.name] = r.path.slice(1);
+  const screens: Record<
+    string,
+    string | { path: string; screens?: Record<string, string>; stringify?: Record<string, () => string> }
+  > = {};
+  for (const r of routeTable) {
+    // A route's query values (single-sign-on links among them) stay out of the address bar and the
+    // browser history: a page load starts at the gate, so an address's query is never read back.
+    // "undefined" is the navigation library's mark for a value it leaves out of the address.
+    screens[r.name] = r.query?.length
+      ? { path: r.path.slice(1), stringify: Object.fromEntries(r.query.map((k) => [k, () => 'undefined'])) }
+      : r.path.slice(1);
+  }
   screens[NOT_FOUND_ROUTE] = '*';
   return { prefixes: [], config: { initialRouteName: '/', screens } };
 }

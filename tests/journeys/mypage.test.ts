@@ -198,6 +198,9 @@ describe('My page', () => {
     expect([...shown.searchParams.keys()]).toEqual(['member', 'lang']);
     expect(shown.searchParams.get('member')).toBe('10000001');
     await frameOf(page).getByText('Signed in as member 10000001.').waitFor();
+    // the single-sign-on link stays out of the address bar
+    expect(new URL(page.url()).pathname).toBe('/mypage/termsOfUse');
+    expect(new URL(page.url()).search).toBe('');
     await screenshot(page, 'mypage_terms_of_use');
     await page.getByTestId('terms-of-use-screen').getByTestId('app-bar-back').click();
     await page.getByTestId('terms-of-use-screen').waitFor({ state: 'detached' });
