@@ -15,6 +15,8 @@ import { LanguageHelper } from '@utils/const/language';
 
 import { AppRouterImpl } from './app_router_impl';
 import { matchLocation } from './route_location';
+import { beginLaunchStartUp } from './root_gate';
+import { gateStartUpSteps } from './root_screen';
 import { AppNavigation, routeTable } from './router';
 
 export const APP_TITLE = 'WEXLAN US';
@@ -30,6 +32,10 @@ function startAtGate(): void {
   if (matchLocation(routeTable, window.location.pathname)) window.history.replaceState(null, '', '/');
 }
 
+function opensAtGate(): boolean {
+  return typeof window === 'undefined' || !window.location || window.location.pathname === '/';
+}
+
 /** Start-up before the first frame: services, then the preferences store, then the container. */
 export async function bootstrap(): Promise<Container> {
   startAtGate();
@@ -39,11 +45,14 @@ export async function bootstrap(): Promise<Container> {
     console.warn(`preferences store could not be loaded: ${String(error)}`);
     return PreferencesStore.inMemory();
   });
-  return new Container([
+  const container = new Container([
     override(preferencesStoreProvider, prefs),
     override(platformServicesProvider, services),
     override(appRouterProvider, new AppRouterImpl(navigationRef, routeTable)),
   ]);
+  // The gate's requests need nothing the first frame draws: they leave before it is built.
+  if (opensAtGate()) beginLaunchStartUp(container, gateStartUpSteps(container));
+  return container;
 }
 
 /** The application object: the interface language follows the settings record. */

@@ -6,7 +6,9 @@ import { useLoc } from '@extensions/l10n_extension';
 import { mainNotifierProvider } from '@injection/login';
 import { notificationUnreadCountNotifierProvider } from '@injection/notification';
 import { useNotifier, useNotifierOnly } from '@injection/use_notifier';
+import { MenuScreen } from '@screens/menu/menu_screen';
 import { TabTitlePage } from '@screens/tab_title_page';
+import { TopScreen } from '@screens/top/top_screen';
 import { ViewStateContainer } from '@screens/view_state_screen';
 
 import { useAppLifecycleResume } from './lifecycle_handler';
@@ -24,9 +26,9 @@ function titledTab(title: 'tabHome' | 'tabNotification' | 'tabMenu', testID: str
 
 /** The tabs' root screens, in bar order: Home, Notification, Menu. */
 const TAB_SCREENS: readonly ComponentType[] = [
-  titledTab('tabHome', 'tab-home'),
+  TopScreen,
   titledTab('tabNotification', 'tab-notification'),
-  titledTab('tabMenu', 'tab-menu'),
+  MenuScreen,
 ];
 
 /** The home shell: three tabs kept alive side by side, and the bar with the unread badge. */

@@ -55,3 +55,25 @@ export async function runStartUpSequence(steps: StartUpSteps): Promise<void> {
   await allFinished([steps.initializeSettings(), steps.checkLoggedIn()]);
   await allFinished([steps.fetchMaintenance(), steps.fetchVersion()]);
 }
+
+/** A start-up run begun at launch for one container, waiting for the first root screen. */
+let launchRun: { owner: object; run: Promise<void> } | null = null;
+
+/**
+ * Begins the start-up as soon as the container exists, so its requests go out while the first
+ * frames are built and the fonts load; the first root screen of that container takes it over.
+ */
+export function beginLaunchStartUp(owner: object, steps: StartUpSteps): void {
+  const run = runStartUpSequence(steps);
+  // Seen by the root screen that takes it over; never an unhandled rejection before that.
+  run.catch(() => undefined);
+  launchRun = { owner, run };
+}
+
+/** The run begun at launch for this owner, once; every later root screen starts its own. */
+export function takeLaunchStartUp(owner: object): Promise<void> | null {
+  if (launchRun?.owner !== owner) return null;
+  const { run } = launchRun;
+  launchRun = null;
+  return run;
+}

@@ -8,7 +8,8 @@ import { useLoc } from '@extensions/l10n_extension';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { mainNotifierProvider } from '@injection/login';
 import { maintenanceNotifierProvider } from '@injection/maintenance';
-import { useNotifier } from '@injection/use_notifier';
+import type { Container } from '@injection/container';
+import { useContainer, useNotifier } from '@injection/use_notifier';
 import { versionNotifierProvider } from '@injection/version';
 import { _AppLocalizationsDelegate } from '@l10n/app_localizations';
 import { LoginScreen } from '@screens/login/login_screen';
@@ -16,44 +17,55 @@ import { SplashScreen } from '@screens/splash/splash_screen';
 import { LanguageHelper } from '@utils/const/language';
 
 import { MyHomePage } from './my_home_page';
-import { decideGate, runStartUpSequence } from './root_gate';
+import { decideGate, runStartUpSequence, takeLaunchStartUp, type StartUpSteps } from './root_gate';
+
+/** The gate's start-up steps over the container's view models. */
+export function gateStartUpSteps(container: Container): StartUpSteps {
+  const settings = container.read(appSettingsInfoNotifierProvider);
+  return {
+    initializeSettings: () => settings.initialize(),
+    checkLoggedIn: () => container.read(mainNotifierProvider).checkLoggedIn(),
+    // The message speaks the language just loaded, not the one of the first frames.
+    fetchMaintenance: () =>
+      container
+        .read(maintenanceNotifierProvider)
+        .fetchMaintenance(_AppLocalizationsDelegate.load(LanguageHelper.getLocale(settings.state.languageCode))),
+    fetchVersion: () => container.read(versionNotifierProvider).fetchVersion(),
+  };
+}
 
 /** Route "/": the start-up gate. Splash while it works, then the login screen or the home shell. */
 export function RootScreen() {
   const { loc } = useLoc();
-  const [main, mainNotifier] = useNotifier(mainNotifierProvider);
-  const [settings, settingsNotifier] = useNotifier(appSettingsInfoNotifierProvider);
-  const [maintenance, maintenanceNotifier] = useNotifier(maintenanceNotifierProvider);
+  const container = useContainer();
+  const [main] = useNotifier(mainNotifierProvider);
+  const [settings] = useNotifier(appSettingsInfoNotifierProvider);
+  const [maintenance] = useNotifier(maintenanceNotifierProvider);
   const [version, versionNotifier] = useNotifier(versionNotifierProvider);
   const fontsReady = useAppFonts();
   const [ready, setReady] = useState(false);
   const [startUpFailed, setStartUpFailed] = useState(false);
   const live = useRef(true);
 
-  const startUp = useCallback(async () => {
-    try {
-      await runStartUpSequence({
-        initializeSettings: () => settingsNotifier.initialize(),
-        checkLoggedIn: () => mainNotifier.checkLoggedIn(),
-        // The message speaks the language just loaded, not the one of the first frames.
-        fetchMaintenance: () =>
-          maintenanceNotifier.fetchMaintenance(
-            _AppLocalizationsDelegate.load(LanguageHelper.getLocale(settingsNotifier.state.languageCode)),
-          ),
-        fetchVersion: () => versionNotifier.fetchVersion(),
-      });
-      if (live.current) setReady(true);
-    } catch (error) {
-      console.warn(`start-up got no answer: ${error instanceof Error ? error.message : String(error)}`);
-      if (live.current) setStartUpFailed(true);
-    }
-  }, [settingsNotifier, mainNotifier, maintenanceNotifier, versionNotifier]);
+  const startUp = useCallback(
+    async (begun?: Promise<void>) => {
+      try {
+        await (begun ?? runStartUpSequence(gateStartUpSteps(container)));
+        if (live.current) setReady(true);
+      } catch (error) {
+        console.warn(`start-up got no answer: ${error instanceof Error ? error.message : String(error)}`);
+        if (live.current) setStartUpFailed(true);
+      }
+    },
+    [container],
+  );
 
   useEffect(() => {
     live.current = true;
-    // The sequence sets state only after its requests have been answered, never during the effect.
+    // The first root screen takes over the run that began with the container. The sequence sets
+    // state only after its requests have been answered, never during the effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void startUp();
+    void startUp(takeLaunchStartUp(container) ?? undefined);
     return () => {
       live.current = false;
     };

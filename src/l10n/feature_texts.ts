@@ -2,6 +2,8 @@ import { accountPagesTexts, type AccountPagesTexts } from './features/account_pa
 import { displaySettingsTexts, type DisplaySettingsTexts } from './features/display_settings';
 import { menuTexts, type MenuTexts } from './features/menu';
 import { mypageTexts, type MypageTexts } from './features/mypage';
+import { popupInformationTexts, type PopupInformationTexts } from './features/popup_information';
+import { topTexts, type TopTexts } from './features/top';
 import { webViewTexts, type WebViewTexts } from './features/web_view';
 
 /**
@@ -18,14 +20,24 @@ export interface LocalizedTexts<T> {
   zhTw: T;
 }
 
-export interface FeatureTexts extends MenuTexts, WebViewTexts, MypageTexts, AccountPagesTexts, DisplaySettingsTexts {}
+export interface FeatureTexts
+  extends
+    AccountPagesTexts,
+    DisplaySettingsTexts,
+    MenuTexts,
+    MypageTexts,
+    PopupInformationTexts,
+    TopTexts,
+    WebViewTexts {}
 
 const features: readonly LocalizedTexts<object>[] = [
-  menuTexts,
-  webViewTexts,
-  mypageTexts,
   accountPagesTexts,
   displaySettingsTexts,
+  menuTexts,
+  mypageTexts,
+  popupInformationTexts,
+  topTexts,
+  webViewTexts,
 ];
 
 function join(lang: keyof LocalizedTexts<object>): FeatureTexts {

@@ -4,7 +4,8 @@ import { openApp, screenshot, startJourney, storedPreferences, type Journey } fr
 
 let j: Journey;
 beforeAll(async () => {
-  j = await startJourney();
+  // The gate's splash lasts as long as its requests; a held version answer keeps it in view.
+  j = await startJourney({ rules: [{ path: '/api/version/', delayMs: 1500 }] });
 });
 afterAll(() => j.close());
 

@@ -10,6 +10,8 @@ import { mypageFeature } from './mypage.ts';
 import { notificationFeature } from './notification.ts';
 import { pagesFeature } from './pages.ts';
 import { passwordFeature } from './password.ts';
+import { popupInformationFeature } from './popup_information.ts';
+import { topFeature } from './top.ts';
 import { versionFeature } from './version.ts';
 import { webViewFeature } from './web_view.ts';
 
@@ -28,4 +30,6 @@ export const features: DemoFeature[] = [
   webViewFeature,
   displaySettingsFeature,
   pagesFeature,
+  topFeature,
+  popupInformationFeature,
 ];
