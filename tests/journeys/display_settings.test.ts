@@ -99,6 +99,35 @@ describe('display settings', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+  it('a row held at the edge of the list scrolls it, so the last entry can be carried to the top in one drag', async () => {
+    const { page, context, errors } = await home('10000001');
+    await page.getByTestId('top-menu-plus').click();
+    const rows = page.locator('[data-testid^="sortable-"]');
+    await rows.nth(16).waitFor();
+    const order = await codesOf(page, 'sortable-');
+    const list = (await page.getByTestId('sort-menu-list').boundingBox())!;
+
+    await rows.nth(16).scrollIntoViewIfNeeded();
+    const last = (await rows.nth(16).boundingBox())!;
+    const x = last.x + last.width - 24;
+    await page.mouse.move(x, last.y + last.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(600);
+    // Held against the top edge until the first row has come back into view under it.
+    await page.mouse.move(x, list.y + 10, { steps: 20 });
+    await page.waitForFunction((code) => {
+      const first = document.querySelector(`[data-testid="sortable-${code}"]`);
+      const frame = document.querySelector('[data-testid="sort-menu-list"]');
+      return !!first && !!frame && first.getBoundingClientRect().top >= frame.getBoundingClientRect().top;
+    }, order[0]);
+    await page.mouse.move(x, list.y + 30, { steps: 4 });
+    await page.mouse.up();
+    await rowAt(page, 'sortable-', 0, order[16]!);
+    await screenshot(page, 'display_settings_sort_menu_long_drag');
+    expect(await codesOf(page, 'sortable-')).toEqual([order[16], ...order.slice(0, 16)]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('language', () => {
