@@ -7,7 +7,7 @@ import { mainNotifierProvider } from '@injection/login';
 import { notificationUnreadCountNotifierProvider } from '@injection/notification';
 import { useNotifier, useNotifierOnly } from '@injection/use_notifier';
 import { MenuScreen } from '@screens/menu/menu_screen';
-import { TabTitlePage } from '@screens/tab_title_page';
+import { NotificationScreen } from '@screens/notifications/notification_screen';
 import { TopScreen } from '@screens/top/top_screen';
 import { ViewStateContainer } from '@screens/view_state_screen';
 
@@ -15,21 +15,8 @@ import { useAppLifecycleResume } from './lifecycle_handler';
 import { NavigatorPage, type NavigatorKey } from './navigator_page';
 import { notificationBadgeCount } from './notification_unread_count_view_model';
 
-/** A tab's page under its title, until the tab's own screen lands. */
-function titledTab(title: 'tabHome' | 'tabNotification' | 'tabMenu', testID: string): ComponentType {
-  function TabScreen() {
-    const { loc } = useLoc();
-    return <TabTitlePage title={loc[title]} testID={testID} />;
-  }
-  return TabScreen;
-}
-
 /** The tabs' root screens, in bar order: Home, Notification, Menu. */
-const TAB_SCREENS: readonly ComponentType[] = [
-  TopScreen,
-  titledTab('tabNotification', 'tab-notification'),
-  MenuScreen,
-];
+const TAB_SCREENS: readonly ComponentType[] = [TopScreen, NotificationScreen, MenuScreen];
 
 /** The home shell: three tabs kept alive side by side, and the bar with the unread badge. */
 export function MyHomePage() {

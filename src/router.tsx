@@ -12,6 +12,7 @@ import { DisplaySettings } from '@components/const/display_settings_const';
 import { ChangePasswordScreen } from '@screens/login/change_password_screen';
 import { LoginScreen } from '@screens/login/login_screen';
 import { NotFoundScreen } from '@screens/common/not_found_screen';
+import { MESSAGE_ROOM_ROUTE, MessageScreen } from '@screens/notifications/messages/message_screen';
 import { WEB_VIEW_ROUTE } from '@screens/common/web_view_extra';
 import { CommonWebViewScreen } from '@screens/common/webview_screen';
 import { AccountScreen } from '@screens/mypage/account/account_screen';
@@ -22,6 +23,17 @@ import { DisplaySettingPageScreen } from '@screens/mypage/display_settings/displ
 import { DisplaySettingScreen } from '@screens/mypage/display_settings/display_setting_screen';
 import { MailAddressScreen } from '@screens/mypage/mail_address/mail_address_screen';
 import { MypageScreen } from '@screens/mypage/mypage_screen';
+import { CreateMessageRoomScreen } from '@screens/notifications/messages/create_message_room_screen';
+import { MessageListScreen } from '@screens/notifications/messages/message_list_screen';
+import { CREATE_MESSAGE_ROOM_ROUTE, MESSAGE_LIST_ROUTE } from '@screens/notifications/notification_navigator';
+import { DocumentScreen } from '@screens/menu/document/document_screen';
+import { FormsScreen } from '@screens/menu/forms/forms_screen';
+import { GiftCouponScreen } from '@screens/menu/gift_coupon/gift_coupon_screen';
+import { LeadersDetailRoute } from '@screens/menu/leaders/leaders_detail_screen';
+import { LeadersScreen } from '@screens/menu/leaders/leaders_screen';
+import { QuestionAndAnswerScreen } from '@screens/menu/question_and_answer/question_and_answer_screen';
+import { SnsScreen } from '@screens/menu/sns/sns_screen';
+import { StudyScreen } from '@screens/menu/study/study_screen';
 import { SelectBcDashboardScreen } from '@screens/mypage/display_settings/select_bc_dashboard_screen';
 import { SelectLanguageScreen } from '@screens/mypage/display_settings/select_language/select_language_screen';
 import { SortMenuScreen } from '@screens/mypage/display_settings/sort_menu/sort_menu_screen';
@@ -48,11 +60,18 @@ export const routeTable: readonly RouteDef[] = [
   // spelled so: every navigator that returns home uses this path
   route('/homne', MyHomePage),
   route('/changePassword', ChangePasswordScreen),
+  route(MESSAGE_ROOM_ROUTE, MessageScreen),
+  route('/menu/questionAndAnswer', QuestionAndAnswerScreen),
+  route('/mypage/sns', SnsScreen),
+  route('/study', StudyScreen),
+  route('/document', DocumentScreen),
   route('/mypage/creditCard', CommonWebViewScreen, { query: ['url', 'title'] }),
   route('/mypage/deliveryAddress', CommonWebViewScreen, { query: ['url', 'title'] }),
   route('/mypage/expirationDate', CommonWebViewScreen, { query: ['url', 'title'] }),
   route('/mypage/displaySetting/sortMenu', SortMenuScreen),
   route(WEB_VIEW_ROUTE, CommonWebViewScreen, { extra: 'WebViewExtra' }),
+  route('/leaders', LeadersScreen),
+  route('/leaders/:id', LeadersDetailRoute),
   route('/mypage/displaySetting/selectBc', SelectBcDashboardScreen),
   route('/notification/information', CommonWebViewScreen, { query: ['url', 'title'] }),
   route('/mypage', MypageScreen),
@@ -63,6 +82,10 @@ export const routeTable: readonly RouteDef[] = [
   route('/mypage/mailAddress', MailAddressScreen),
   // The display settings hand their screens over directly; this route only carries them.
   route(DISPLAY_SETTING_PAGE_ROUTE, DisplaySettingPageScreen as ComponentType, { extra: 'DisplaySettingPageExtra' }),
+  route(CREATE_MESSAGE_ROOM_ROUTE, CreateMessageRoomScreen),
+  route(MESSAGE_LIST_ROUTE, MessageListScreen),
+  route('/forms', FormsScreen),
+  route('/giftCoupon', GiftCouponScreen),
 ];
 
 // The rows of the display-settings list open these screens directly.

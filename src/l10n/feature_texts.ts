@@ -1,7 +1,10 @@
 import { accountPagesTexts, type AccountPagesTexts } from './features/account_pages';
+import { contentTexts, type ContentTexts } from './features/content';
 import { displaySettingsTexts, type DisplaySettingsTexts } from './features/display_settings';
 import { menuTexts, type MenuTexts } from './features/menu';
+import { messageTexts, type MessageTexts } from './features/message';
 import { mypageTexts, type MypageTexts } from './features/mypage';
+import { notificationTexts, type NotificationTexts } from './features/notification';
 import { popupInformationTexts, type PopupInformationTexts } from './features/popup_information';
 import { topTexts, type TopTexts } from './features/top';
 import { webViewTexts, type WebViewTexts } from './features/web_view';
@@ -23,18 +26,24 @@ export interface LocalizedTexts<T> {
 export interface FeatureTexts
   extends
     AccountPagesTexts,
+    ContentTexts,
     DisplaySettingsTexts,
     MenuTexts,
+    MessageTexts,
     MypageTexts,
+    NotificationTexts,
     PopupInformationTexts,
     TopTexts,
     WebViewTexts {}
 
 const features: readonly LocalizedTexts<object>[] = [
   accountPagesTexts,
+  contentTexts,
   displaySettingsTexts,
   menuTexts,
+  messageTexts,
   mypageTexts,
+  notificationTexts,
   popupInformationTexts,
   topTexts,
   webViewTexts,

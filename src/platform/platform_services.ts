@@ -4,6 +4,10 @@ import { ManualAppLifecycle } from './app_lifecycle';
 import { createAppLifecycle } from './app_lifecycle_impl';
 import { FixedDeviceLocale } from './device_locale';
 import { createDeviceLocale } from './device_locale_impl';
+import { ScriptedEventStreamClient } from './event_stream';
+import { createEventStreamClient } from './event_stream_impl';
+import { MemoryFileBytesReader, ScriptedFilePicker } from './file_picker';
+import { createFileBytesReader, createFilePicker } from './file_picker_impl';
 import { MemoryFileDownloader } from './file_download';
 import { createFileDownloader } from './file_download_impl';
 import { RecordingFileOpener } from './file_opener';
@@ -53,6 +57,9 @@ export function registerPlatformServices(log: (line: string) => void = console.w
     appInfo: register(['appInfo', createAppInfo, () => new FixedAppInfo(null)], log),
     lifecycle: register(['lifecycle', createAppLifecycle, () => new ManualAppLifecycle()], log),
     urlLauncher: register(['urlLauncher', createUrlLauncher, () => new RecordingUrlLauncher(false)], log),
+    eventStream: register(['eventStream', createEventStreamClient, () => new ScriptedEventStreamClient()], log),
+    filePicker: register(['filePicker', createFilePicker, () => new ScriptedFilePicker()], log),
+    fileBytes: register(['fileBytes', createFileBytesReader, () => new MemoryFileBytesReader()], log),
     webView: register(['webView', createWebViewService, () => new RecordingWebViewService()], log),
     shareSheet: register(['shareSheet', createShareSheet, () => new RecordingShareSheet()], log),
     // Without the real ones a download fails visibly instead of pretending to have saved a file.

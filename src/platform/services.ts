@@ -1,6 +1,8 @@
 import { FixedAppInfo, type AppInfo } from './app_info';
 import { ManualAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { FixedDeviceLocale, type DeviceLocale } from './device_locale';
+import { ScriptedEventStreamClient, type EventStreamClient } from './event_stream';
+import { MemoryFileBytesReader, ScriptedFilePicker, type FileBytesReader, type FilePicker } from './file_picker';
 import { MemoryFileDownloader, type FileDownloader } from './file_download';
 import { RecordingFileOpener, type FileOpener } from './file_opener';
 import { MemorySecureStore, type SecureStore } from './secure_store';
@@ -17,6 +19,9 @@ export interface PlatformServices {
   appInfo: AppInfo;
   lifecycle: AppLifecycle;
   urlLauncher: UrlLauncher;
+  eventStream: EventStreamClient;
+  filePicker: FilePicker;
+  fileBytes: FileBytesReader;
   webView: WebViewService;
   shareSheet: ShareSheet;
   fileDownloader: FileDownloader;
@@ -32,6 +37,9 @@ export function memoryPlatformServices(over: Partial<PlatformServices> = {}): Pl
     appInfo: new FixedAppInfo(),
     lifecycle: new ManualAppLifecycle(),
     urlLauncher: new RecordingUrlLauncher(),
+    eventStream: new ScriptedEventStreamClient(),
+    filePicker: new ScriptedFilePicker(),
+    fileBytes: new MemoryFileBytesReader(),
     webView: new RecordingWebViewService(),
     shareSheet: new RecordingShareSheet(),
     fileDownloader: new MemoryFileDownloader(),

@@ -9,6 +9,7 @@ import { notificationUnreadCountNotifierProvider, notificationUseCaseProvider } 
 import { MenuScreen } from '@screens/menu/menu_screen';
 import type { SiteWithSubSite } from '@utils/const/site';
 
+import { fakeNotificationUseCase } from '../support/notification_use_case';
 import { renderApp } from '../support/render_app';
 import { R } from '../support/test_container';
 
@@ -22,7 +23,7 @@ async function renderMenu(site: SiteWithSubSite, options: { language?: string; m
   const app = renderApp(<MenuScreen />, {
     language: options.language,
     overrides: [
-      override(notificationUseCaseProvider, { notificationUnread }),
+      override(notificationUseCaseProvider, fakeNotificationUseCase({ notificationUnread })),
       override(externalServiceUseCaseProvider, { getExternalUrl, getKvtSsoUrl: jest.fn() }),
     ],
   });

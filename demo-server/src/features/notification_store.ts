@@ -146,16 +146,15 @@ function seedRooms(s: Seed, memberId: string): Pick<MemberStore, 'rooms' | 'mess
     const thread: StoredMessage[] = [];
     for (let m = 0; m < total; m += 1) {
       const at = iso(opened + m * 7 * 60_000 + m * 1000);
-      const fromStaff = m % 2 === 1;
       const last = m === total - 1;
-      const text = fromStaff
-        ? template.staff
-        : (s.memberMessages[(m / 2) % s.memberMessages.length] ?? 'Hello');
+      // Staff answer every other message and have the last word.
+      const fromStaff = m % 2 === 1 || last;
+      const text = fromStaff ? template.staff : (s.memberMessages[(m / 2) % s.memberMessages.length] ?? 'Hello');
       thread.push({
         zrMemberIdUlid: memberSide,
         text: isLong ? `${text} (#${m + 1})` : text,
         fileName: null,
-        createdType: fromStaff || last ? 'ADMIN' : 'USER',
+        createdType: fromStaff ? 'ADMIN' : 'USER',
         createdAt: at,
         updatedAt: at,
         readFlag: !(last && i < unread),

@@ -49,7 +49,13 @@ describe('notification repository: the wire form', () => {
     if (!r) throw new Error('nothing was sent');
     const q = new URLSearchParams(r.query);
     for (const common of ['site', 'lang', 'tzValue']) q.delete(common);
-    return { method: r.method, path: r.path, query: Object.fromEntries(q), body: r.body.toString('utf8'), headers: r.headers };
+    return {
+      method: r.method,
+      path: r.path,
+      query: Object.fromEntries(q),
+      body: r.body.toString('utf8'),
+      headers: r.headers,
+    };
   };
 
   it.each([
@@ -169,7 +175,10 @@ describe('notification repository: the wire form', () => {
       fields: { title: ['Enter a title.'] },
     });
     answer('<html>bad gateway</html>', 400);
-    expect(await repo.updateReadFlag('n-1')).toMatchObject({ type: 'error', message: 'API error: <html>bad gateway</html>' });
+    expect(await repo.updateReadFlag('n-1')).toMatchObject({
+      type: 'error',
+      message: 'API error: <html>bad gateway</html>',
+    });
     answer('{"detail":"down"}', 503);
     expect(await repo.getSseAuthCode('r-1')).toMatchObject({ type: 'error', message: 'API error: {"detail":"down"}' });
   });
@@ -248,7 +257,10 @@ describe('notification repository against the demo back end', () => {
     expect(created.type === 'data' && created.data.status).toBe('OK');
     const ulid = created.type === 'data' ? created.data.ulid : '';
     const first = await repo.getNotificationMessageList();
-    expect(first.type === 'data' && first.data.messageList[0]).toMatchObject({ ulid, title: 'Question about shipping' });
+    expect(first.type === 'data' && first.data.messageList[0]).toMatchObject({
+      ulid,
+      title: 'Question about shipping',
+    });
 
     const unreadRoom = pages[0]?.messageList.find((r) => !r.zrMemberReadFlag);
     expect(unreadRoom).toBeDefined();
