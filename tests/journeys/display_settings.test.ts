@@ -128,6 +128,21 @@ describe('display settings', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+  it('a focused row moves with the arrow keys', async () => {
+    const { page, context, errors } = await home('10000001');
+    await page.getByTestId('top-menu-plus').click();
+    const rows = page.locator('[data-testid^="sortable-"]');
+    await rows.nth(9).waitFor();
+    const order = await codesOf(page, 'sortable-');
+    await page.getByTestId(`sortable-${order[9]}`).focus();
+    for (let i = 0; i < 7; i += 1) await page.keyboard.press('ArrowUp');
+    await rowAt(page, 'sortable-', 2, order[9]!);
+    await page.keyboard.press('ArrowDown');
+    await rowAt(page, 'sortable-', 3, order[9]!);
+    await screenshot(page, 'display_settings_sort_menu_keyboard');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('language', () => {

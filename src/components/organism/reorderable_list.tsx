@@ -2,6 +2,7 @@ import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'reac
 import {
   Animated,
   PanResponder,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -238,10 +239,26 @@ export function ReorderableList<T>({
 
   const height = count === 0 ? 0 : layout.top(count - 1, count) + layout.height(count - 1, count);
 
+  const moveUp = (index: number) => index > 0 && onReorder(index, index - 1);
+  const moveDown = (index: number) => index < count - 1 && onReorder(index, index + 2);
   const onAction = (index: number) => (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'moveUp' && index > 0) onReorder(index, index - 1);
-    if (event.nativeEvent.actionName === 'moveDown' && index < count - 1) onReorder(index, index + 2);
+    if (event.nativeEvent.actionName === 'moveUp') moveUp(index);
+    if (event.nativeEvent.actionName === 'moveDown') moveDown(index);
   };
+  // On the web a focused row moves with the arrow keys; the screen readers' actions do not exist there.
+  const keyboard = (index: number) =>
+    Platform.OS === 'web'
+      ? {
+          focusable: true,
+          onKeyDown: (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+            const key = event.nativeEvent?.key ?? event.key;
+            if (key !== 'ArrowUp' && key !== 'ArrowDown') return;
+            event.preventDefault?.();
+            if (key === 'ArrowUp') moveUp(index);
+            else moveDown(index);
+          },
+        }
+      : {};
 
   return (
     <View ref={frame} style={styles.frame}>
@@ -272,6 +289,7 @@ export function ReorderableList<T>({
                   { name: 'moveDown', label: accessibility.moveDown },
                 ]}
                 onAccessibilityAction={onAction(index)}
+                {...keyboard(index)}
                 style={[
                   styles.row,
                   { top, height: layout.height(place, count) },
