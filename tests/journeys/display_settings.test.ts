@@ -40,6 +40,8 @@ describe('display settings', () => {
     const { page, context, errors } = await home('10000001');
     const bc = page.getByTestId('top-bc-no');
     expect(await bc.innerText()).toContain('10000001-01');
+    await page.getByTestId('top-visibility').click();
+    await page.getByTestId('top-point-l').getByText('123,456').waitFor();
 
     await bc.click();
     await page.getByText('Change of BC display on the home screen').waitFor();
@@ -59,6 +61,8 @@ describe('display settings', () => {
     await page.waitForFunction(() =>
       document.querySelector('[data-testid="top-bc-no"]')?.textContent?.includes('10000001-03'),
     );
+    await page.getByTestId('top-point-l').getByText('1,000,000').waitFor();
+    await page.getByTestId('top-point-r').getByText('2,345,678').waitFor();
     await screenshot(page, 'display_settings_top_after_bc');
     expect(errors).toEqual([]);
     await context.close();
