@@ -23,7 +23,7 @@ export type ReorderableListProps<T> = {
   /** `index` is where the row stands now (during a drag, where it would land). */
   renderItem: (item: T, index: number, lifted: boolean) => ReactNode;
   layout: ReorderLayout;
-  /** `newIndex` counted before the row is taken out, as a drop is reported on every platform. */
+  /** `newIndex` is counted before the row is taken out (2 → 5 lands the row fifth from the top, at index 4). */
   onReorder: (oldIndex: number, newIndex: number) => void;
   /** Screen-reader actions that stand in for the drag. */
   accessibility: { label: (item: T) => string; moveUp: string; moveDown: string };
