@@ -83,8 +83,9 @@ describe('the in-app web view', () => {
     expect(await handedOver()).toEqual(['tel:+15551234567', 'mailto:support@example.com?subject=Hello']);
     expect(await frameUrl(page)).toBe(checks);
 
-    const pdf = await nextTab(context, () => frameOf(page).locator('#pdf').click());
-    expect(pdf.url()).toBe(`${j.server.url}/demo-web/guide.pdf?v=1`);
+    // A new tab opens; headless Chromium may never commit a PDF's address, so read what was handed over.
+    await nextTab(context, () => frameOf(page).locator('#pdf').click());
+    expect((await handedOver())[2]).toBe(`${j.server.url}/demo-web/guide.pdf?v=1`);
     expect(await frameUrl(page)).toBe(checks);
 
     const outside = await nextTab(context, () => frameOf(page).locator('#outside').click());

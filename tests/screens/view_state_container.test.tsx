@@ -81,10 +81,34 @@ describe('ViewStateContainer', () => {
     await show(ViewState.error, 'content, drawn again');
     expect(dialogCount()).toBe(1);
 
-    // The first dialog stays open until the member closes it; the new failure brings its own.
+    // A new failure while the same dialog is still open adds no second copy of it.
     await show(ViewState.loading);
     await show(ViewState.error);
-    expect(dialogCount()).toBe(2);
+    expect(dialogCount()).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await show(ViewState.loading);
+    await show(ViewState.error);
+    expect(dialogCount()).toBe(1);
+  });
+
+  it('screens that lose the login together show one dialog, and "OK" logs out once', async () => {
+    const logout = jest.fn(async () => R.data(true));
+    const { router } = renderApp(
+      <View>
+        {[1, 2, 3].map((i) => (
+          <ViewStateContainer key={i} viewState={ViewState.unauthorized}>
+            <Content label={`tab ${i}`} />
+          </ViewStateContainer>
+        ))}
+      </View>,
+      { overrides: [override(authLogoutUseCaseProvider, { logout })] },
+    );
+    await nextFrame();
+    expect(dialogCount()).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(router.calls).toEqual([{ op: 'go', location: '/login' }]));
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(dialogCount()).toBe(0);
   });
 
   it.each([
