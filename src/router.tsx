@@ -12,7 +12,7 @@ import { DisplaySettings } from '@components/const/display_settings_const';
 import { ChangePasswordScreen } from '@screens/login/change_password_screen';
 import { LoginScreen } from '@screens/login/login_screen';
 import { NotFoundScreen } from '@screens/common/not_found_screen';
-import { MESSAGE_ROOM_ROUTE, MessageScreen } from '@screens/notifications/messages/message_screen';
+import { MessageScreen } from '@screens/notifications/messages/message_screen';
 import { WEB_VIEW_ROUTE } from '@screens/common/web_view_extra';
 import { CommonWebViewScreen } from '@screens/common/webview_screen';
 import { AccountScreen } from '@screens/mypage/account/account_screen';
@@ -26,7 +26,11 @@ import { MypageScreen } from '@screens/mypage/mypage_screen';
 import { TermsOfUseScreen } from '@screens/mypage/terms_of_use/terms_of_use_screen';
 import { CreateMessageRoomScreen } from '@screens/notifications/messages/create_message_room_screen';
 import { MessageListScreen } from '@screens/notifications/messages/message_list_screen';
-import { CREATE_MESSAGE_ROOM_ROUTE, MESSAGE_LIST_ROUTE } from '@screens/notifications/notification_navigator';
+import {
+  CREATE_MESSAGE_ROOM_ROUTE,
+  MESSAGE_LIST_ROUTE,
+  MESSAGE_ROOM_ROUTE,
+} from '@screens/notifications/notification_navigator';
 import { DocumentScreen } from '@screens/menu/document/document_screen';
 import { FormsScreen } from '@screens/menu/forms/forms_screen';
 import { GiftCouponScreen } from '@screens/menu/gift_coupon/gift_coupon_screen';
