@@ -166,7 +166,7 @@ describe('the Home tab', () => {
     j.server.setScenario({ rules: [{ path: '/api/top_page/', delayMs: 400 }] });
 
     const cdp = await context.newCDPSession(page);
-    const touch = (type: string, y: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
     // A short pull is a scroll, not a refresh.
     await touch('touchStart', 300);
