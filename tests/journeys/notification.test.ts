@@ -172,4 +172,19 @@ describe('the notification tab', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('the message entry of the menu lands on the Messages page, though the tab was left on News', async () => {
+    const { page, context, errors } = await openApp(j);
+    await openNotificationTab(page);
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByTestId('menu-card-MESSAGE').click();
+    await page.getByTestId('message-list-item-0').waitFor();
+    await settledOnPage(page, 1);
+    expect(path(page)).toBe('/homne');
+    expect(await page.getByRole('tab', { name: /^Notification/ }).getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('notification-tab-1').getAttribute('aria-selected')).toBe('true');
+    await screenshot(page, 'notification_from_menu');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
