@@ -12,7 +12,7 @@ import { DisplaySettings } from '@components/const/display_settings_const';
 import { ChangePasswordScreen } from '@screens/login/change_password_screen';
 import { LoginScreen } from '@screens/login/login_screen';
 import { NotFoundScreen } from '@screens/common/not_found_screen';
-import { MESSAGE_ROOM_ROUTE, MessageScreen } from '@screens/notifications/messages/message_screen';
+import { MessageScreen } from '@screens/notifications/messages/message_screen';
 import { WEB_VIEW_ROUTE } from '@screens/common/web_view_extra';
 import { CommonWebViewScreen } from '@screens/common/webview_screen';
 import { AccountScreen } from '@screens/mypage/account/account_screen';
@@ -23,9 +23,14 @@ import { DisplaySettingPageScreen } from '@screens/mypage/display_settings/displ
 import { DisplaySettingScreen } from '@screens/mypage/display_settings/display_setting_screen';
 import { MailAddressScreen } from '@screens/mypage/mail_address/mail_address_screen';
 import { MypageScreen } from '@screens/mypage/mypage_screen';
+import { TermsOfUseScreen } from '@screens/mypage/terms_of_use/terms_of_use_screen';
 import { CreateMessageRoomScreen } from '@screens/notifications/messages/create_message_room_screen';
 import { MessageListScreen } from '@screens/notifications/messages/message_list_screen';
-import { CREATE_MESSAGE_ROOM_ROUTE, MESSAGE_LIST_ROUTE } from '@screens/notifications/notification_navigator';
+import {
+  CREATE_MESSAGE_ROOM_ROUTE,
+  MESSAGE_LIST_ROUTE,
+  MESSAGE_ROOM_ROUTE,
+} from '@screens/notifications/notification_navigator';
 import { DocumentScreen } from '@screens/menu/document/document_screen';
 import { FormsScreen } from '@screens/menu/forms/forms_screen';
 import { GiftCouponScreen } from '@screens/menu/gift_coupon/gift_coupon_screen';
@@ -76,6 +81,7 @@ export const routeTable: readonly RouteDef[] = [
   route('/notification/information', CommonWebViewScreen, { query: ['url', 'title'] }),
   route('/mypage', MypageScreen),
   route('/mypage/displaySetting', DisplaySettingScreen),
+  route('/mypage/termsOfUse', TermsOfUseScreen, { query: ['url'] }),
   route('/mypage/account', AccountScreen),
   route('/mypage/currentAddress', CurrentAddressScreen),
   route('/mypage/bankAccount', BankAccountScreen),
@@ -101,8 +107,18 @@ const Stack = createNativeStackNavigator<ParamList>();
 /** Each route has its address in the web build; unknown addresses show the error page. */
 function linking(): LinkingOptions<ParamList> | undefined {
   if (Platform.OS !== 'web') return undefined;
-  const screens: Record<string, string | { path: string; screens?: Record<string, string> }> = {};
-  for (const r of routeTable) screens[r.name] = r.path.slice(1);
+  const screens: Record<
+    string,
+    string | { path: string; screens?: Record<string, string>; stringify?: Record<string, () => string> }
+  > = {};
+  for (const r of routeTable) {
+    // A route's query values (single-sign-on links among them) stay out of the address bar and the
+    // browser history: a page load starts at the gate, so an address's query is never read back.
+    // "undefined" is the navigation library's mark for a value it leaves out of the address.
+    screens[r.name] = r.query?.length
+      ? { path: r.path.slice(1), stringify: Object.fromEntries(r.query.map((k) => [k, () => 'undefined'])) }
+      : r.path.slice(1);
+  }
   screens[NOT_FOUND_ROUTE] = '*';
   return { prefixes: [], config: { initialRouteName: '/', screens } };
 }

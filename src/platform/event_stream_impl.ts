@@ -31,15 +31,19 @@ export function createEventStreamClient(): EventStreamClient {
   return {
     open(url: string, listener: EventStreamListener): EventStream {
       const source = new EndAwareEventSource(url, { pollingInterval: 0, timeoutBeforeConnection: 0 });
+      // Closed by the owner, or over: an error or the end is reported once, and nothing after it.
       let closed = false;
       source.onEnd = () => {
-        if (!closed) listener.onEnd();
+        if (closed) return;
+        closed = true;
+        listener.onEnd();
       };
       source.addEventListener('message', (event) => {
         if (!closed && event.data !== null && event.data !== undefined) listener.onData(event.data);
       });
       source.addEventListener('error', (event) => {
         if (closed) return;
+        closed = true;
         const e = event as { message?: string; xhrStatus?: number; type: string };
         listener.onError(`${e.type}${e.xhrStatus ? ` ${e.xhrStatus}` : ''}${e.message ? `: ${e.message}` : ''}`);
       });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   memberRooms,
+  messageStreamHeaders,
   openMessageStreams,
   uploadedFiles,
   writeStaffMessage,
@@ -25,21 +26,17 @@ afterEach(async () => {
   j.requests.length = 0;
 });
 
-/** Opens a room as the browser does for an address it is sent to (history entry and popstate). */
-async function openRoom(page: Page, ulid: string): Promise<void> {
-  await page.evaluate((path) => {
-    history.pushState(null, '', path);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, `/notification/message/${ulid}`);
-  await page.getByTestId('message-screen').waitFor();
-}
-
 async function signedInRoom(locale = 'en-US', roomIndex = 0) {
   const opened = await openApp(j, locale);
   await signIn(opened.page, MEMBER);
   await opened.page.getByTestId('home-shell').waitFor();
   const room = memberRooms(j.server.url, MEMBER)[roomIndex]!;
-  await openRoom(opened.page, room.ulid);
+  // From the room list of the Notification tab, as a member gets there.
+  await opened.page.getByRole('tab', { name: /Notification|通知/ }).click();
+  await opened.page.getByTestId('notification-tab-1').click();
+  await opened.page.getByTestId(`message-list-item-${roomIndex}-row`).click();
+  await opened.page.getByTestId('message-screen').waitFor();
+  expect(new URL(opened.page.url()).pathname).toBe(`/notification/message/${room.ulid}`);
   return { ...opened, room };
 }
 
@@ -65,6 +62,10 @@ describe('a message room', () => {
 
     const stream = j.requests.find((l) => l.includes('/api/sse_message/'));
     expect(stream).toContain('tzValue=Asia/Tokyo&lang=en&code=');
+    // The code is the stream's only credential: no bearer token goes with it.
+    const headers = messageStreamHeaders(j.server.url).at(-1);
+    expect(headers).toMatchObject({ accept: 'text/event-stream', 'cache-control': 'no-cache' });
+    expect(headers?.authorization).toBeUndefined();
 
     await page.getByTestId('message-input').click();
     expect(await page.getByTestId('message-camera-button').count()).toBe(0);
@@ -107,7 +108,7 @@ describe('a message room', () => {
     await context.close();
   });
 
-  it('sends a picked file under its own name and media type', async () => {
+  it('sends a picked file and a camera picture under their own names and media types', async () => {
     const { page, context, room } = await signedInRoom('en-US', 2);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'File' }).click();
@@ -116,6 +117,19 @@ describe('a message room', () => {
     const [file] = uploadedFiles(j.server.url);
     expect(file).toMatchObject({ roomUlid: room.ulid, fileName: 'invoice.pdf', contentType: 'application/pdf' });
     expect(file?.bytes.toString()).toBe('%PDF-1.4 test');
+
+    // The camera: on the web a file input that asks a phone's browser for its rear camera.
+    const camera = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Camera' }).click();
+    const picture = await camera;
+    expect(
+      await picture
+        .element()
+        .evaluate((el) => [(el as Element).getAttribute('capture'), (el as Element).getAttribute('accept')]),
+    ).toEqual(['environment', 'image/*']);
+    await picture.setFiles({ name: 'photo.JPG', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff]) });
+    await page.getByText('photo.JPG').waitFor();
+    expect(uploadedFiles(j.server.url)[1]).toMatchObject({ fileName: 'photo.JPG', contentType: 'image/jpeg' });
     await screenshot(page, 'message_room_file_sent');
     await context.close();
   });
@@ -133,7 +147,7 @@ describe('a message room', () => {
     await page.getByText('Still there after the drop.').waitFor();
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByTestId('home-shell').waitFor();
+    await page.getByTestId('message-list').waitFor();
     await waitForStreams(page, 0);
     await context.close();
   });
@@ -145,6 +159,8 @@ describe('a message room', () => {
     await send(page, 'This will fail');
     await page.getByTestId('chat-notice').waitFor();
     expect(await page.getByTestId('chat-notice').innerText()).toBe('The message could not be sent. Please try again.');
+    // The text is not lost: it is back in the field for another try.
+    expect(await page.getByTestId('message-input').inputValue()).toBe('This will fail');
     await screenshot(page, 'message_room_send_failed');
     await context.close();
   });

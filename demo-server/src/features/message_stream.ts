@@ -75,6 +75,8 @@ interface Hub {
   grants: Map<string, Grant>;
   open: Set<OpenStream>;
   uploads: UploadedFile[];
+  /** The headers of every stream request, in order. */
+  streamHeaders: DemoRequest['headers'][];
 }
 
 const hubs: Hub[] = [];
@@ -91,6 +93,10 @@ export function openMessageStreams(serverUrl: string): Record<string, number> {
   const counts: Record<string, number> = {};
   for (const s of hubAt(serverUrl).open) counts[s.memberId] = (counts[s.memberId] ?? 0) + 1;
   return counts;
+}
+
+export function messageStreamHeaders(serverUrl: string): readonly DemoRequest['headers'][] {
+  return hubAt(serverUrl).streamHeaders;
 }
 
 export function uploadedFiles(serverUrl: string): readonly UploadedFile[] {
@@ -207,7 +213,7 @@ function openStream(hub: Hub, grant: Grant, res: ServerResponse): void {
 export const messageStreamFeature: DemoFeature = {
   name: 'messageStream',
   register(app) {
-    const hub: Hub = { app, grants: new Map(), open: new Set(), uploads: [] };
+    const hub: Hub = { app, grants: new Map(), open: new Set(), uploads: [], streamHeaders: [] };
     hubs.push(hub);
 
     routeForMember(app, 'POST', '/api/notification_message_detail/', (req, member) => {
@@ -245,6 +251,7 @@ export const messageStreamFeature: DemoFeature = {
 
     // No bearer token here: the code, issued for one member's room, is the stream's only credential.
     app.route('GET', '/api/sse_message/', (req, res) => {
+      hub.streamHeaders.push(req.headers);
       const grant = hub.grants.get(req.query.get('code') ?? '');
       if (!grant) return json(401, { message: 'unknown stream code' });
       openStream(hub, grant, res);

@@ -24,6 +24,26 @@ function renderBar() {
 }
 
 describe('the input bar', () => {
+  it('offers a text that could not be sent again, unless something new was typed', () => {
+    const view = render(<MessageFormField onSend={jest.fn()} onCamera={jest.fn()} onFile={jest.fn()} texts={TEXTS} />);
+    const field = () => screen.getByTestId('message-input');
+    view.rerender(
+      <MessageFormField
+        onSend={jest.fn()}
+        onCamera={jest.fn()}
+        onFile={jest.fn()}
+        texts={TEXTS}
+        restoreText="lost words"
+      />,
+    );
+    expect(field().props.value).toBe('lost words');
+    fireEvent.changeText(field(), 'new draft');
+    view.rerender(
+      <MessageFormField onSend={jest.fn()} onCamera={jest.fn()} onFile={jest.fn()} texts={TEXTS} restoreText="again" />,
+    );
+    expect(field().props.value).toBe('new draft');
+  });
+
   it('focus folds camera and file behind the arrow and shows send; the arrow brings them back; blur resets', () => {
     const { field, shown } = renderBar();
     expect(shown()).toEqual(['message-camera-button', 'message-file-button']);

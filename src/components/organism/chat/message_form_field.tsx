@@ -22,6 +22,8 @@ export interface MessageFormFieldProps {
   onCamera: () => void;
   onFile: () => void;
   texts: MessageFormFieldTexts;
+  /** Put into the field when it changes and the field is empty: a text that could not be sent. */
+  restoreText?: string;
 }
 
 const ICON_COLOR = AppColors.mainText;
@@ -70,12 +72,17 @@ function BarButton({
 }
 
 /** The input bar of a message room: camera and file buttons, the text field and the send button. */
-export function MessageFormField({ onSend, onCamera, onFile, texts }: MessageFormFieldProps) {
+export function MessageFormField({ onSend, onCamera, onFile, texts, restoreText }: MessageFormFieldProps) {
   const [focused, setFocused] = useState(false);
   const [expanded, setExpanded] = useState(true);
   const [text, setText] = useState('');
   const [fieldHeight, setFieldHeight] = useState(FIELD_MIN_HEIGHT);
   const input = useRef<TextInput>(null);
+  const [restored, setRestored] = useState(restoreText);
+  if (restoreText !== restored) {
+    setRestored(restoreText);
+    if (restoreText !== undefined && text === '') setText(restoreText);
+  }
 
   // The keyboard opening or closing changes the window's bottom inset; only `focused` follows it.
   useEffect(() => {

@@ -36,6 +36,8 @@ export interface ChatTemplateProps {
   texts: ChatTexts;
   /** A line above the input bar, e.g. that the last message could not be sent. */
   notice?: string;
+  /** A text that could not be sent: put back into an empty input field. */
+  unsentText?: string;
 }
 
 function bubbleBuilder(content: string, row: ChatRow, texts: ChatTexts) {
@@ -73,6 +75,7 @@ export function ChatTemplate({
   l10n,
   texts,
   notice,
+  unsentText,
 }: ChatTemplateProps) {
   const rows = useMemo(
     () => layoutChat(messages, user, texts.dateHeaderPattern),
@@ -129,6 +132,7 @@ export function ChatTemplate({
         onSend={send}
         onCamera={onCamera}
         onFile={onFile}
+        restoreText={unsentText}
         texts={{
           ...texts.form,
           hint: l10n.inputPlaceholder || texts.form.hint,

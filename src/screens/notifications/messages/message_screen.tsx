@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
-import { RoomAppBar } from '@components/organism/chat/room_app_bar';
+import { NotificationAppBar } from '@components/organism/notification/notification_app_bar';
 import type { ChatScrollHandle } from '@components/templates/chat/chat_list';
 import { ChatTemplate, type ChatTexts } from '@components/templates/chat/chat_template';
 import type { MessageL10n } from '@components/templates/chat/message_l10n';
@@ -15,8 +15,6 @@ import type { AppLocalizations } from '@l10n/app_localizations';
 import { ViewStateContainer } from '@screens/view_state_screen';
 
 import { toChatMessage } from './to_chat_message';
-
-export const MESSAGE_ROOM_ROUTE = '/notification/message/:ulid';
 
 const USER = { id: CreatedType.toText(CreatedType.user) };
 
@@ -75,7 +73,11 @@ export function MessageScreen() {
 
   return (
     <View style={styles.page} testID="message-screen">
-      <RoomAppBar title={loc.messageRoomTitle} backLabel={loc.messageBackLabel} onBack={() => navigation.goBack()} />
+      <NotificationAppBar
+        title={loc.messageRoomTitle}
+        backLabel={loc.messageBackLabel}
+        onBack={() => navigation.goBack()}
+      />
       <ViewStateContainer viewState={state.viewState}>
         <ChatTemplate
           messages={messages}
@@ -87,6 +89,7 @@ export function MessageScreen() {
           onFile={() => void notifier.onTapFile(ulid)}
           onEndReached={() => notifier.loadMoreMessageDetail(ulid)}
           notice={state.sendFailed ? loc.messageSendFailed : undefined}
+          unsentText={state.unsentText}
           l10n={l10n}
           texts={texts}
         />

@@ -285,9 +285,9 @@ describe('sending', () => {
       .mockResolvedValueOnce(R.data({ status: 'OK', createdData: detail('2026-03-02T10:00:00Z') }));
     const { notifier } = await room({ createNotificationMessageDetail: create });
     await notifier.sendMessage(ROOM, 'hi');
-    expect(notifier.state.sendFailed).toBe(true);
+    expect(notifier.state).toMatchObject({ sendFailed: true, unsentText: 'hi' });
     await notifier.sendMessage(ROOM, 'hi');
-    expect(notifier.state).toMatchObject({ sendFailed: false });
+    expect(notifier.state).toMatchObject({ sendFailed: false, unsentText: undefined });
     expect(notifier.state.messageList).toHaveLength(1);
   });
 });

@@ -24,6 +24,8 @@ export interface MessageState {
   readonly viewState: ViewState;
   /** The last text or file could not be sent; cleared by the next attempt. */
   readonly sendFailed: boolean;
+  /** The text that could not be sent, for the input bar to offer again. */
+  readonly unsentText: string | undefined;
 }
 
 export interface MessageDependencies {
@@ -72,6 +74,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
       languageCode,
       viewState: ViewState.initial,
       sendFailed: false,
+      unsentText: undefined,
     };
   }
 
@@ -132,7 +135,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
   }
 
   async sendMessage(ulid: string, text: string): Promise<void> {
-    this.state = { ...this.state, sendFailed: false };
+    this.state = { ...this.state, sendFailed: false, unsentText: undefined };
     try {
       const result = await this.useCase.createNotificationMessageDetail(ulid, text);
       if (result.type === 'data') {
@@ -143,7 +146,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
     } catch (error) {
       console.warn(`MessageStateNotifier: ${String(error)}`);
     }
-    this.state = { ...this.state, sendFailed: true };
+    this.state = { ...this.state, sendFailed: true, unsentText: text };
   }
 
   async onTapFile(ulid: string): Promise<void> {
@@ -180,7 +183,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
   }
 
   async sendFile(ulid: string, file: NotificationFilePart): Promise<void> {
-    this.state = { ...this.state, sendFailed: false };
+    this.state = { ...this.state, sendFailed: false, unsentText: undefined };
     try {
       const result = await this.useCase.notificationUploadFile(ulid, file);
       if (result.type === 'data') {
