@@ -12,6 +12,7 @@ import type { VersionResult } from '@domains/version/version_result';
 import { ViewState } from '@utils/const/view_state';
 
 import { R, testContainer } from '../tests/support/test_container';
+import { fakeNotificationUseCase } from '../tests/support/notification_use_case';
 
 import { notificationBadgeCount } from './notification_unread_count_view_model';
 
@@ -92,7 +93,10 @@ describe('NotificationUnreadCountNotifier', () => {
       R.unauthorized<never>(),
     ];
     const { container } = testContainer([
-      override(notificationUseCaseProvider, { notificationUnread: async () => answers.shift() ?? R.error() }),
+      override(
+        notificationUseCaseProvider,
+        fakeNotificationUseCase({ notificationUnread: async () => answers.shift() ?? R.error() }),
+      ),
     ]);
     const n = container.read(notificationUnreadCountNotifierProvider);
     expect(notificationBadgeCount(n.state)).toBe(0);

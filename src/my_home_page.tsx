@@ -6,28 +6,17 @@ import { useLoc } from '@extensions/l10n_extension';
 import { mainNotifierProvider } from '@injection/login';
 import { notificationUnreadCountNotifierProvider } from '@injection/notification';
 import { useNotifier, useNotifierOnly } from '@injection/use_notifier';
-import { TabTitlePage } from '@screens/tab_title_page';
+import { MenuScreen } from '@screens/menu/menu_screen';
+import { NotificationScreen } from '@screens/notifications/notification_screen';
+import { TopScreen } from '@screens/top/top_screen';
 import { ViewStateContainer } from '@screens/view_state_screen';
 
 import { useAppLifecycleResume } from './lifecycle_handler';
 import { NavigatorPage, type NavigatorKey } from './navigator_page';
 import { notificationBadgeCount } from './notification_unread_count_view_model';
 
-/** A tab's page under its title, until the tab's own screen lands. */
-function titledTab(title: 'tabHome' | 'tabNotification' | 'tabMenu', testID: string): ComponentType {
-  function TabScreen() {
-    const { loc } = useLoc();
-    return <TabTitlePage title={loc[title]} testID={testID} />;
-  }
-  return TabScreen;
-}
-
 /** The tabs' root screens, in bar order: Home, Notification, Menu. */
-const TAB_SCREENS: readonly ComponentType[] = [
-  titledTab('tabHome', 'tab-home'),
-  titledTab('tabNotification', 'tab-notification'),
-  titledTab('tabMenu', 'tab-menu'),
-];
+const TAB_SCREENS: readonly ComponentType[] = [TopScreen, NotificationScreen, MenuScreen];
 
 /** The home shell: three tabs kept alive side by side, and the bar with the unread badge. */
 export function MyHomePage() {

@@ -1,4 +1,4 @@
-import type { NotificationUseCase } from '@domains/notification/notification_unread';
+import type { NotificationUseCase } from '@domains/notification/notification_use_case';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
 import { ViewState } from '@utils/const/view_state';

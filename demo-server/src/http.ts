@@ -19,7 +19,14 @@ export interface DemoResponse {
   body?: unknown;
 }
 
-export type Handler = (req: DemoRequest, res: ServerResponse) => DemoResponse | Promise<DemoResponse> | 'handled';
+/**
+ * 'handled': the handler wrote the answer itself. 'next': not this handler's request; the next route
+ * registered for the same method and path answers (so two features can share one operation).
+ */
+export type Handler = (
+  req: DemoRequest,
+  res: ServerResponse,
+) => DemoResponse | 'handled' | 'next' | Promise<DemoResponse | 'next'>;
 
 export function json(status: number, body: unknown): DemoResponse {
   return { status, body };

@@ -1,7 +1,8 @@
 /**
  * Run-time switches. A test or a person changes them through the control endpoint
  * (GET/POST/DELETE /__demo/scenario) or starts the server with DEMO_SCENARIO=file.json; never by
- * editing code. Features keep their own settings under `features.<name>`.
+ * editing code. Features keep their own settings under `features.<name>`. A rule with the path
+ * "/api/*" applies one fault to every operation at once, e.g. {"rules": [{"path": "/api/*", "status": 500}]}.
  */
 export interface PathRule {
   /** Matches the request path exactly, or as a prefix when it ends with "*". */
@@ -14,6 +15,12 @@ export interface PathRule {
   /** Body sent with the forced status, or "malformed" for a broken JSON body with status 200. */
   body?: unknown;
   malformed?: boolean;
+  /** Answer 200 with no body at all. */
+  empty?: boolean;
+  /** Never answer: the request is held open until the client gives up or the server closes. */
+  hang?: boolean;
+  /** Close the connection without an answer. */
+  close?: boolean;
   /** How many requests the rule applies to; absent means every one. */
   times?: number;
 }

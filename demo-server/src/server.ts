@@ -160,22 +160,25 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<Runni
       return r.status;
     }
 
-    const route = routes.find((r) => r.method === dreq.method && r.pattern.test(dreq.path));
-    if (route) {
-      const m = route.pattern.exec(dreq.path);
-      route.keys.forEach((k, i) => {
-        const raw = m?.[i + 1] ?? '';
-        try {
-          dreq.params[k] = decodeURIComponent(raw);
-        } catch {
-          dreq.params[k] = raw;
-        }
-      });
+    const candidates = routes.filter((r) => r.method === dreq.method && r.pattern.test(dreq.path));
+    if (candidates.length > 0) {
       if (scenario.latencyMs > 0) await sleep(scenario.latencyMs);
       const rule = matchRule(scenario.rules, dreq.method, dreq.path);
       if (rule) {
         if (rule.times !== undefined) rule.times -= 1;
         if (rule.delayMs) await sleep(rule.delayMs);
+        if (rule.close) {
+          res.socket?.destroy();
+          return 0;
+        }
+        if (rule.hang) {
+          await new Promise<void>((resolve) => res.on('close', resolve));
+          return 0;
+        }
+        if (rule.empty) {
+          writeResponse(res, { status: 200 });
+          return 200;
+        }
         if (rule.malformed) {
           writeResponse(res, {
             status: rule.status ?? 200,
@@ -190,10 +193,23 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<Runni
           return r.status;
         }
       }
-      const r = await route.handler(dreq, res);
-      if (r === 'handled') return res.statusCode;
-      writeResponse(res, r);
-      return r.status;
+      for (const route of candidates) {
+        const m = route.pattern.exec(dreq.path);
+        dreq.params = {};
+        route.keys.forEach((k, i) => {
+          const raw = m?.[i + 1] ?? '';
+          try {
+            dreq.params[k] = decodeURIComponent(raw);
+          } catch {
+            dreq.params[k] = raw;
+          }
+        });
+        const r = await route.handler(dreq, res);
+        if (r === 'next') continue;
+        if (r === 'handled') return res.statusCode;
+        writeResponse(res, r);
+        return r.status;
+      }
     }
 
     if (dreq.path.startsWith('/api/')) {

@@ -1,3 +1,6 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { apiHarness, type ApiHarness } from '../../tests/support/api_harness';
 import { startRecordingServer, type RecordingServer } from '../../tests/support/recording_server';
 import type { ApiResponse } from './api_request';
@@ -88,7 +91,15 @@ const rows: Row[] = [
     'needed',
     { currentPassword: 'a', newPassword: 'b', newPasswordConfirm: 'c' },
   ],
-  ['getVersion', (h) => h.api.getVersion({ deviceType: 'android' }), 'GET', '/api/version/', 'deviceType=android', 'no login', undefined],
+  [
+    'getVersion',
+    (h) => h.api.getVersion({ deviceType: 'android' }),
+    'GET',
+    '/api/version/',
+    'deviceType=android',
+    'no login',
+    undefined,
+  ],
   ['getMaintenanceInfo', (h) => h.api.getMaintenanceInfo(), 'GET', '/api/maintenance/', '', 'no login', undefined],
   [
     'updateDefaultLanguage',
@@ -368,6 +379,28 @@ describe('answers', () => {
   it('a request that gets no answer is a thrown error', async () => {
     const offline = await apiHarness('http://127.0.0.1:9/');
     await expect(offline.api.getMaintenanceInfo()).rejects.toThrow();
+  });
+
+  it.each([
+    ['never answers', (_req: IncomingMessage, _res: ServerResponse) => undefined],
+    [
+      'sends the head and never ends the body',
+      (_req: IncomingMessage, res: ServerResponse) => {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.write('{"fromTime": ');
+      },
+    ],
+  ])('a back end that %s fails the request once its time is up', async (_what, hold) => {
+    const held = createServer(hold);
+    await new Promise<void>((r) => held.listen(0, '127.0.0.1', r));
+    try {
+      const { port } = held.address() as AddressInfo;
+      const slow = await apiHarness(`http://127.0.0.1:${port}/`, { timeoutMs: 200 });
+      await expect(slow.api.getMaintenanceInfo()).rejects.toThrow('GET /api/maintenance/: no answer within 200 ms');
+    } finally {
+      held.closeAllConnections();
+      await new Promise((r) => held.close(r));
+    }
   });
 });
 

@@ -5,12 +5,23 @@ export const MAX_RESENDS_PER_CALL = 1;
 
 export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
 
+/**
+ * How long one send may take, answer body included. A back end that holds a request open must not
+ * leave a spinner turning: the request then fails like a closed connection. Longer than the usual
+ * 10 s read timeout of Android clients, because here it covers the whole exchange; uploads get more.
+ */
+export const REQUEST_TIMEOUT_MS = 15_000;
+export const UPLOAD_TIMEOUT_MS = 60_000;
+
 export interface RestClientOptions {
   baseUrl: string;
   /** Applied in order before every send, the resent request included. */
   interceptors: readonly RequestInterceptor[];
   authenticator?: Authenticator;
   fetch?: FetchFunction;
+  /** Per send; default `REQUEST_TIMEOUT_MS`, and `UPLOAD_TIMEOUT_MS` for multipart bodies. */
+  timeoutMs?: number;
+  uploadTimeoutMs?: number;
 }
 
 /**
@@ -43,8 +54,23 @@ export class RestClient {
     const headers: Record<string, string> = { ...request.headers };
     const body = encodeBody(request.body, headers);
     const url = joinUrl(this.options.baseUrl, request.path) + queryString(request.query);
-    const answer = await this.fetchFn(url, { method: request.method, headers, body });
-    const text = await answer.text();
+    const timeoutMs =
+      request.body?.kind === 'multipart'
+        ? (this.options.uploadTimeoutMs ?? UPLOAD_TIMEOUT_MS)
+        : (this.options.timeoutMs ?? REQUEST_TIMEOUT_MS);
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), timeoutMs);
+    let answer: Response;
+    let text: string;
+    try {
+      answer = await this.fetchFn(url, { method: request.method, headers, body, signal: abort.signal });
+      text = await answer.text();
+    } catch (cause) {
+      if (!abort.signal.aborted) throw cause;
+      throw new Error(`${request.method} ${request.path}: no answer within ${timeoutMs} ms`, { cause });
+    } finally {
+      clearTimeout(timer);
+    }
     if (answer.status < 200 || answer.status > 299) {
       return { status: answer.status, isSuccessful: false, errorBody: text };
     }

@@ -19,6 +19,9 @@ export interface ApiClientConfig {
   baseUrl: string;
   log: RequestLog;
   fetch?: FetchFunction;
+  /** Overrides the per-request time limits of the REST client. */
+  timeoutMs?: number;
+  uploadTimeoutMs?: number;
 }
 
 /** The request log goes to the debug console in development builds only. */
@@ -36,6 +39,8 @@ export const RefreshTokenApiService = {
     const client = new RestClient({
       baseUrl: config.baseUrl,
       fetch: config.fetch,
+      timeoutMs: config.timeoutMs,
+      uploadTimeoutMs: config.uploadTimeoutMs,
       // The common parameters and the log only: the refresh carries no bearer token and is never renewed.
       interceptors: [new QueryParameterInterceptor(appSettingsInfo, config.log)],
     });
@@ -54,6 +59,8 @@ export const ApiService = {
     const client = new RestClient({
       baseUrl: config.baseUrl,
       fetch: config.fetch,
+      timeoutMs: config.timeoutMs,
+      uploadTimeoutMs: config.uploadTimeoutMs,
       // The order is the behaviour; the resent request passes the same list again.
       interceptors: [
         // 1. Common parameters, then the log: it shows the request before the token is added.

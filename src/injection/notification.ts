@@ -2,11 +2,18 @@ import { NotificationRepositoryImpl } from '@data/notification/notification_repo
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider } from './common';
 import { NotificationUnreadCountNotifier } from '@app/notification_unread_count_view_model';
-import type { NotificationRepository, NotificationUseCase } from '@domains/notification/notification_unread';
-import { NotificationUseCaseImpl } from '@domains/notification/notification_unread';
+import type { NotificationRepository } from '@domains/notification/notification_repository';
+import { NotificationUseCaseImpl, type NotificationUseCase } from '@domains/notification/notification_use_case';
+
+import { InformationListNotifier } from '@screens/notifications/informations/information_list_view_model';
+import { CreateMessageRoomStateNotifier } from '@screens/notifications/messages/create_message_room_view_model';
+import { MessageListStateNotifier } from '@screens/notifications/messages/message_list_view_model';
+import { NotificationNavigator } from '@screens/notifications/notification_navigator';
 
 import { provider } from './container';
+import { externalServiceUseCaseProvider } from './external_service';
 import { screenNotifier } from './notifier';
+import { appRouterProvider } from './router';
 
 export const notificationRepositoryProvider = provider<NotificationRepository>(
   'NotificationRepository',
@@ -22,4 +29,29 @@ export const notificationUseCaseProvider = provider<NotificationUseCase>(
 export const notificationUnreadCountNotifierProvider = screenNotifier(
   'NotificationUnreadCountNotifier',
   (ref) => new NotificationUnreadCountNotifier(ref, notificationUseCaseProvider),
+);
+
+export const notificationNavigatorProvider = provider(
+  'NotificationNavigator',
+  (ref) => new NotificationNavigator(ref.read(appRouterProvider)),
+);
+
+export const informationListNotifierProvider = screenNotifier(
+  'InformationListNotifier',
+  (ref) =>
+    new InformationListNotifier(ref, {
+      notificationUseCase: notificationUseCaseProvider,
+      externalServiceUseCase: externalServiceUseCaseProvider,
+      navigator: notificationNavigatorProvider,
+    }),
+);
+
+export const messageListStateNotifierProvider = screenNotifier(
+  'MessageListStateNotifier',
+  (ref) => new MessageListStateNotifier(ref, notificationUseCaseProvider, notificationNavigatorProvider),
+);
+
+export const createMessageRoomStateNotifierProvider = screenNotifier(
+  'CreateMessageRoomStateNotifier',
+  (ref) => new CreateMessageRoomStateNotifier(ref, notificationUseCaseProvider, notificationNavigatorProvider),
 );

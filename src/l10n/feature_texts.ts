@@ -1,3 +1,14 @@
+import { accountPagesTexts, type AccountPagesTexts } from './features/account_pages';
+import { contentTexts, type ContentTexts } from './features/content';
+import { displaySettingsTexts, type DisplaySettingsTexts } from './features/display_settings';
+import { menuTexts, type MenuTexts } from './features/menu';
+import { messageTexts, type MessageTexts } from './features/message';
+import { mypageTexts, type MypageTexts } from './features/mypage';
+import { notificationTexts, type NotificationTexts } from './features/notification';
+import { popupInformationTexts, type PopupInformationTexts } from './features/popup_information';
+import { topTexts, type TopTexts } from './features/top';
+import { webViewTexts, type WebViewTexts } from './features/web_view';
+
 /**
  * The texts of each feature live in `features/<feature>.ts`, one record per language; this file
  * joins them into the four tables. A feature adds its interface to `FeatureTexts` and its records
@@ -12,10 +23,31 @@ export interface LocalizedTexts<T> {
   zhTw: T;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface FeatureTexts {}
+export interface FeatureTexts
+  extends
+    AccountPagesTexts,
+    ContentTexts,
+    DisplaySettingsTexts,
+    MenuTexts,
+    MessageTexts,
+    MypageTexts,
+    NotificationTexts,
+    PopupInformationTexts,
+    TopTexts,
+    WebViewTexts {}
 
-const features: readonly LocalizedTexts<object>[] = [];
+const features: readonly LocalizedTexts<object>[] = [
+  accountPagesTexts,
+  contentTexts,
+  displaySettingsTexts,
+  menuTexts,
+  messageTexts,
+  mypageTexts,
+  notificationTexts,
+  popupInformationTexts,
+  topTexts,
+  webViewTexts,
+];
 
 function join(lang: keyof LocalizedTexts<object>): FeatureTexts {
   return Object.assign({}, ...features.map((f) => f[lang])) as FeatureTexts;

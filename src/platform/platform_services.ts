@@ -4,13 +4,25 @@ import { ManualAppLifecycle } from './app_lifecycle';
 import { createAppLifecycle } from './app_lifecycle_impl';
 import { FixedDeviceLocale } from './device_locale';
 import { createDeviceLocale } from './device_locale_impl';
+import { ScriptedEventStreamClient } from './event_stream';
+import { createEventStreamClient } from './event_stream_impl';
+import { MemoryFileBytesReader, ScriptedFilePicker } from './file_picker';
+import { createFileBytesReader, createFilePicker } from './file_picker_impl';
+import { MemoryFileDownloader } from './file_download';
+import { createFileDownloader } from './file_download_impl';
+import { RecordingFileOpener } from './file_opener';
+import { createFileOpener } from './file_opener_impl';
 import { MemorySecureStore } from './secure_store';
 import { createSecureStore } from './secure_store_impl';
+import { RecordingShareSheet } from './share_sheet';
+import { createShareSheet } from './share_sheet_impl';
 import { RecordingUrlLauncher } from './url_launcher';
 import { createUrlLauncher } from './url_launcher_impl';
 import { randomUuidV4 } from './uuid';
 import type { PlatformServices } from './services';
 import { createUuidGenerator } from './uuid_impl';
+import { RecordingWebViewService } from './web_view';
+import { createWebViewService } from './web_view_impl';
 
 type Registration<K extends keyof PlatformServices> = [K, () => PlatformServices[K], () => PlatformServices[K]];
 
@@ -27,6 +39,16 @@ function register<K extends keyof PlatformServices>(
   }
 }
 
+/** The stand-in's shape, every operation failing. */
+function unavailable<T extends object>(shape: T): T {
+  return new Proxy(shape, {
+    get: (target, key) =>
+      typeof target[key as keyof T] === 'function'
+        ? () => Promise.reject(new Error('not available'))
+        : target[key as keyof T],
+  });
+}
+
 export function registerPlatformServices(log: (line: string) => void = console.warn): PlatformServices {
   return {
     secureStore: register(['secureStore', createSecureStore, () => new MemorySecureStore()], log),
@@ -35,6 +57,16 @@ export function registerPlatformServices(log: (line: string) => void = console.w
     appInfo: register(['appInfo', createAppInfo, () => new FixedAppInfo(null)], log),
     lifecycle: register(['lifecycle', createAppLifecycle, () => new ManualAppLifecycle()], log),
     urlLauncher: register(['urlLauncher', createUrlLauncher, () => new RecordingUrlLauncher(false)], log),
+    eventStream: register(['eventStream', createEventStreamClient, () => new ScriptedEventStreamClient()], log),
+    filePicker: register(['filePicker', createFilePicker, () => new ScriptedFilePicker()], log),
+    fileBytes: register(['fileBytes', createFileBytesReader, () => new MemoryFileBytesReader()], log),
+    webView: register(['webView', createWebViewService, () => new RecordingWebViewService()], log),
+    shareSheet: register(['shareSheet', createShareSheet, () => new RecordingShareSheet()], log),
+    // Without the real ones a download fails visibly instead of pretending to have saved a file.
+    fileDownloader: register(
+      ['fileDownloader', createFileDownloader, () => unavailable(new MemoryFileDownloader())],
+      log,
+    ),
+    fileOpener: register(['fileOpener', createFileOpener, () => unavailable(new RecordingFileOpener())], log),
   };
 }
-

@@ -1,9 +1,15 @@
 import { FixedAppInfo, type AppInfo } from './app_info';
 import { ManualAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { FixedDeviceLocale, type DeviceLocale } from './device_locale';
+import { ScriptedEventStreamClient, type EventStreamClient } from './event_stream';
+import { MemoryFileBytesReader, ScriptedFilePicker, type FileBytesReader, type FilePicker } from './file_picker';
+import { MemoryFileDownloader, type FileDownloader } from './file_download';
+import { RecordingFileOpener, type FileOpener } from './file_opener';
 import { MemorySecureStore, type SecureStore } from './secure_store';
 import { RecordingUrlLauncher, type UrlLauncher } from './url_launcher';
+import { RecordingShareSheet, type ShareSheet } from './share_sheet';
 import { SequenceUuidGenerator, type UuidGenerator } from './uuid';
+import { RecordingWebViewService, type WebViewService } from './web_view';
 
 /** Every platform service the app uses, each behind its own small interface. */
 export interface PlatformServices {
@@ -13,6 +19,13 @@ export interface PlatformServices {
   appInfo: AppInfo;
   lifecycle: AppLifecycle;
   urlLauncher: UrlLauncher;
+  eventStream: EventStreamClient;
+  filePicker: FilePicker;
+  fileBytes: FileBytesReader;
+  webView: WebViewService;
+  shareSheet: ShareSheet;
+  fileDownloader: FileDownloader;
+  fileOpener: FileOpener;
 }
 
 /** In-memory services for tests; each can be replaced. */
@@ -24,6 +37,13 @@ export function memoryPlatformServices(over: Partial<PlatformServices> = {}): Pl
     appInfo: new FixedAppInfo(),
     lifecycle: new ManualAppLifecycle(),
     urlLauncher: new RecordingUrlLauncher(),
+    eventStream: new ScriptedEventStreamClient(),
+    filePicker: new ScriptedFilePicker(),
+    fileBytes: new MemoryFileBytesReader(),
+    webView: new RecordingWebViewService(),
+    shareSheet: new RecordingShareSheet(),
+    fileDownloader: new MemoryFileDownloader(),
+    fileOpener: new RecordingFileOpener(),
     ...over,
   };
 }

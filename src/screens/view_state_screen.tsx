@@ -25,17 +25,20 @@ export function ViewStateContainer({ viewState, children }: { viewState: ViewSta
     const after = viewState === ViewState.unauthorized ? forcedLogout : undefined;
     // One dialog each time the screen enters a failure; it opens after the frame is drawn.
     const frame = requestAnimationFrame(() => {
-      dialogs.show((close) => (
-        <SingleButtonDialog
-          title={ERROR_DIALOG_TITLE}
-          message={ERROR_DIALOG_MESSAGE}
-          buttonLabel={ERROR_DIALOG_BUTTON}
-          onTap={() => {
-            close();
-            if (after) void after();
-          }}
-        />
-      ));
+      dialogs.show(
+        (close) => (
+          <SingleButtonDialog
+            title={ERROR_DIALOG_TITLE}
+            message={ERROR_DIALOG_MESSAGE}
+            buttonLabel={ERROR_DIALOG_BUTTON}
+            onTap={() => {
+              close();
+              if (after) void after();
+            }}
+          />
+        ),
+        { key: `view-state-${viewState}` },
+      );
     });
     return () => cancelAnimationFrame(frame);
   }, [viewState, dialogs, forcedLogout]);

@@ -9,12 +9,16 @@ import { override } from '@injection/container';
 import { authLoggedInUseCaseProvider } from '@injection/login';
 import { maintenanceUseCaseProvider } from '@injection/maintenance';
 import { notificationUseCaseProvider } from '@injection/notification';
+import { popupInformationUseCaseProvider } from '@injection/popup_information';
+import { topUseCaseProvider } from '@injection/top';
 import { ContainerScope } from '@injection/use_notifier';
 import { versionUseCaseProvider } from '@injection/version';
 import { PreferencesStore } from '@platform/preferences_store';
 
 import { textOf } from '../support/render_app';
+import { fakeNotificationUseCase } from '../support/notification_use_case';
 import { R, testContainer } from '../support/test_container';
+import { quietHome } from '../support/top_fixtures';
 
 /** The application object, started by a signed-in member whose stored language is `language`. */
 async function startApp(language: string) {
@@ -24,7 +28,9 @@ async function startApp(language: string) {
       override(authLoggedInUseCaseProvider, { getLoginStatus: async () => LoginStatus.loggedIn }),
       override(maintenanceUseCaseProvider, { getMaintenanceInfo: async () => R.error<MaintenanceInfoResult>() }),
       override(versionUseCaseProvider, { getVersion: async () => R.error<VersionResult>() }),
-      override(notificationUseCaseProvider, { notificationUnread }),
+      override(notificationUseCaseProvider, fakeNotificationUseCase({ notificationUnread })),
+      override(topUseCaseProvider, quietHome().top),
+      override(popupInformationUseCaseProvider, quietHome().popups),
     ],
     { prefs: PreferencesStore.inMemory({ languageCode: language }) },
   );
@@ -62,7 +68,7 @@ describe('language of the tab bar', () => {
     await act(() => settings.saveLanguageCode('en'));
     expect(tabLabels()).toEqual(['Home', 'Notification', 'Menu']);
     expect(screen.getByRole('tab', { name: 'Menu' })).toBeSelected();
-    expect(screen.getByTestId('tab-menu')).toHaveTextContent('Menu');
+    expect(screen.getByTestId('menu-app-bar-title')).toHaveTextContent('Menu', { exact: true });
     // A new shell would have fetched the unread counts once more.
     expect(notificationUnread).toHaveBeenCalledTimes(1);
   });

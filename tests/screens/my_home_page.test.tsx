@@ -5,12 +5,16 @@ import type { Resource } from '@domains/resource';
 import { override } from '@injection/container';
 import { authLogoutUseCaseProvider } from '@injection/login';
 import { notificationUseCaseProvider } from '@injection/notification';
+import { popupInformationUseCaseProvider } from '@injection/popup_information';
+import { topUseCaseProvider } from '@injection/top';
 import { ManualAppLifecycle } from '@platform/app_lifecycle';
 
 import { MyHomePage } from '@app/my_home_page';
 
 import { nextFrame, renderApp } from '../support/render_app';
+import { fakeNotificationUseCase } from '../support/notification_use_case';
 import { R } from '../support/test_container';
+import { quietHome } from '../support/top_fixtures';
 
 const counts = (informationUnread: number, messageUnread: number) =>
   R.data<GetNotificationUnreadResult>({ informationUnread, messageUnread });
@@ -22,8 +26,10 @@ function renderShell(...answers: Resource<GetNotificationUnreadResult>[]) {
   const lifecycle = new ManualAppLifecycle();
   const app = renderApp(<MyHomePage />, {
     overrides: [
-      override(notificationUseCaseProvider, { notificationUnread }),
+      override(notificationUseCaseProvider, fakeNotificationUseCase({ notificationUnread })),
       override(authLogoutUseCaseProvider, { logout }),
+      override(topUseCaseProvider, quietHome().top),
+      override(popupInformationUseCaseProvider, quietHome().popups),
     ],
     services: { lifecycle },
   });

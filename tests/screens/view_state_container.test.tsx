@@ -81,10 +81,34 @@ describe('ViewStateContainer', () => {
     await show(ViewState.error, 'content, drawn again');
     expect(dialogCount()).toBe(1);
 
-    // The first dialog stays open until the member closes it; the new failure brings its own.
+    // A new failure while the same dialog is still open adds no second copy of it.
     await show(ViewState.loading);
     await show(ViewState.error);
-    expect(dialogCount()).toBe(2);
+    expect(dialogCount()).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await show(ViewState.loading);
+    await show(ViewState.error);
+    expect(dialogCount()).toBe(1);
+  });
+
+  it('screens that lose the login together show one dialog, and "OK" logs out once', async () => {
+    const logout = jest.fn(async () => R.data(true));
+    const { router } = renderApp(
+      <View>
+        {[1, 2, 3].map((i) => (
+          <ViewStateContainer key={i} viewState={ViewState.unauthorized}>
+            <Content label={`tab ${i}`} />
+          </ViewStateContainer>
+        ))}
+      </View>,
+      { overrides: [override(authLogoutUseCaseProvider, { logout })] },
+    );
+    await nextFrame();
+    expect(dialogCount()).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(router.calls).toEqual([{ op: 'go', location: '/login' }]));
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(dialogCount()).toBe(0);
   });
 
   it.each([
@@ -138,3 +162,40 @@ function overlayOf(node: ReturnType<typeof screen.getByTestId>) {
   while (current && current.props.pointerEvents === undefined) current = current.parent;
   return current;
 }
+
+describe('two screens that learn of an expired login together', () => {
+  function renderTwo(first: ViewState, second: ViewState) {
+    const logout = jest.fn(async () => R.data(true));
+    const ui = (a: ViewState, b: ViewState) => (
+      <View>
+        <ViewStateContainer viewState={a}>
+          <Text>shell</Text>
+        </ViewStateContainer>
+        <ViewStateContainer viewState={b}>
+          <Text>tab</Text>
+        </ViewStateContainer>
+      </View>
+    );
+    const app = renderApp(ui(first, second), { overrides: [override(authLogoutUseCaseProvider, { logout })] });
+    return { ...app, logout, rerender: (a: ViewState, b: ViewState) => app.view.rerender(ui(a, b)) };
+  }
+
+  it('offer the logout once, and again after that offer was dismissed', async () => {
+    const { rerender } = renderTwo(ViewState.unauthorized, ViewState.unauthorized);
+    await nextFrame();
+    expect(dialogCount()).toBe(1);
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(dialogCount()).toBe(0);
+    rerender(ViewState.data, ViewState.loading);
+    await nextFrame();
+    rerender(ViewState.data, ViewState.unauthorized);
+    await nextFrame();
+    expect(dialogCount()).toBe(1);
+  });
+
+  it('an error beside the logout offer still shows its own dialog', async () => {
+    renderTwo(ViewState.error, ViewState.unauthorized);
+    await nextFrame();
+    expect(dialogCount()).toBe(2);
+  });
+});

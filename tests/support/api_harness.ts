@@ -15,14 +15,17 @@ export const TEST_SETTINGS = new AppSettingsInfo({
 });
 
 /** The two clients as the app builds them, over in-memory stores, with the request log captured. */
-export async function apiHarness(baseUrl: string, options: { tokens?: AuthToken; settings?: AppSettingsInfo } = {}) {
+export async function apiHarness(
+  baseUrl: string,
+  options: { tokens?: AuthToken; settings?: AppSettingsInfo; timeoutMs?: number } = {},
+) {
   const settings = options.settings ?? TEST_SETTINGS;
   const secureStore = new MemorySecureStore();
   const prefs = PreferencesStore.inMemory();
   const store = new AuthDataStore(secureStore, prefs);
   if (options.tokens) await store.saveToken(options.tokens);
   const logs: string[] = [];
-  const config = { baseUrl, log: (line: string) => void logs.push(line) };
+  const config = { baseUrl, log: (line: string) => void logs.push(line), timeoutMs: options.timeoutMs };
   const lock = new RefreshTokenLock();
   const refreshApi = RefreshTokenApiService.create(settings, config);
   const api = ApiService.create(settings, store, lock, refreshApi, config);

@@ -49,6 +49,7 @@ export function testContainer(
 export const R = {
   data: <T>(data: T) => Resource.data<T>('T', data),
   error: <T>(message = 'API error: boom') => Resource.error<T>('T', message),
-  invalid: <T>(messages: string[] = [], fields: Record<string, string[]> = {}) => Resource.invalid<T>('T', { messages, fields }),
+  invalid: <T>(messages: string[] = [], fields: Record<string, string[]> = {}) =>
+    Resource.invalid<T>('T', { messages, fields }),
   unauthorized: <T>() => Resource.unauthorized<T>('T'),
 };

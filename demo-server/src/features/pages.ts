@@ -3,6 +3,8 @@ import type { DemoFeature } from '../server.ts';
 
 /** The web pages of the back office that the app opens (single-sign-on targets and public pages). */
 export const PAGE_PREFIX = '/demo-pages/';
+/** The page whose links and buttons exercise the app's web view. */
+export const WEB_VIEW_CHECKS_PATH = '/demo-web/links';
 
 export function pageUrl(baseUrl: string, name: string, query: Record<string, string> = {}): string {
   const q = new URLSearchParams(query).toString();
@@ -20,16 +22,27 @@ export const pagesFeature: DemoFeature = {
   register(app) {
     app.route('GET', `${PAGE_PREFIX}:name`, (req) => {
       const name = req.params.name ?? '';
-      const title = TITLES[name] ?? name.replace(/_/g, ' ').toLowerCase().replace(/\b\w/g, (c) => c.toUpperCase());
+      const title =
+        TITLES[name] ??
+        name
+          .replace(/_/g, ' ')
+          .toLowerCase()
+          .replace(/\b\w/g, (c) => c.toUpperCase());
       const who = req.query.get('member');
+      // What the link was issued with, so that a person (or a journey) can check it.
+      const issued = [...req.query].filter(([k]) => k !== 'member');
       return html(`<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:0;color:#5A5A5A}header{background:#1DB9B9;color:#fff;padding:16px}main{padding:16px;line-height:1.5}</style>
+<style>body{font-family:sans-serif;margin:0;color:#5A5A5A}header{background:#1DB9B9;color:#fff;padding:16px}main{padding:16px;line-height:1.5}dt{font-weight:bold}dd{margin:0 0 8px;word-break:break-all}</style>
 </head><body><header><h1>${escapeHtml(title)}</h1></header>
 <main><p>This is the demo back office page "${escapeHtml(name)}".</p>${
         who ? `<p>Signed in as member ${escapeHtml(who)}.</p>` : ''
-      }</main></body></html>`);
+      }${
+        issued.length
+          ? `<dl id="issued">${issued.map(([k, v]) => `<dt>${escapeHtml(k)}</dt><dd data-key="${escapeHtml(k)}">${escapeHtml(v)}</dd>`).join('')}</dl>`
+          : ''
+      }<p><a id="web-view-checks" href="${WEB_VIEW_CHECKS_PATH}">Web view checks</a></p></main></body></html>`);
     });
   },
 };

@@ -17,7 +17,8 @@ export const passwordFeature: DemoFeature = {
       const confirm = typeof body.newPasswordConfirm === 'string' ? body.newPasswordConfirm : '';
       const fields: Record<string, string[]> = {};
       if (current !== member.password) fields.currentPassword = ['The current password is incorrect.'];
-      if (next.length < MIN_LENGTH) fields.newPassword = [`The new password must be at least ${MIN_LENGTH} characters long.`];
+      if (next.length < MIN_LENGTH)
+        fields.newPassword = [`The new password must be at least ${MIN_LENGTH} characters long.`];
       else if (!ALLOWED.test(next)) fields.newPassword = ['The new password holds a character that cannot be used.'];
       if (next !== confirm) fields.newPasswordConfirm = ['The confirmation does not match the new password.'];
       if (Object.keys(fields).length > 0) return json(400, { messages: Object.values(fields).flat(), fields });

@@ -13,7 +13,8 @@ export const versionFeature: DemoFeature = {
         version: '1.0.0',
         storePath: 'https://play.google.com/store/apps/details?id=com.wexlan.us',
       });
-      if (req.query.get('deviceType') !== 'android') return json(400, { messages: ['deviceType is required'], fields: {} });
+      if (req.query.get('deviceType') !== 'android')
+        return json(400, { messages: ['deviceType is required'], fields: {} });
       return json(200, { version: s.version, storePath: s.storePath });
     });
   },

@@ -9,10 +9,20 @@ interface OpenDialog {
   render: DialogRender;
   /** A tap outside or the back action closes it. */
   dismissible: boolean;
+  key?: string;
+}
+
+interface DialogOptions {
+  dismissible?: boolean;
+  /**
+   * While a dialog with this key is open, showing another one with the same key opens nothing:
+   * screens that fail together (the three tabs after an expired login) show one dialog, not a pile.
+   */
+  key?: string;
 }
 
 interface DialogApi {
-  show(render: DialogRender, options?: { dismissible?: boolean }): () => void;
+  show(render: DialogRender, options?: DialogOptions): () => void;
 }
 
 const DialogContext = createContext<DialogApi | null>(null);
@@ -39,7 +49,9 @@ export function DialogHost({ children, closeLabel }: { children: ReactNode; clos
     () => ({
       show(render, options) {
         const id = next.current++;
-        setDialogs((list) => [...list, { id, render, dismissible: options?.dismissible ?? true }]);
+        const key = options?.key;
+        const dialog = { id, render, dismissible: options?.dismissible ?? true, key };
+        setDialogs((list) => (key !== undefined && list.some((d) => d.key === key) ? list : [...list, dialog]));
         return () => close(id);
       },
     }),

@@ -1,20 +1,98 @@
-import { object } from 'superstruct';
-
-import type { GetNotificationUnreadResult, NotificationRepository } from '@domains/notification/notification_unread';
-import type { Resource } from '@domains/resource';
+import { CreateNotificationMessageDetailRequestBody } from '@api/request/create_notification_message_detail_request_body';
+import { CreateNotificationMessageRequestBody } from '@api/request/create_notification_message_request_body';
+import type { NotificationFilePart } from '@domains/notification/notification_records';
+import type {
+  InformationListFilters,
+  MessageListFilters,
+  NotificationRepository,
+} from '@domains/notification/notification_repository';
 
 import { BaseRepository } from '../base_repository';
-import { parseDto, truncatedInt } from '../dto_parsing';
 import { mapWithValidation } from '../resource_mapping';
+import {
+  CreateNotificationMessageDetailResponseDto,
+  CreateNotificationMessageResponseDto,
+  GetNotificationInformationListResponseDto,
+  GetNotificationMessageDetailResponseDto,
+  GetNotificationMessageListResponseDto,
+  GetNotificationUnreadResponseDto,
+  GetSseAuthCodeResponseDto,
+  NotificationUploadFileResponseDto,
+  PatchNotificationInformationResponseDto,
+  PatchNotificationMessageResponseDto,
+} from './notification_dto';
 
-const GetNotificationUnreadResponseDto = object({ informationUnread: truncatedInt(), messageUnread: truncatedInt() });
-
+/** Every operation maps its answer with validation: a 400 carries the server's messages and fields. */
 export class NotificationRepositoryImpl extends BaseRepository implements NotificationRepository {
-  async notificationUnread(): Promise<Resource<GetNotificationUnreadResult>> {
+  async getNotificationInformationList(nextKey?: string, filters: InformationListFilters = {}) {
+    const response = await this.apiService.getNotificationInformationList({ nextKey, ...filters });
+    return mapWithValidation(response, 'GetNotificationInformationListResult', (json) =>
+      GetNotificationInformationListResponseDto.fromJson(json).toDomain(),
+    );
+  }
+
+  async updateReadFlag(ulid: string) {
+    const response = await this.apiService.patchNotificationInformation({ ulid });
+    return mapWithValidation(response, 'PatchNotificationInformationResult', (json) =>
+      PatchNotificationInformationResponseDto.fromJson(json).toDomain(),
+    );
+  }
+
+  async getNotificationMessageList(nextKey?: string, filters: MessageListFilters = {}) {
+    const response = await this.apiService.getNotificationMessageList({ nextKey, ...filters });
+    return mapWithValidation(response, 'GetNotificationMessageListResult', (json) =>
+      GetNotificationMessageListResponseDto.fromJson(json).toDomain(),
+    );
+  }
+
+  async updateMessageReadFlag(ulid: string) {
+    const response = await this.apiService.patchNotificationMessage({ ulid });
+    return mapWithValidation(response, 'PatchNotificationMessageResult', (json) =>
+      PatchNotificationMessageResponseDto.fromJson(json).toDomain(),
+    );
+  }
+
+  async createNotificationMessage(title: string) {
+    const body = new CreateNotificationMessageRequestBody({ title, description: '' });
+    const response = await this.apiService.createNotificationMessage({ body });
+    return mapWithValidation(response, 'CreateNotificationMessageResult', (json) =>
+      CreateNotificationMessageResponseDto.fromJson(json).toDomain(),
+    );
+  }
+
+  async getNotificationMessageDetail(ulid: string, nextKey?: string, sortKey?: string) {
+    const response = await this.apiService.getNotificationMessageDetail({ ulid, nextKey, sortKey });
+    return mapWithValidation(response, 'GetNotificationMessageDetailResult', (json) =>
+      GetNotificationMessageDetailResponseDto.fromJson(json).toDomain(),
+    );
+  }
+
+  async createNotificationMessageDetail(ulid: string, text: string) {
+    const body = new CreateNotificationMessageDetailRequestBody({ text, ulid });
+    const response = await this.apiService.createNotificationMessageDetail({ body });
+    return mapWithValidation(response, 'CreateNotificationMessageDetailResult', (json) =>
+      CreateNotificationMessageDetailResponseDto.fromJson(json).toDomain(),
+    );
+  }
+
+  async notificationUploadFile(ulid: string, file: NotificationFilePart) {
+    const response = await this.apiService.notificatioinUploadFile({ ulid, file });
+    return mapWithValidation(response, 'NotificationUploadFileResult', (json) =>
+      NotificationUploadFileResponseDto.fromJson(json).toDomain(),
+    );
+  }
+
+  async getSseAuthCode(ulid: string) {
+    const response = await this.apiService.getSseAuthCode({ ulid });
+    return mapWithValidation(response, 'GetSseAuthCodeResult', (json) =>
+      GetSseAuthCodeResponseDto.fromJson(json).toDomain(),
+    );
+  }
+
+  async notificationUnread() {
     const response = await this.apiService.notificationUnread();
-    return mapWithValidation(response, 'GetNotificationUnreadResult', (json) => {
-      const dto = parseDto('GetNotificationUnreadResponseDto', GetNotificationUnreadResponseDto, json);
-      return { informationUnread: dto.informationUnread, messageUnread: dto.messageUnread };
-    });
+    return mapWithValidation(response, 'GetNotificationUnreadResult', (json) =>
+      GetNotificationUnreadResponseDto.fromJson(json).toDomain(),
+    );
   }
 }

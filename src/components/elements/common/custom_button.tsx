@@ -10,6 +10,8 @@ export type CustomButtonProps = {
   cornerRadius?: number;
   /** Defaults to the label. */
   accessibilityLabel?: string;
+  /** While a request runs: drawn faded, presses ignored. */
+  disabled?: boolean;
   testID?: string;
 };
 
@@ -21,18 +23,22 @@ export function CustomButton({
   elevation = 4,
   cornerRadius = 26,
   accessibilityLabel,
+  disabled = false,
   testID,
 }: CustomButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       android_ripple={RIPPLE}
       style={({ pressed }) => [
         getButtonStyle(pattern, elevation, cornerRadius),
         styles.frame,
         pressed && Platform.OS !== 'android' && styles.pressed,
+        disabled && styles.disabled,
       ]}
       testID={testID}
     >
@@ -54,4 +60,5 @@ const styles = StyleSheet.create({
   },
   label: { textAlign: 'center' },
   pressed: { opacity: 0.85 },
+  disabled: { opacity: 0.5 },
 });

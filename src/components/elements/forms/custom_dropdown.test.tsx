@@ -7,7 +7,14 @@ const OPTIONS = ['BC-001', 'BC-002', 'BC-003'];
 describe('CustomDropdown', () => {
   it('lists the options when opened and hands the chosen string back, showing it', () => {
     const onChanged = jest.fn();
-    render(<CustomDropdown options={OPTIONS} selectedValue="BC-001" onChanged={onChanged} closeAccessibilityLabel="Close menu" />);
+    render(
+      <CustomDropdown
+        options={OPTIONS}
+        selectedValue="BC-001"
+        onChanged={onChanged}
+        closeAccessibilityLabel="Close menu"
+      />,
+    );
     expect(screen.queryByRole('menuitem')).toBeNull();
 
     fireEvent.press(screen.getByRole('combobox', { name: 'BC-001' }));
@@ -25,7 +32,12 @@ describe('CustomDropdown', () => {
 
   it('follows a new selected value from the caller', () => {
     const dropdown = (selectedValue: string) => (
-      <CustomDropdown options={OPTIONS} selectedValue={selectedValue} onChanged={() => {}} closeAccessibilityLabel="Close menu" />
+      <CustomDropdown
+        options={OPTIONS}
+        selectedValue={selectedValue}
+        onChanged={() => {}}
+        closeAccessibilityLabel="Close menu"
+      />
     );
     render(dropdown('BC-001'));
     screen.rerender(dropdown('BC-002'));

@@ -64,7 +64,7 @@ export function LoginForm(p: LoginFormProps) {
           obscure={p.passwordHidden}
           onToggle={p.onTogglePassword}
           toggleAccessibilityLabel={p.passwordHidden ? p.texts.showPassword : p.texts.hidePassword}
-          inputProps={{ autoComplete: 'password' }}
+          inputProps={{ autoComplete: 'current-password' }}
           testID="login-password"
         />
       </ShadowedContainer>

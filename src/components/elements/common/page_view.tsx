@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+export type PageViewProps = {
+  url: string;
+  onPageStarted: () => void;
+  onPageFinished: () => void;
+  testID?: string;
+};
+
+/** A web page with scripts allowed, reporting when each load starts and ends. */
+export function PageView({ url, onPageStarted, onPageFinished, testID }: PageViewProps) {
+  return (
+    <WebView
+      source={{ uri: url }}
+      javaScriptEnabled
+      onLoadStart={onPageStarted}
+      onLoadEnd={onPageFinished}
+      style={styles.fill}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

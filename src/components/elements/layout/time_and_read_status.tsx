@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../common/app_colors';
+import { font, FontFamily } from '../typography/fonts';
+
+export interface TimeAndReadStatusProps {
+  time: string;
+  isOwn: boolean;
+  isRead: boolean;
+  readText: string;
+  unreadText: string;
+}
+
+/** The time beside a balloon and, for the member's own messages, whether staff have read it. */
+export function TimeAndReadStatus({ time, isOwn, isRead, readText, unreadText }: TimeAndReadStatusProps) {
+  const align = isOwn ? styles.right : styles.left;
+  return (
+    <View style={styles.column}>
+      <Text style={[styles.text, align]}>{time}</Text>
+      {isOwn ? <Text style={[styles.text, align]}>{isRead ? readText : unreadText}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexDirection: 'column' },
+  text: { color: AppColors.secondaryText, fontSize: 10, ...font(FontFamily.roboto, 400) },
+  right: { textAlign: 'right' },
+  left: { textAlign: 'left' },
+});

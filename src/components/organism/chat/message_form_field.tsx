@@ -1,0 +1,198 @@
+import { useEffect, useRef, useState, type RefCallback } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppColors } from '@components/elements/common/app_colors';
+import { BaseIcon } from '@components/elements/common/base_icon';
+import { font, FontFamily } from '@components/elements/typography/fonts';
+
+export interface MessageFormFieldTexts {
+  hint: string;
+  /** Shown under the icons; empty in some languages. */
+  cameraLabel: string;
+  fileLabel: string;
+  /** Screen-reader names of the buttons. */
+  cameraButton: string;
+  fileButton: string;
+  expandButton: string;
+  sendButton: string;
+}
+
+export interface MessageFormFieldProps {
+  onSend: (text: string) => void;
+  onCamera: () => void;
+  onFile: () => void;
+  texts: MessageFormFieldTexts;
+  /** Put into the field when it changes and the field is empty: a text that could not be sent. */
+  restoreText?: string;
+}
+
+const ICON_COLOR = AppColors.mainText;
+const FIELD_MIN_HEIGHT = 40;
+const FIELD_MAX_HEIGHT = 120;
+
+/**
+ * In a browser a button press takes the focus from the text field before the press lands, and
+ * the send button, shown only while the field is focused, would vanish under the pointer. The
+ * bar's buttons therefore keep the focus where it is.
+ */
+const keepFocus: RefCallback<View> | undefined =
+  Platform.OS === 'web'
+    ? (node) => {
+        const el = node as unknown as HTMLElement | null;
+        el?.addEventListener?.('mousedown', (e) => e.preventDefault());
+      }
+    : undefined;
+
+function BarButton({
+  icon,
+  label,
+  accessibilityLabel,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  label?: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      ref={keepFocus}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <BaseIcon assetPath={icon} tintColor={ICON_COLOR} width={24} height={24} />
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+    </Pressable>
+  );
+}
+
+/** The input bar of a message room: camera and file buttons, the text field and the send button. */
+export function MessageFormField({ onSend, onCamera, onFile, texts, restoreText }: MessageFormFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const [expanded, setExpanded] = useState(true);
+  const [text, setText] = useState('');
+  const [fieldHeight, setFieldHeight] = useState(FIELD_MIN_HEIGHT);
+  const input = useRef<TextInput>(null);
+  const [restored, setRestored] = useState(restoreText);
+  if (restoreText !== restored) {
+    setRestored(restoreText);
+    if (restoreText !== undefined && text === '') setText(restoreText);
+  }
+
+  // The keyboard opening or closing changes the window's bottom inset; only `focused` follows it.
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (e) => setFocused(e.endCoordinates.height > 0));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setFocused(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const onFocusChange = (hasFocus: boolean) => {
+    setFocused(hasFocus);
+    setExpanded(!hasFocus);
+  };
+
+  const send = () => {
+    if (text === '') return;
+    // Sent exactly as typed: blanks too.
+    onSend(text);
+    setText('');
+    setFieldHeight(FIELD_MIN_HEIGHT);
+    input.current?.blur();
+    Keyboard.dismiss();
+    setExpanded(true);
+  };
+
+  return (
+    <View style={styles.bar} testID="message-form-field">
+      {expanded ? (
+        <>
+          <BarButton
+            icon="assets/icon/message/camera_icon.svg"
+            label={texts.cameraLabel}
+            accessibilityLabel={texts.cameraButton}
+            onPress={onCamera}
+            testID="message-camera-button"
+          />
+          <BarButton
+            icon="assets/icon/message/file_icon.svg"
+            label={texts.fileLabel}
+            accessibilityLabel={texts.fileButton}
+            onPress={onFile}
+            testID="message-file-button"
+          />
+        </>
+      ) : focused ? (
+        <BarButton
+          icon="assets/icon/message/arrow_right_icon.svg"
+          accessibilityLabel={texts.expandButton}
+          onPress={() => setExpanded(true)}
+          testID="message-expand-button"
+        />
+      ) : null}
+      <TextInput
+        ref={input}
+        style={[styles.field, { height: fieldHeight }]}
+        // The field grows with its lines (a browser's text area does not by itself), up to a cap.
+        onContentSizeChange={(e) =>
+          setFieldHeight(
+            Math.min(FIELD_MAX_HEIGHT, Math.max(FIELD_MIN_HEIGHT, Math.ceil(e.nativeEvent.contentSize.height))),
+          )
+        }
+        value={text}
+        onChangeText={setText}
+        onFocus={() => onFocusChange(true)}
+        onBlur={() => onFocusChange(false)}
+        placeholder={texts.hint}
+        placeholderTextColor={AppColors.secondaryText}
+        accessibilityLabel={texts.hint}
+        multiline
+        testID="message-input"
+      />
+      {focused ? (
+        <>
+          <View style={styles.sendGap} />
+          <BarButton
+            icon="assets/icon/message/send_icon.svg"
+            accessibilityLabel={texts.sendButton}
+            onPress={send}
+            testID="message-send-button"
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    backgroundColor: AppColors.underline,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+  },
+  button: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  label: { color: ICON_COLOR, fontSize: 10, ...font(FontFamily.notoSansJp, 400) },
+  field: {
+    flex: 1,
+    marginLeft: 4,
+    backgroundColor: AppColors.white,
+    borderRadius: 6,
+    borderWidth: 0,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    fontSize: 14,
+    color: AppColors.mainText,
+    ...font(FontFamily.roboto, 400),
+  },
+  sendGap: { width: 8 },
+});

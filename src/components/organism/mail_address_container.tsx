@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CustomButton } from '@components/elements/common/custom_button';
+import { InformationContents } from '@components/elements/layout/information_contents';
+
+export type MailAddressContainerProps = {
+  /** The label with the slot number ("Email Address1"). */
+  label: string;
+  mailAddress: string;
+  subscriptionLabel: string;
+  subscriptionText: string;
+  editLabel: string;
+  onEdit: () => void;
+  testID?: string;
+};
+
+/** One registered address: the address with its Edit button, then whether it receives mailings. */
+export function MailAddressContainer({
+  label,
+  mailAddress,
+  subscriptionLabel,
+  subscriptionText,
+  editLabel,
+  onEdit,
+  testID,
+}: MailAddressContainerProps) {
+  return (
+    <View testID={testID}>
+      <View style={styles.row}>
+        <View style={styles.address}>
+          <InformationContents title={label} text={mailAddress} divider={false} />
+        </View>
+        <View style={styles.button}>
+          <CustomButton
+            label={editLabel}
+            onPress={onEdit}
+            pattern="pattern5"
+            elevation={0}
+            cornerRadius={8}
+            accessibilityLabel={`${editLabel} ${label}`}
+            testID={testID && `${testID}-edit`}
+          />
+        </View>
+      </View>
+      <InformationContents title={subscriptionLabel} text={subscriptionText} divider />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  address: { flex: 1 },
+  button: { width: 120, marginRight: 16 },
+});

@@ -1,0 +1,55 @@
+import { Fragment, type ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@components/elements/common/app_colors';
+
+/** The items two at a time in list order; the last group may hold one. */
+export function pairs<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
+}
+
+export type ResourceGridProps<T> = {
+  items: readonly T[];
+  renderCard: (item: T, index: number) => ReactNode;
+  onRefresh: () => void;
+  testID?: string;
+};
+
+/** Cards two a row, as high as the row's highest, a line between them and a line under each row. */
+export function ResourceGrid<T>({ items, renderCard, onRefresh, testID }: ResourceGridProps<T>) {
+  return (
+    <ScrollView
+      style={styles.page}
+      alwaysBounceVertical
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      testID={testID}
+    >
+      {pairs(items).map((row, r) => (
+        <Fragment key={r}>
+          <View style={styles.row} testID="resource-row">
+            <View style={styles.cell}>{renderCard(row[0] as T, r * 2)}</View>
+            {row.length > 1 ? (
+              <>
+                <View style={styles.verticalLine} />
+                <View style={styles.cell}>{renderCard(row[1] as T, r * 2 + 1)}</View>
+              </>
+            ) : (
+              <View style={styles.cell} />
+            )}
+          </View>
+          <View style={styles.horizontalLine} />
+        </Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  cell: { flex: 1 },
+  verticalLine: { width: 1, backgroundColor: AppColors.lines },
+  horizontalLine: { height: 1, backgroundColor: AppColors.lines },
+});

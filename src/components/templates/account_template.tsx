@@ -1,0 +1,56 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@components/elements/common/app_colors';
+import { InformationContents } from '@components/elements/layout/information_contents';
+import { LabelBadge } from '@components/elements/typography/label_badge';
+
+export interface AccountLine {
+  label: string;
+  value: string;
+}
+
+export interface AccountContractRow {
+  name: string;
+  status: string;
+  endDateLabel: string;
+  endDate: string;
+}
+
+export interface AccountTemplateProps {
+  heading: string;
+  /** The six member lines, in order. */
+  lines: readonly AccountLine[];
+  contracts: readonly AccountContractRow[];
+}
+
+/** The account's registration data, read-only, then one row per option contract. */
+export function AccountTemplate({ heading, lines, contracts }: AccountTemplateProps) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="account-page">
+      <View style={styles.heading}>
+        <LabelBadge text={heading} />
+      </View>
+      {lines.map((line, i) => (
+        <InformationContents key={i} title={line.label} text={line.value} divider testID={`account-line-${i}`} />
+      ))}
+      {contracts.map((c, i) => (
+        <View key={i} style={styles.contract} testID={`account-contract-${i}`}>
+          <View style={styles.half}>
+            <InformationContents title={c.name} text={c.status} divider />
+          </View>
+          <View style={styles.half}>
+            <InformationContents title={c.endDateLabel} text={c.endDate} alignment="centerRight" divider />
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.surface },
+  content: { paddingBottom: 32 },
+  heading: { paddingVertical: 16 },
+  contract: { flexDirection: 'row' },
+  half: { flex: 1 },
+});

@@ -1,0 +1,71 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@components/elements/common/app_colors';
+import { CustomButton } from '@components/elements/common/custom_button';
+import { InformationContents } from '@components/elements/layout/information_contents';
+import { LabelBadge } from '@components/elements/typography/label_badge';
+import { LabelWithLine } from '@components/elements/typography/label_with_line';
+import { font } from '@components/elements/typography/fonts';
+
+import type { AccountLine } from './account_template';
+
+/** Nothing before the first answer; the no-data text when nothing is registered; else the four lines. */
+export type BankAccountPart =
+  { kind: 'nothing' } | { kind: 'noData'; text: string } | { kind: 'lines'; lines: readonly AccountLine[] };
+
+export interface BankAccountTemplateProps {
+  heading: string;
+  section: string;
+  account: BankAccountPart;
+  editLabel: string;
+  onEdit: () => void;
+}
+
+export function BankAccountTemplate({ heading, section, account, editLabel, onEdit }: BankAccountTemplateProps) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="bank-account-page">
+      <View style={styles.heading}>
+        <LabelBadge text={heading} />
+      </View>
+      <View style={styles.section}>
+        <LabelWithLine text={section} />
+      </View>
+      {account.kind === 'noData' ? (
+        <View style={styles.noData} testID="bank-account-no-data">
+          <Text style={styles.noDataText}>{account.text}</Text>
+        </View>
+      ) : null}
+      {account.kind === 'lines'
+        ? account.lines.map((line, i) => (
+            <InformationContents
+              key={i}
+              title={line.label}
+              text={line.value}
+              divider
+              testID={`bank-account-line-${i}`}
+            />
+          ))
+        : null}
+      <View style={styles.button}>
+        <CustomButton
+          label={editLabel}
+          onPress={onEdit}
+          pattern="pattern5"
+          elevation={0}
+          cornerRadius={8}
+          testID="bank-account-edit"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.surface },
+  content: { paddingBottom: 32 },
+  heading: { paddingTop: 16 },
+  section: { padding: 16 },
+  noData: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  noDataText: { color: AppColors.mainText, fontSize: 16, ...font('Roboto', 400) },
+  button: { padding: 16 },
+});

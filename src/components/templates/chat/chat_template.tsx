@@ -1,0 +1,166 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@components/elements/common/app_colors';
+import { OTHER_BUBBLE_COLOR, OWN_BUBBLE_COLOR } from '@components/elements/layout/bubble_container';
+import { MessageContainer } from '@components/elements/layout/message_container';
+import { TextBar } from '@components/elements/typography/text_bar';
+import { font, FontFamily } from '@components/elements/typography/fonts';
+import { MessageFormField, type MessageFormFieldTexts } from '@components/organism/chat/message_form_field';
+
+import { formatTime, layoutChat, type ChatMessage, type ChatRow, type ChatUser } from './chat_layout';
+import type { ChatScrollController } from './chat_list';
+import { ChatListView } from './chat_list_view';
+import type { MessageL10n } from './message_l10n';
+
+export interface ChatTexts {
+  read: string;
+  unread: string;
+  /** "yyyy/MM/dd" or the language's own. */
+  dateHeaderPattern: string;
+  form: MessageFormFieldTexts;
+}
+
+export interface ChatTemplateProps {
+  /** Newest first. */
+  messages: readonly ChatMessage[];
+  onSend: (text: string) => void;
+  onCamera: () => void;
+  onFile: () => void;
+  user: ChatUser;
+  onEndReached: () => Promise<void>;
+  /** No older page exists, or none is known yet. */
+  isLastPage: boolean;
+  scrollController?: ChatScrollController;
+  l10n: MessageL10n;
+  texts: ChatTexts;
+  /** A line above the input bar, e.g. that the last message could not be sent. */
+  notice?: string;
+  /** A text that could not be sent: put back into an empty input field. */
+  unsentText?: string;
+}
+
+function bubbleBuilder(content: string, row: ChatRow, texts: ChatTexts) {
+  const { message, isOwn, nextMessageInGroup } = row;
+  const nip = nextMessageInGroup ? 'none' : isOwn ? 'topRight' : 'topLeft';
+  return (
+    <MessageContainer
+      time={formatTime(message.createdAt)}
+      color={isOwn ? OWN_BUBBLE_COLOR : OTHER_BUBBLE_COLOR}
+      nextMessageInGroup={nextMessageInGroup}
+      isOwn={isOwn}
+      isRead={message.metadata?.isRead === true}
+      nip={nip}
+      readText={texts.read}
+      unreadText={texts.unread}
+      testID={isOwn ? 'chat-message-own' : 'chat-message-other'}
+    >
+      <Text style={styles.messageText} selectable>
+        {content}
+      </Text>
+    </MessageContainer>
+  );
+}
+
+/** The conversation of a message room, newest at the bottom, with its input bar below it. */
+export function ChatTemplate({
+  messages,
+  onSend,
+  onCamera,
+  onFile,
+  user,
+  onEndReached,
+  isLastPage,
+  scrollController,
+  l10n,
+  texts,
+  notice,
+  unsentText,
+}: ChatTemplateProps) {
+  const rows = useMemo(
+    () => layoutChat(messages, user, texts.dateHeaderPattern),
+    [messages, user, texts.dateHeaderPattern],
+  );
+
+  // One older page at a time, and none after the last; the flags are read when the edge is reached.
+  const running = useRef(false);
+  const latest = useRef({ onEndReached, isLastPage });
+  useEffect(() => {
+    latest.current = { onEndReached, isLastPage };
+  }, [onEndReached, isLastPage]);
+  const onOlderEdge = () => {
+    if (running.current || latest.current.isLastPage) return;
+    running.current = true;
+    latest.current.onEndReached().finally(() => {
+      running.current = false;
+    });
+  };
+
+  const renderRow = (row: ChatRow) => (
+    <View style={styles.row}>
+      {row.dateHeader !== undefined ? (
+        <View style={styles.header}>
+          <TextBar text={row.dateHeader} testID="chat-date-header" />
+        </View>
+      ) : null}
+      <View style={[styles.message, row.isOwn ? styles.own : styles.other]}>
+        {bubbleBuilder(row.message.text, row, texts)}
+      </View>
+    </View>
+  );
+
+  const send = (text: string) => {
+    onSend(text);
+    scrollController?.current?.scrollToNewest();
+  };
+
+  return (
+    <View style={styles.page}>
+      {rows.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>{l10n.emptyChatPlaceholder}</Text>
+        </View>
+      ) : (
+        <ChatListView rows={rows} renderRow={renderRow} onOlderEdge={onOlderEdge} scrollController={scrollController} />
+      )}
+      {notice ? (
+        <Text style={styles.notice} accessibilityLiveRegion="polite" accessibilityRole="alert" testID="chat-notice">
+          {notice}
+        </Text>
+      ) : null}
+      <MessageFormField
+        onSend={send}
+        onCamera={onCamera}
+        onFile={onFile}
+        restoreText={unsentText}
+        texts={{
+          ...texts.form,
+          hint: l10n.inputPlaceholder || texts.form.hint,
+          fileButton: l10n.fileButtonAccessibilityLabel || texts.form.fileButton,
+          sendButton: l10n.sendButtonAccessibilityLabel || texts.form.sendButton,
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#EEF3F7' },
+  row: { paddingVertical: 3 },
+  header: { paddingVertical: 8 },
+  // A message takes at most 72 % of the list's width, on its author's side.
+  message: { maxWidth: '72%' },
+  own: { alignSelf: 'flex-end' },
+  other: { alignSelf: 'flex-start' },
+  messageText: { color: AppColors.mainText, fontSize: 14, lineHeight: 20, ...font(FontFamily.roboto, 400) },
+  notice: {
+    color: AppColors.error,
+    backgroundColor: AppColors.surface,
+    fontSize: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    ...font(FontFamily.roboto, 700),
+  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: AppColors.secondaryText, fontSize: 14, ...font(FontFamily.roboto, 400) },
+});

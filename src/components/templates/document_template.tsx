@@ -1,0 +1,39 @@
+import { ResourseCard } from '@components/organism/resourse_card';
+import { ResourceGrid } from '@components/organism/resource_grid';
+
+export interface DocumentCardItem {
+  readonly title: string;
+  readonly docsUrl: string;
+  readonly imageUrl: string;
+}
+
+export type DocumentTemplateProps<T extends DocumentCardItem> = {
+  docs: readonly T[];
+  shareLabel: string;
+  onShare: (document: T) => void;
+  onRefresh: () => void;
+};
+
+export function DocumentTemplate<T extends DocumentCardItem>({
+  docs,
+  shareLabel,
+  onShare,
+  onRefresh,
+}: DocumentTemplateProps<T>) {
+  return (
+    <ResourceGrid
+      items={docs}
+      onRefresh={onRefresh}
+      testID="document-page"
+      renderCard={(item) => (
+        <ResourseCard
+          imageUrl={item.imageUrl}
+          title={item.title}
+          buttonLabel={shareLabel}
+          onTapButton={() => onShare(item)}
+          testID="document-card"
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,103 @@
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@components/elements/common/app_colors';
+import { SearchButton } from '@components/elements/common/search_button';
+import { LeadersCard, LIST_PICTURE_RATIO } from '@components/organism/leaders_card';
+import { SearchField } from '@components/organism/search_field';
+
+export interface LeaderCardItem {
+  readonly id: number;
+  readonly memberName: string;
+  readonly prefecture: string;
+  readonly topImageUrl: string;
+  readonly categoryName: string;
+}
+
+export type LeadersTemplateProps = {
+  leaders: readonly LeaderCardItem[];
+  searchMode: boolean;
+  searchWord: string;
+  onSearchWordChange: (word: string) => void;
+  onOpenSearch: () => void;
+  onCloseSearch: () => void;
+  onSearch: (word: string) => void;
+  onTapCard: (id: number) => void;
+  onRefresh: () => void;
+  texts: { noData: string; searchHint: string; searchLabel: string; closeSearchLabel: string };
+};
+
+/** Width to height of a grid cell. */
+const CELL_RATIO = 50 / 93;
+
+/** The leaders page: the search control top right, then the two-column grid (or "No data"). */
+export function LeadersTemplate({
+  leaders,
+  searchMode,
+  searchWord,
+  onSearchWordChange,
+  onOpenSearch,
+  onCloseSearch,
+  onSearch,
+  onTapCard,
+  onRefresh,
+  texts,
+}: LeadersTemplateProps) {
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical
+      keyboardShouldPersistTaps="handled"
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      testID="leaders-page"
+    >
+      <View style={styles.searchBox}>
+        {searchMode ? (
+          <SearchField
+            value={searchWord}
+            onChangeText={onSearchWordChange}
+            hint={texts.searchHint}
+            onBlur={onSearch}
+            onClose={onCloseSearch}
+            closeLabel={texts.closeSearchLabel}
+            testID="leaders-search"
+          />
+        ) : (
+          <SearchButton onTap={onOpenSearch} accessibilityLabel={texts.searchLabel} testID="leaders-search-button" />
+        )}
+      </View>
+      {leaders.length === 0 ? (
+        <Text style={styles.noData} testID="leaders-no-data">
+          {texts.noData}
+        </Text>
+      ) : (
+        <View style={styles.grid} testID="leaders-grid">
+          {leaders.map((leader, index) => (
+            <View key={`${leader.id}-${index}`} style={styles.cell} testID="leaders-cell">
+              <LeadersCard
+                memberName={leader.memberName}
+                prefecture={leader.prefecture}
+                categoryName={leader.categoryName}
+                topImageUrl={leader.topImageUrl}
+                ratio={LIST_PICTURE_RATIO}
+                onTap={() => onTapCard(leader.id)}
+                testID="leaders-card"
+              />
+            </View>
+          ))}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const GAP = 12;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+  content: { flexGrow: 1, padding: 16 },
+  searchBox: { height: 42, flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 16 },
+  noData: { marginTop: 48, textAlign: 'center', fontSize: 16, color: AppColors.mainText },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: GAP },
+  cell: { width: `${50 - 2}%`, aspectRatio: CELL_RATIO },
+});

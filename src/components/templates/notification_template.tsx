@@ -1,0 +1,31 @@
+import { NotificationListView } from '@components/organism/notification/notification_list_view';
+import type { Information } from '@domains/notification/notification_records';
+
+export type NotificationTemplateProps = {
+  informationList: readonly Information[];
+  emptyText: string;
+  onTapInformation: (information: Information) => void;
+  onLoadMore: () => void;
+  onRefresh: () => void;
+};
+
+/** The notices, newest as the server orders them. */
+export function NotificationTemplate({
+  informationList,
+  emptyText,
+  onTapInformation,
+  onLoadMore,
+  onRefresh,
+}: NotificationTemplateProps) {
+  return (
+    <NotificationListView
+      items={informationList}
+      type="news"
+      emptyText={emptyText}
+      onTapItem={onTapInformation}
+      onEndReached={onLoadMore}
+      onRefresh={onRefresh}
+      testID="information-list"
+    />
+  );
+}

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@components/elements/common/app_colors';
+import { CustomButton } from '@components/elements/common/custom_button';
+import { Loading } from '@components/elements/common/loading';
+import { SORT_ITEM_HEIGHT, type SortItemPlace } from '@components/elements/layout/sort_item';
+import type { ReorderLayout } from '@components/organism/reorderable_list';
+import { font } from '@components/elements/typography/fonts';
+import { ButtonPattern } from '@utils/button_styles';
+
+export type SortMenuTemplateProps = {
+  hint: string;
+  /** The reorderable list, shown once the order is read. */
+  list: ReactNode;
+  isLoading: boolean;
+  /** The order could not be read: the message and the button that reads again. */
+  loadFailure?: { message: string; retryLabel: string; onRetry: () => void };
+};
+
+export function SortMenuTemplate({ hint, list, isLoading, loadFailure }: SortMenuTemplateProps) {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.hint}>{hint}</Text>
+      {isLoading ? (
+        <View style={styles.center}>
+          <Loading />
+        </View>
+      ) : null}
+      {loadFailure ? (
+        <View style={styles.failure}>
+          <Text style={styles.failureText} accessibilityLiveRegion="polite">
+            {loadFailure.message}
+          </Text>
+          <CustomButton
+            label={loadFailure.retryLabel}
+            onPress={loadFailure.onRetry}
+            pattern={ButtonPattern.pattern5}
+            elevation={0}
+            cornerRadius={8}
+          />
+        </View>
+      ) : null}
+      <View style={styles.list}>{list}</View>
+    </View>
+  );
+}
+
+/** The top page's shortcuts, seven rows that read as one card, then a card per entry. */
+export const SHORTCUT_ROWS = 7;
+const GROUP_GAP = 16;
+const CARD_GAP = 8;
+
+export const sortMenuLayout: ReorderLayout = {
+  top: (index) =>
+    index < SHORTCUT_ROWS
+      ? index * SORT_ITEM_HEIGHT
+      : SHORTCUT_ROWS * SORT_ITEM_HEIGHT + GROUP_GAP + (index - SHORTCUT_ROWS) * (SORT_ITEM_HEIGHT + CARD_GAP),
+  height: () => SORT_ITEM_HEIGHT,
+};
+
+export function sortItemPlace(index: number): SortItemPlace {
+  if (index === 0) return 'groupFirst';
+  if (index < SHORTCUT_ROWS - 1) return 'group';
+  if (index === SHORTCUT_ROWS - 1) return 'groupLast';
+  return 'single';
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 16, gap: 16, backgroundColor: AppColors.surface },
+  hint: { color: AppColors.mainText, fontSize: 14, ...font('Almarai', 400) },
+  center: { alignItems: 'center', paddingTop: 32 },
+  failure: { gap: 12 },
+  failureText: { color: AppColors.error, fontSize: 14, ...font('Roboto', 400) },
+  list: { flex: 1 },
+});

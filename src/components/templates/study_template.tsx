@@ -1,0 +1,34 @@
+import { ResourseCard } from '@components/organism/resourse_card';
+import { ResourceGrid } from '@components/organism/resource_grid';
+
+export interface StudyCardItem {
+  readonly id: number;
+  readonly title: string;
+  readonly imageUrl: string;
+}
+
+export type StudyTemplateProps = {
+  studyList: readonly StudyCardItem[];
+  downloadLabel: string;
+  onDownload: (id: number) => void;
+  onRefresh: () => void;
+};
+
+export function StudyTemplate({ studyList, downloadLabel, onDownload, onRefresh }: StudyTemplateProps) {
+  return (
+    <ResourceGrid
+      items={studyList}
+      onRefresh={onRefresh}
+      testID="study-page"
+      renderCard={(item) => (
+        <ResourseCard
+          imageUrl={item.imageUrl}
+          title={item.title}
+          buttonLabel={downloadLabel}
+          onTapButton={() => onDownload(item.id)}
+          testID="study-card"
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import type { MenuItem } from '@components/const/menu_const';
+import { AppColors } from '@components/elements/common/app_colors';
+import { CarouselBanner } from '@components/organism/top/carousel_banner';
+import { TopMenuList } from '@components/organism/top/top_menu_list';
+import { UserInformationCard, type UserInformationCardProps } from '@components/organism/top/user_information_card';
+import type { TopBanner } from '@domains/top/top_page_result';
+
+export type TopTemplateProps = UserInformationCardProps & {
+  topBannerList: readonly TopBanner[];
+  onTapBanner: (url: string) => void;
+  bannerLabel: (position: number, count: number) => string;
+  fixedMenuItems: readonly MenuItem[];
+  shortcutMenuItems: readonly MenuItem[];
+  onTapMenu: (item: MenuItem) => void;
+  onTapHomeMenuEdit: () => void;
+  plusLabel: string;
+  /** Pull-to-refresh; the screen's loading indicator shows the progress, so the pull has no spinner. */
+  onRefresh: () => void;
+};
+
+/** The Home tab in one scrolling column: the member's card, the banners, the menus. */
+export function TopTemplate(props: TopTemplateProps) {
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
+      testID="top-page"
+    >
+      <UserInformationCard {...props} />
+      <CarouselBanner banners={props.topBannerList} onTapBanner={props.onTapBanner} bannerLabel={props.bannerLabel} />
+      <TopMenuList
+        fixedItems={props.fixedMenuItems}
+        shortcutItems={props.shortcutMenuItems}
+        onTapMenu={props.onTapMenu}
+        onTapPlus={props.onTapHomeMenuEdit}
+        plusLabel={props.plusLabel}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.surface },
+  content: { paddingBottom: 16 },
+});

@@ -1,0 +1,13 @@
+import type { Resource } from '@domains/resource';
+import type { TopPageResult, TopRepository } from '@domains/top/top_page_result';
+
+import { BaseRepository } from '../base_repository';
+import { mapWithoutValidation } from '../resource_mapping';
+import { TopPageResponseDto } from './top_page_response_dto';
+
+export class TopRepositoryImpl extends BaseRepository implements TopRepository {
+  async getTopPage(): Promise<Resource<TopPageResult>> {
+    const response = await this.apiService.getTopPage();
+    return mapWithoutValidation(response, 'TopPageResult', (json) => TopPageResponseDto.fromJson(json).toDomain());
+  }
+}

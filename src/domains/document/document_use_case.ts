@@ -1,0 +1,15 @@
+import type { Resource } from '@domains/resource';
+
+import type { DocumentResult, DocumentRepository } from './document_result';
+
+export interface DocumentUseCase {
+  getDocument(): Promise<Resource<DocumentResult>>;
+}
+
+export class DocumentUseCaseImpl implements DocumentUseCase {
+  constructor(private readonly repository: DocumentRepository) {}
+
+  getDocument() {
+    return this.repository.getDocument();
+  }
+}

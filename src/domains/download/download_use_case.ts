@@ -1,0 +1,13 @@
+import type { DownloadEvent, DownloadRepository } from './download_event';
+
+export interface DownloadUseCase {
+  downloadStudy(id: number): AsyncIterable<DownloadEvent>;
+}
+
+export class DownloadUseCaseImpl implements DownloadUseCase {
+  constructor(private readonly repository: DownloadRepository) {}
+
+  downloadStudy(id: number): AsyncIterable<DownloadEvent> {
+    return this.repository.downloadStudy(id);
+  }
+}

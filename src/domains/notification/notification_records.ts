@@ -1,0 +1,147 @@
+import type { CreatedType } from './created_type';
+
+/** The fields of a record class, without its operations. */
+type Fields<T> = { readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
+
+/** One information notice; its detail page is a web page of the back office. */
+export class Information {
+  readonly title: string;
+  readonly ulid: string;
+  readonly description: string;
+  readonly createdAt: string;
+  readonly updatedAt: string;
+  readonly protectedFlag: boolean;
+  readonly readFlag: boolean;
+
+  constructor(f: Fields<Information>) {
+    this.title = f.title;
+    this.ulid = f.ulid;
+    this.description = f.description;
+    this.createdAt = f.createdAt;
+    this.updatedAt = f.updatedAt;
+    this.protectedFlag = f.protectedFlag;
+    this.readFlag = f.readFlag;
+  }
+
+  /** The same notice, whatever changed since (pages are merged by this). */
+  equalsInformation(other: Information): boolean {
+    return this.ulid === other.ulid;
+  }
+}
+
+/** One message room. */
+export class NotificationMessage {
+  readonly title: string;
+  readonly ulid: string;
+  readonly description: string;
+  readonly createdBy: string;
+  readonly updatedBy: string;
+  readonly createdAt: string;
+  readonly updatedAt: string;
+  readonly closedFlag: boolean;
+  readonly protectedFlag: boolean;
+  readonly adminReadFlag: boolean;
+  readonly zrMemberReadFlag: boolean;
+
+  constructor(f: Fields<NotificationMessage>) {
+    this.title = f.title;
+    this.ulid = f.ulid;
+    this.description = f.description;
+    this.createdBy = f.createdBy;
+    this.updatedBy = f.updatedBy;
+    this.createdAt = f.createdAt;
+    this.updatedAt = f.updatedAt;
+    this.closedFlag = f.closedFlag;
+    this.protectedFlag = f.protectedFlag;
+    this.adminReadFlag = f.adminReadFlag;
+    this.zrMemberReadFlag = f.zrMemberReadFlag;
+  }
+
+  equalsInformation(other: NotificationMessage): boolean {
+    return this.ulid === other.ulid;
+  }
+}
+
+/** One message of a room, from a page, the live stream or a sending answer. */
+export class NotificationMessageDetail {
+  readonly zrMemberIdUlid: string;
+  readonly text: string;
+  /** "" when no file is attached. */
+  readonly fileName: string;
+  readonly createdType: CreatedType;
+  readonly createdAt: string;
+  readonly updatedAt: string;
+  readonly readFlag: boolean;
+
+  constructor(f: Fields<NotificationMessageDetail>) {
+    this.zrMemberIdUlid = f.zrMemberIdUlid;
+    this.text = f.text;
+    this.fileName = f.fileName;
+    this.createdType = f.createdType;
+    this.createdAt = f.createdAt;
+    this.updatedAt = f.updatedAt;
+    this.readFlag = f.readFlag;
+  }
+
+  /** The back end gives a message no identifier of its own: its creation time text stands for one. */
+  isSameMessage(other: NotificationMessageDetail): boolean {
+    return this.createdAt === other.createdAt;
+  }
+}
+
+/** A `nextKey` (and `sortKey`) of "" means there is no further page. */
+export interface GetNotificationInformationListResult {
+  readonly informationList: readonly Information[];
+  readonly nextKey: string;
+  readonly count: number;
+}
+
+export interface GetNotificationMessageListResult {
+  readonly messageList: readonly NotificationMessage[];
+  readonly nextKey: string;
+  readonly count: number;
+}
+
+/** Messages newest first; the keys lead to the next older page. */
+export interface GetNotificationMessageDetailResult {
+  readonly messageDetailList: readonly NotificationMessageDetail[];
+  readonly nextKey: string;
+  readonly sortKey: string;
+  readonly count: number;
+}
+
+export interface PatchNotificationInformationResult {
+  readonly status: string;
+}
+
+export interface PatchNotificationMessageResult {
+  readonly status: string;
+}
+
+export interface CreateNotificationMessageResult {
+  /** "OK" when the room was made. */
+  readonly status: string;
+  readonly ulid: string;
+}
+
+export interface CreateNotificationMessageDetailResult {
+  readonly status: string;
+  readonly createdData: NotificationMessageDetail;
+}
+
+export interface NotificationUploadFileResult {
+  readonly status: string;
+  readonly createdData: NotificationMessageDetail;
+}
+
+export interface GetSseAuthCodeResult {
+  /** Opens the room's live stream; the stream's only credential. */
+  readonly code: string;
+}
+
+/** A file sent to a room: its bytes, name and media type. */
+export interface NotificationFilePart {
+  readonly bytes: Uint8Array;
+  readonly fileName: string;
+  readonly contentType: string;
+}

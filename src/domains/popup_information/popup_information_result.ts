@@ -1,0 +1,19 @@
+import type { Resource } from '@domains/resource';
+
+export interface PopupInformationItem {
+  readonly id: number;
+  readonly title: string;
+  /** The page shown in the dialog. */
+  readonly docsUrl: string;
+}
+
+export interface PopupInformationResult {
+  /** In the order the service sends them; the service alone decides which are due. */
+  readonly popupList: readonly PopupInformationItem[];
+}
+
+export interface PopupInformationRepository {
+  getPopupInformation(): Promise<Resource<PopupInformationResult>>;
+  /** Reports the given pop-ups as seen. */
+  updatePopupInformation(items: readonly PopupInformationItem[]): Promise<Resource<boolean>>;
+}

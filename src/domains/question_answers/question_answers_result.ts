@@ -1,0 +1,16 @@
+import type { Resource } from '@domains/resource';
+
+export interface QuestionAnswer {
+  /** The question. */
+  readonly title: string;
+  /** The answer. */
+  readonly description: string;
+}
+
+export interface QuestionAnswersResult {
+  readonly qaList: readonly QuestionAnswer[];
+}
+
+export interface QuestionAnswersRepository {
+  getQuestionAnswers(): Promise<Resource<QuestionAnswersResult>>;
+}

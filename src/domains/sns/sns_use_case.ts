@@ -1,0 +1,15 @@
+import type { Resource } from '@domains/resource';
+
+import type { SnsResult, SnsRepository } from './sns_result';
+
+export interface SnsUseCase {
+  getSns(): Promise<Resource<SnsResult>>;
+}
+
+export class SnsUseCaseImpl implements SnsUseCase {
+  constructor(private readonly repository: SnsRepository) {}
+
+  getSns() {
+    return this.repository.getSns();
+  }
+}

@@ -1,0 +1,16 @@
+import type { Resource } from '@domains/resource';
+
+export interface Study {
+  /** Identifies the file for the download. */
+  readonly id: number;
+  readonly title: string;
+  readonly imageUrl: string;
+}
+
+export interface StudyResult {
+  readonly studyList: readonly Study[];
+}
+
+export interface StudyRepository {
+  getStudy(): Promise<Resource<StudyResult>>;
+}

@@ -1,0 +1,24 @@
+import { BcNumberRepositoryImpl } from '@data/bc_number/bc_number_repository_impl';
+import type { BcNumberRepository } from '@domains/bc_number/bc_number_result';
+import { BcNumberUseCaseImpl, type BcNumberUseCase } from '@domains/bc_number/bc_number_use_case';
+import { SelectBcDashboardNotifier } from '@screens/mypage/display_settings/select_bc_dashboard_view_model';
+
+import { apiServiceProvider } from './api';
+import { appSettingsInfoNotifierProvider } from './common';
+import { provider } from './container';
+import { screenNotifier } from './notifier';
+
+export const bcNumberRepositoryProvider = provider<BcNumberRepository>(
+  'BcNumberRepository',
+  (ref) => new BcNumberRepositoryImpl(ref.watch(apiServiceProvider), ref.watchState(appSettingsInfoNotifierProvider)),
+);
+
+export const bcNumberUseCaseProvider = provider<BcNumberUseCase>(
+  'BcNumberUseCase',
+  (ref) => new BcNumberUseCaseImpl(ref.watch(bcNumberRepositoryProvider)),
+);
+
+export const selectBcDashboardNotifierProvider = screenNotifier(
+  'SelectBcDashboardNotifier',
+  (ref) => new SelectBcDashboardNotifier(ref, bcNumberUseCaseProvider),
+);

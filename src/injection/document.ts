@@ -1,0 +1,24 @@
+import { DocumentRepositoryImpl } from '@data/document/document_repository_impl';
+import type { DocumentRepository } from '@domains/document/document_result';
+import { DocumentUseCaseImpl, type DocumentUseCase } from '@domains/document/document_use_case';
+import { DocumentNotifier } from '@screens/menu/document/document_view_model';
+
+import { apiServiceProvider } from './api';
+import { appSettingsInfoNotifierProvider } from './common';
+import { provider } from './container';
+import { screenNotifier } from './notifier';
+
+export const documentRepositoryProvider = provider<DocumentRepository>(
+  'DocumentRepository',
+  (ref) => new DocumentRepositoryImpl(ref.watch(apiServiceProvider), ref.watchState(appSettingsInfoNotifierProvider)),
+);
+
+export const documentUseCaseProvider = provider<DocumentUseCase>(
+  'DocumentUseCase',
+  (ref) => new DocumentUseCaseImpl(ref.watch(documentRepositoryProvider)),
+);
+
+export const documentNotifierProvider = screenNotifier(
+  'DocumentNotifier',
+  (ref) => new DocumentNotifier(ref, documentUseCaseProvider),
+);

@@ -1,0 +1,24 @@
+import { FormRepositoryImpl } from '@data/form/form_repository_impl';
+import type { FormRepository } from '@domains/form/form_result';
+import { FormUseCaseImpl, type FormUseCase } from '@domains/form/form_use_case';
+import { FormsNotifier } from '@screens/menu/forms/forms_view_model';
+
+import { apiServiceProvider } from './api';
+import { appSettingsInfoNotifierProvider } from './common';
+import { provider } from './container';
+import { screenNotifier } from './notifier';
+
+export const formRepositoryProvider = provider<FormRepository>(
+  'FormRepository',
+  (ref) => new FormRepositoryImpl(ref.watch(apiServiceProvider), ref.watchState(appSettingsInfoNotifierProvider)),
+);
+
+export const formUseCaseProvider = provider<FormUseCase>(
+  'FormUseCase',
+  (ref) => new FormUseCaseImpl(ref.watch(formRepositoryProvider)),
+);
+
+export const formNotifierProvider = screenNotifier(
+  'FormsNotifier',
+  (ref) => new FormsNotifier(ref, formUseCaseProvider),
+);

@@ -1,0 +1,41 @@
+import { LeadersRepositoryImpl } from '@data/leaders/leaders_repository_impl';
+import type { LeadersRepository } from '@domains/leaders/leaders_result';
+import { LeadersUseCaseImpl, type LeadersUseCase } from '@domains/leaders/leaders_use_case';
+import { LeadersDetailNotifier } from '@screens/menu/leaders/leaders_detail_view_model';
+import { LeadersNavigator } from '@screens/menu/leaders/leaders_navigator';
+import { LeadersSearchModeNotifier } from '@screens/menu/leaders/leaders_search_mode_view_model';
+import { LeadersNotifier } from '@screens/menu/leaders/leaders_view_model';
+
+import { apiServiceProvider } from './api';
+import { appSettingsInfoNotifierProvider } from './common';
+import { provider } from './container';
+import { appNotifier, screenNotifier } from './notifier';
+import { appRouterProvider } from './router';
+
+export const leadersRepositoryProvider = provider<LeadersRepository>(
+  'LeadersRepository',
+  (ref) => new LeadersRepositoryImpl(ref.watch(apiServiceProvider), ref.watchState(appSettingsInfoNotifierProvider)),
+);
+
+export const leadersUseCaseProvider = provider<LeadersUseCase>(
+  'LeadersUseCase',
+  (ref) => new LeadersUseCaseImpl(ref.watch(leadersRepositoryProvider)),
+);
+
+export const leadersNavigatorProvider = provider(
+  'LeadersNavigator',
+  (ref) => new LeadersNavigator(ref.read(appRouterProvider)),
+);
+
+export const leadersNotifierProvider = screenNotifier(
+  'LeadersNotifier',
+  (ref) => new LeadersNotifier(ref, leadersUseCaseProvider, leadersNavigatorProvider),
+);
+
+export const leadersDetailNotifierProvider = screenNotifier(
+  'LeadersDetailNotifier',
+  (ref) => new LeadersDetailNotifier(ref, leadersUseCaseProvider),
+);
+
+/** Lives for the run: the search field stays open across visits to the leaders screen. */
+export const searchModeProvider = appNotifier('searchMode', (ref) => new LeadersSearchModeNotifier(ref));

@@ -1,0 +1,39 @@
+import { MenuRepositoryImpl } from '@data/menu/menu_repository_impl';
+import type { MenuRepository } from '@domains/menu/menu_result';
+import { MenuUseCaseImpl, type MenuUseCase } from '@domains/menu/menu_use_case';
+import { MenuNavigator } from '@screens/menu/menu_navigator';
+import { MenuNotifier } from '@screens/menu/menu_view_model';
+
+import { apiServiceProvider } from './api';
+import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
+import { provider } from './container';
+import { externalServiceUseCaseProvider } from './external_service';
+import { mainNotifierProvider } from './login';
+import { screenNotifier } from './notifier';
+import { appRouterProvider } from './router';
+
+export const menuRepositoryProvider = provider<MenuRepository>(
+  'MenuRepository',
+  (ref) => new MenuRepositoryImpl(ref.watch(apiServiceProvider), ref.watchState(appSettingsInfoNotifierProvider)),
+);
+
+export const menuUseCaseProvider = provider<MenuUseCase>(
+  'MenuUseCase',
+  (ref) => new MenuUseCaseImpl(ref.watch(menuRepositoryProvider)),
+);
+
+export const menuNavigatorProvider = provider('MenuNavigator', (ref) => new MenuNavigator(ref.read(appRouterProvider)));
+
+export const urlLauncherProvider = provider('UrlLauncher', (ref) => ref.read(platformServicesProvider).urlLauncher);
+
+/** Read by the menu tab and the top page; dropped when neither shows. */
+export const menuNotifierProvider = screenNotifier(
+  'MenuNotifier',
+  (ref) =>
+    new MenuNotifier(ref, {
+      externalServiceUseCase: externalServiceUseCaseProvider,
+      navigator: menuNavigatorProvider,
+      mainNotifier: mainNotifierProvider,
+      urlLauncher: urlLauncherProvider,
+    }),
+);

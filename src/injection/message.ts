@@ -1,0 +1,34 @@
+import { AppConfig } from '@app/config';
+import { decodeMessageEvent } from '@data/notification/message_event_decoder';
+import { MessageStateNotifier } from '@screens/notifications/messages/message_view_model';
+
+import { platformServicesProvider } from './common';
+import { provider } from './container';
+import { notificationUseCaseProvider } from './notification';
+import { screenNotifier } from './notifier';
+
+export const eventStreamClientProvider = provider(
+  'EventStreamClient',
+  (ref) => ref.read(platformServicesProvider).eventStream,
+);
+export const filePickerProvider = provider('FilePicker', (ref) => ref.read(platformServicesProvider).filePicker);
+export const fileBytesReaderProvider = provider(
+  'FileBytesReader',
+  (ref) => ref.read(platformServicesProvider).fileBytes,
+);
+export const messageEventDecoderProvider = provider('MessageEventDecoder', () => decodeMessageEvent);
+export const messageStreamBaseUrlProvider = provider('MessageStreamBaseUrl', () => AppConfig.apiBaseUrl);
+
+/** One room's view model; a room opened again starts from a fresh one. */
+export const messageStateNotifierProvider = screenNotifier(
+  'MessageStateNotifier',
+  (ref) =>
+    new MessageStateNotifier(ref, {
+      useCase: notificationUseCaseProvider,
+      eventStream: eventStreamClientProvider,
+      filePicker: filePickerProvider,
+      fileBytes: fileBytesReaderProvider,
+      decodeEvent: messageEventDecoderProvider,
+      baseUrl: messageStreamBaseUrlProvider,
+    }),
+);

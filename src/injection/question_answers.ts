@@ -1,0 +1,28 @@
+import { QuestionAnswersRepositoryImpl } from '@data/question_answers/question_answers_repository_impl';
+import type { QuestionAnswersRepository } from '@domains/question_answers/question_answers_result';
+import {
+  QuestionAnswersUseCaseImpl,
+  type QuestionAnswersUseCase,
+} from '@domains/question_answers/question_answers_use_case';
+import { QuestionAnswersNotifier } from '@screens/menu/question_and_answer/question_answers_view_model';
+
+import { apiServiceProvider } from './api';
+import { appSettingsInfoNotifierProvider } from './common';
+import { provider } from './container';
+import { screenNotifier } from './notifier';
+
+export const questionAnswersRepositoryProvider = provider<QuestionAnswersRepository>(
+  'QuestionAnswersRepository',
+  (ref) =>
+    new QuestionAnswersRepositoryImpl(ref.watch(apiServiceProvider), ref.watchState(appSettingsInfoNotifierProvider)),
+);
+
+export const questionAnswersUseCaseProvider = provider<QuestionAnswersUseCase>(
+  'QuestionAnswersUseCase',
+  (ref) => new QuestionAnswersUseCaseImpl(ref.watch(questionAnswersRepositoryProvider)),
+);
+
+export const questionAnswersNotifierProvider = screenNotifier(
+  'QuestionAnswersNotifier',
+  (ref) => new QuestionAnswersNotifier(ref, questionAnswersUseCaseProvider),
+);

@@ -1,0 +1,21 @@
+import { SnsRepositoryImpl } from '@data/sns/sns_repository_impl';
+import type { SnsRepository } from '@domains/sns/sns_result';
+import { SnsUseCaseImpl, type SnsUseCase } from '@domains/sns/sns_use_case';
+import { SnsNotifier } from '@screens/menu/sns/sns_view_model';
+
+import { apiServiceProvider } from './api';
+import { appSettingsInfoNotifierProvider } from './common';
+import { provider } from './container';
+import { screenNotifier } from './notifier';
+
+export const snsRepositoryProvider = provider<SnsRepository>(
+  'SnsRepository',
+  (ref) => new SnsRepositoryImpl(ref.watch(apiServiceProvider), ref.watchState(appSettingsInfoNotifierProvider)),
+);
+
+export const snsUseCaseProvider = provider<SnsUseCase>(
+  'SnsUseCase',
+  (ref) => new SnsUseCaseImpl(ref.watch(snsRepositoryProvider)),
+);
+
+export const snsNotifierProvider = screenNotifier('SnsNotifier', (ref) => new SnsNotifier(ref, snsUseCaseProvider));

@@ -1,0 +1,30 @@
+import { StudyRepositoryImpl } from '@data/study/study_repository_impl';
+import type { StudyRepository } from '@domains/study/study_result';
+import { StudyUseCaseImpl, type StudyUseCase } from '@domains/study/study_use_case';
+import { StudyNotifier } from '@screens/menu/study/study_view_model';
+
+import { apiServiceProvider } from './api';
+import { appSettingsInfoNotifierProvider } from './common';
+import { provider } from './container';
+import { downloadUseCaseProvider, fileOpenerProvider } from './download';
+import { screenNotifier } from './notifier';
+
+export const studyRepositoryProvider = provider<StudyRepository>(
+  'StudyRepository',
+  (ref) => new StudyRepositoryImpl(ref.watch(apiServiceProvider), ref.watchState(appSettingsInfoNotifierProvider)),
+);
+
+export const studyUseCaseProvider = provider<StudyUseCase>(
+  'StudyUseCase',
+  (ref) => new StudyUseCaseImpl(ref.watch(studyRepositoryProvider)),
+);
+
+export const studyNotifierProvider = screenNotifier(
+  'StudyNotifier',
+  (ref) =>
+    new StudyNotifier(ref, {
+      useCase: studyUseCaseProvider,
+      downloadUseCase: downloadUseCaseProvider,
+      fileOpener: fileOpenerProvider,
+    }),
+);

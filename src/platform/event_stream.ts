@@ -1,0 +1,66 @@
+/** What a server-sent-events connection reports to its owner. */
+export interface EventStreamListener {
+  /** An event that carries data; the data as sent, lines joined with "\n". */
+  onData(data: string): void;
+  /** The connection failed or the server refused it; the client does not reconnect by itself. */
+  onError(error: string): void;
+  /** The server ended the response. */
+  onEnd(): void;
+}
+
+/** One open stream; `close` also ends its HTTP connection. Nothing is reported after it. */
+export interface EventStream {
+  close(): void;
+}
+
+/**
+ * Opens server-sent-events streams: a GET with "Accept: text/event-stream" and
+ * "Cache-Control: no-cache", no other headers. Reconnecting is the owner's decision.
+ */
+export interface EventStreamClient {
+  open(url: string, listener: EventStreamListener): EventStream;
+}
+
+/** A stream of the test double: the test plays the server's part. */
+export class ScriptedEventStream implements EventStream {
+  closed = false;
+  constructor(
+    readonly url: string,
+    private readonly listener: EventStreamListener,
+  ) {}
+  close() {
+    this.closed = true;
+  }
+  emit(data: string) {
+    if (!this.closed) this.listener.onData(data);
+  }
+  fail(error = 'connection lost') {
+    if (!this.closed) this.listener.onError(error);
+  }
+  end() {
+    if (!this.closed) this.listener.onEnd();
+  }
+}
+
+export class ScriptedEventStreamClient implements EventStreamClient {
+  readonly opened: ScriptedEventStream[] = [];
+  /** Set to make the next `open` throw, as a client does with an address it cannot use. */
+  failNextOpen: Error | null = null;
+  open(url: string, listener: EventStreamListener): EventStream {
+    if (this.failNextOpen) {
+      const error = this.failNextOpen;
+      this.failNextOpen = null;
+      throw error;
+    }
+    const stream = new ScriptedEventStream(url, listener);
+    this.opened.push(stream);
+    return stream;
+  }
+  /** Streams opened and not closed. */
+  get live(): ScriptedEventStream[] {
+    return this.opened.filter((s) => !s.closed);
+  }
+  get last(): ScriptedEventStream | undefined {
+    return this.opened[this.opened.length - 1];
+  }
+}

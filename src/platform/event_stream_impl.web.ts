@@ -1,0 +1,56 @@
+import type { EventStream, EventStreamClient, EventStreamListener } from './event_stream';
+import { EventStreamParser } from './event_stream_parser';
+
+/**
+ * In the browser the stream is read with fetch, piece by piece as it arrives. An XMLHttpRequest
+ * (react-native-sse) sees new data only at its progress events, which browsers space 50 ms apart;
+ * the built-in EventSource reconnects by itself and cannot tell a server's end from a lost line.
+ */
+export function createEventStreamClient(): EventStreamClient {
+  return {
+    open(url: string, listener: EventStreamListener): EventStream {
+      const controller = new AbortController();
+      let closed = false;
+      const report = (call: () => void) => {
+        if (!closed) call();
+      };
+      void (async () => {
+        let response: Response;
+        try {
+          response = await fetch(url, {
+            headers: { Accept: 'text/event-stream', 'Cache-Control': 'no-cache' },
+            cache: 'no-store',
+            signal: controller.signal,
+          });
+        } catch (error) {
+          report(() => listener.onError(String(error)));
+          return;
+        }
+        if (!response.ok || !response.body) {
+          report(() => listener.onError(`status ${response.status}`));
+          return;
+        }
+        const parser = new EventStreamParser((data) => report(() => listener.onData(data)));
+        const reader = response.body.getReader();
+        const decoder = new TextDecoder();
+        try {
+          for (;;) {
+            const { value, done } = await reader.read();
+            if (done) break;
+            parser.push(decoder.decode(value, { stream: true }));
+          }
+        } catch (error) {
+          report(() => listener.onError(String(error)));
+          return;
+        }
+        report(() => listener.onEnd());
+      })();
+      return {
+        close() {
+          closed = true;
+          controller.abort();
+        },
+      };
+    },
+  };
+}

@@ -1,0 +1,97 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomIconButton } from '@components/elements/common/custom_icon_button';
+import { useDialogs } from '@components/organism/dialog_host';
+import { SingleButtonDialog } from '@components/organism/dialogs/single_button_dialog';
+import { AppBar } from '@components/organism/app_bar';
+import { WebviewTemplate } from '@components/templates/webview_template';
+import { useLoc } from '@extensions/l10n_extension';
+import { platformServicesProvider } from '@injection/common';
+import { webViewDownloadNotifierProvider } from '@injection/download';
+import { appRouterProvider } from '@injection/router';
+import { useNotifier, useShared } from '@injection/use_notifier';
+import { ViewState } from '@utils/const/view_state';
+
+import type { WebViewExtra } from './web_view_extra';
+
+/** The address and title: the navigation argument of "/common/WebView", or the query of the other routes. */
+function useWebViewExtra(): WebViewExtra | undefined {
+  const params = useRoute().params as Record<string, unknown> | undefined;
+  const router = useShared(appRouterProvider);
+  const extra = router.extraOf<WebViewExtra>(params);
+  if (extra) return extra;
+  const { url, title } = params ?? {};
+  return typeof url === 'string' && typeof title === 'string' ? { url, title } : undefined;
+}
+
+/** Linked pages in the app: the routes "/common/WebView" and the web-view pages of My page and notices. */
+export function CommonWebViewScreen() {
+  const { loc } = useLoc();
+  const navigation = useNavigation();
+  const extra = useWebViewExtra();
+  const services = useShared(platformServicesProvider);
+  const [download, downloadNotifier] = useNotifier(webViewDownloadNotifierProvider);
+  const dialogs = useDialogs();
+
+  const close = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  const onShare = useCallback(
+    (content: { title: string; url: string }) => {
+      services.shareSheet.share(content).catch((error: unknown) => console.warn(`share failed: ${String(error)}`));
+    },
+    [services],
+  );
+  const onDownloadRequested = useCallback(
+    (id: number) => void downloadNotifier.onDownloadRequested(id),
+    [downloadNotifier],
+  );
+
+  useEffect(() => {
+    if (!download.downloadFailed) return;
+    return dialogs.show(
+      (closeDialog) => (
+        <SingleButtonDialog
+          title={loc.webViewDownloadFailedTitle}
+          message={loc.webViewDownloadFailedMessage}
+          buttonLabel={loc.webViewDownloadFailedButton}
+          onTap={() => {
+            closeDialog();
+            downloadNotifier.dismissDownloadFailure();
+          }}
+          testID="download-failed-dialog"
+        />
+      ),
+      { dismissible: false },
+    );
+  }, [download.downloadFailed, dialogs, downloadNotifier, loc]);
+
+  return (
+    <View style={styles.page} testID="web-view-screen">
+      <AppBar
+        title={extra?.title ?? ''}
+        leading={
+          <CustomIconButton onPress={close} accessibilityLabel={loc.webViewCloseLabel} testID="web-view-close" />
+        }
+        testID="web-view-app-bar"
+      />
+      {extra ? (
+        <WebviewTemplate
+          url={extra.url}
+          webView={services.webView.View}
+          urlLauncher={services.urlLauncher}
+          onShare={onShare}
+          onDownloadRequested={onDownloadRequested}
+          isDownloading={download.viewState === ViewState.loading}
+          downloadProgress={download.downloadProgress}
+          downloadingText={loc.webViewDownloading}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FEFEFE' } });

@@ -1,0 +1,46 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ContentAppBar } from '@components/organism/content_app_bar';
+import { useLoc } from '@extensions/l10n_extension';
+
+/** A content screen: its app bar with the back arrow over the body. */
+export function ContentPage({
+  title,
+  transparent,
+  testID,
+  children,
+}: {
+  title: string;
+  transparent?: boolean;
+  testID?: string;
+  children: ReactNode;
+}) {
+  const { loc } = useLoc();
+  const navigation = useContext(NavigationContext);
+  const onBack = navigation?.canGoBack() ? () => navigation.goBack() : undefined;
+  return (
+    <View style={[styles.page, transparent ? styles.clear : styles.surface]} testID={testID}>
+      <ContentAppBar title={title} onBack={onBack} backLabel={loc.contentBackLabel} transparent={transparent} />
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+/** Runs the screen's first load once, as its own task right after the first frame. */
+export function useFirstLoad(load: () => void): void {
+  useEffect(() => {
+    const timer = setTimeout(load, 0);
+    return () => clearTimeout(timer);
+    // Once per screen: a later render with a new callback must not load again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  surface: { backgroundColor: '#FEFEFE' },
+  clear: { backgroundColor: 'transparent' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,26 @@
+import { DocumentTemplate } from '@components/templates/document_template';
+import { useLoc } from '@extensions/l10n_extension';
+import { documentNotifierProvider } from '@injection/document';
+import { useNotifier } from '@injection/use_notifier';
+import { ViewStateContainer } from '@screens/view_state_screen';
+
+import { ContentPage, useFirstLoad } from '../content_page';
+
+/** Route "/document". */
+export function DocumentScreen() {
+  const { loc } = useLoc();
+  const [state, notifier] = useNotifier(documentNotifierProvider);
+  useFirstLoad(() => void notifier.getDocument());
+  return (
+    <ContentPage title={loc.contentDocumentTitle} testID="document-screen">
+      <ViewStateContainer viewState={state.viewState}>
+        <DocumentTemplate
+          docs={state.docs}
+          shareLabel={loc.contentDocumentShareButton}
+          onShare={(document) => void notifier.share(document)}
+          onRefresh={() => void notifier.getDocument()}
+        />
+      </ViewStateContainer>
+    </ContentPage>
+  );
+}

@@ -1,0 +1,48 @@
+import type { Document } from '@domains/document/document_result';
+import type { DocumentUseCase } from '@domains/document/document_use_case';
+import { platformServicesProvider } from '@injection/common';
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
+import { ViewState } from '@utils/const/view_state';
+
+import { listFailure } from '../content_list_failure';
+
+export interface DocumentState {
+  readonly viewState: ViewState;
+  readonly docs: readonly Document[];
+}
+
+export class DocumentNotifier extends Notifier<DocumentState> {
+  constructor(
+    ref: Ref,
+    private readonly useCase: Provider<DocumentUseCase>,
+  ) {
+    super(ref);
+  }
+
+  protected build(): DocumentState {
+    return { viewState: ViewState.initial, docs: [] };
+  }
+
+  getDocument(): Promise<void> {
+    return this.guard(async () => {
+      this.state = { ...this.state, viewState: ViewState.loading };
+      const result = await this.ref.read(this.useCase).getDocument();
+      result.when({
+        data: (documents) => {
+          this.state = { viewState: ViewState.initial, docs: documents.docs };
+        },
+        ...listFailure((viewState) => (this.state = { ...this.state, viewState })),
+      });
+    });
+  }
+
+  /** The address is the shared text and the title its subject (possibly empty); the state stays. */
+  async share(document: Document): Promise<void> {
+    try {
+      await this.ref.read(platformServicesProvider).shareSheet.share({ title: document.title, url: document.docsUrl });
+    } catch (error) {
+      console.warn(`document not shared: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+}

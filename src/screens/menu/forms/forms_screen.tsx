@@ -1,0 +1,25 @@
+import { FormsTemplate } from '@components/templates/forms_template';
+import { useLoc } from '@extensions/l10n_extension';
+import { formNotifierProvider } from '@injection/form';
+import { useNotifier } from '@injection/use_notifier';
+import { ViewStateContainer } from '@screens/view_state_screen';
+
+import { ContentPage, useFirstLoad } from '../content_page';
+
+/** Route "/forms". */
+export function FormsScreen() {
+  const { loc } = useLoc();
+  const [state, notifier] = useNotifier(formNotifierProvider);
+  useFirstLoad(() => void notifier.getFormList());
+  return (
+    <ContentPage title={loc.contentFormsTitle} testID="forms-screen">
+      <ViewStateContainer viewState={state.viewState}>
+        <FormsTemplate
+          formList={state.formList}
+          onTapForm={(url) => void notifier.openExternalUrl(url)}
+          onRefresh={() => void notifier.getFormList()}
+        />
+      </ViewStateContainer>
+    </ContentPage>
+  );
+}

@@ -1,0 +1,53 @@
+import type { FormItem } from '@domains/form/form_result';
+import type { FormUseCase } from '@domains/form/form_use_case';
+import { platformServicesProvider } from '@injection/common';
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
+import { ViewState } from '@utils/const/view_state';
+
+import { listFailure, parsedUrl } from '../content_list_failure';
+
+export interface FormsState {
+  readonly viewState: ViewState;
+  readonly formList: readonly FormItem[];
+}
+
+export class FormsNotifier extends Notifier<FormsState> {
+  constructor(
+    ref: Ref,
+    private readonly useCase: Provider<FormUseCase>,
+  ) {
+    super(ref);
+  }
+
+  protected build(): FormsState {
+    return { viewState: ViewState.initial, formList: [] };
+  }
+
+  getFormList(): Promise<void> {
+    return this.guard(async () => {
+      this.state = { ...this.state, viewState: ViewState.loading };
+      const result = await this.ref.read(this.useCase).getForms();
+      result.when({
+        data: (forms) => {
+          this.state = { viewState: ViewState.initial, formList: forms.forms };
+        },
+        ...listFailure((viewState) => (this.state = { ...this.state, viewState })),
+      });
+    });
+  }
+
+  /** The indicator ends whether or not the browser took the address. */
+  async openExternalUrl(url: string): Promise<void> {
+    this.state = { ...this.state, viewState: ViewState.loading };
+    try {
+      const address = parsedUrl(url);
+      const { urlLauncher } = this.ref.read(platformServicesProvider);
+      if (address && (await urlLauncher.canOpen(address))) await urlLauncher.openExternal(address);
+    } catch (error) {
+      console.warn(`form not opened: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      this.state = { ...this.state, viewState: ViewState.initial };
+    }
+  }
+}

@@ -1,0 +1,40 @@
+import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
+import { platformServicesProvider } from '@injection/common';
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
+
+import { parsedUrl } from '../content_list_failure';
+
+/** The team coupon screen holds nothing; each tap replaces the record so the screen stays as it is. */
+export type GiftCouponState = Readonly<Record<never, never>>;
+
+export class GiftCouponNotifier extends Notifier<GiftCouponState> {
+  constructor(
+    ref: Ref,
+    private readonly useCase: Provider<ExternalServiceUseCase>,
+  ) {
+    super(ref);
+  }
+
+  protected build(): GiftCouponState {
+    return {};
+  }
+
+  /**
+   * Team coupon pages always open outside the app, whatever way the link says to show them.
+   * A failed request shows nothing: the row can be tapped again.
+   */
+  async openKvt(id: string): Promise<void> {
+    this.state = {};
+    try {
+      const result = await this.ref.read(this.useCase).getExternalUrl(id);
+      this.state = {};
+      if (result.type !== 'data') return;
+      const address = parsedUrl(result.data.url);
+      const { urlLauncher } = this.ref.read(platformServicesProvider);
+      if (address && (await urlLauncher.canOpen(address))) await urlLauncher.openExternal(address);
+    } catch (error) {
+      console.warn(`team coupon link failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,33 @@
+import { useRoute } from '@react-navigation/native';
+
+import { LeadersDetailTemplate } from '@components/templates/leaders_detail_template';
+import { useLoc } from '@extensions/l10n_extension';
+import { leadersDetailNotifierProvider } from '@injection/leaders';
+import { useNotifier } from '@injection/use_notifier';
+import { ViewStateContainer } from '@screens/view_state_screen';
+
+import { ContentPage, useFirstLoad } from '../content_page';
+import { LeadersBackground } from './leaders_background';
+
+/** Route "/leaders/:id": the id comes from the path, as text. */
+export function LeadersDetailRoute() {
+  const route = useRoute();
+  const id = (route.params as { id?: unknown } | undefined)?.id;
+  return <LeadersDetailScreen id={typeof id === 'string' ? id : String(id ?? '')} />;
+}
+
+export function LeadersDetailScreen({ id }: { id: string }) {
+  const { loc } = useLoc();
+  const [state, notifier] = useNotifier(leadersDetailNotifierProvider);
+  useFirstLoad(() => void notifier.initialize(id));
+
+  return (
+    <LeadersBackground>
+      <ContentPage title={loc.contentLeadersTitle} transparent testID="leaders-detail-screen">
+        <ViewStateContainer viewState={state.viewState}>
+          <LeadersDetailTemplate {...state.leader} />
+        </ViewStateContainer>
+      </ContentPage>
+    </LeadersBackground>
+  );
+}

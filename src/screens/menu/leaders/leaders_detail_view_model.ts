@@ -1,0 +1,43 @@
+import { EMPTY_LEADERS_DETAIL, type LeadersDetailResult } from '@domains/leaders/leaders_result';
+import type { LeadersUseCase } from '@domains/leaders/leaders_use_case';
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
+import { ViewState } from '@utils/const/view_state';
+
+import { listFailure } from '../content_list_failure';
+
+export interface LeadersDetailState {
+  readonly viewState: ViewState;
+  /** All texts empty until the answer arrives: the card shows the placeholder picture meanwhile. */
+  readonly leader: LeadersDetailResult;
+}
+
+export class LeadersDetailNotifier extends Notifier<LeadersDetailState> {
+  constructor(
+    ref: Ref,
+    private readonly useCase: Provider<LeadersUseCase>,
+  ) {
+    super(ref);
+  }
+
+  protected build(): LeadersDetailState {
+    return { viewState: ViewState.initial, leader: EMPTY_LEADERS_DETAIL };
+  }
+
+  initialize(id: string): Promise<void> {
+    return this.getLeadersDetail(id);
+  }
+
+  getLeadersDetail(id: string): Promise<void> {
+    return this.guard(async () => {
+      this.state = { ...this.state, viewState: ViewState.loading };
+      const result = await this.ref.read(this.useCase).getLeadersDetail(id);
+      result.when({
+        data: (leader) => {
+          this.state = { viewState: ViewState.initial, leader };
+        },
+        ...listFailure((viewState) => (this.state = { ...this.state, viewState })),
+      });
+    });
+  }
+}

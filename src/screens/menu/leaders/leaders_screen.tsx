@@ -1,0 +1,46 @@
+import { useState } from 'react';
+
+import { LeadersTemplate } from '@components/templates/leaders_template';
+import { useLoc } from '@extensions/l10n_extension';
+import { leadersNotifierProvider, searchModeProvider } from '@injection/leaders';
+import { useNotifier } from '@injection/use_notifier';
+import { ViewStateContainer } from '@screens/view_state_screen';
+
+import { ContentPage, useFirstLoad } from '../content_page';
+import { LeadersBackground } from './leaders_background';
+
+/** Route "/leaders". */
+export function LeadersScreen() {
+  const { loc } = useLoc();
+  const [state, notifier] = useNotifier(leadersNotifierProvider);
+  const [searchMode, searchModeNotifier] = useNotifier(searchModeProvider);
+  // The word lives as long as the screen; a reopened screen starts with an empty field.
+  const [word, setWord] = useState('');
+  useFirstLoad(() => void notifier.initialize());
+
+  return (
+    <LeadersBackground>
+      <ContentPage title={loc.contentLeadersTitle} transparent testID="leaders-screen">
+        <ViewStateContainer viewState={state.viewState}>
+          <LeadersTemplate
+            leaders={state.leadersList}
+            searchMode={searchMode}
+            searchWord={word}
+            onSearchWordChange={setWord}
+            onOpenSearch={() => searchModeNotifier.setSearchMode(true)}
+            onCloseSearch={() => searchModeNotifier.setSearchMode(false)}
+            onSearch={(w) => void notifier.searchLeaders(w)}
+            onTapCard={(id) => void notifier.onTapCard(id)}
+            onRefresh={() => void (searchMode && word !== '' ? notifier.searchLeaders(word) : notifier.getLeaders())}
+            texts={{
+              noData: loc.contentLeadersNoData,
+              searchHint: loc.contentLeadersSearchHint,
+              searchLabel: loc.contentSearchLabel,
+              closeSearchLabel: loc.contentCloseSearchLabel,
+            }}
+          />
+        </ViewStateContainer>
+      </ContentPage>
+    </LeadersBackground>
+  );
+}

@@ -1,0 +1,74 @@
+import type { LeadersResult, Leader } from '@domains/leaders/leaders_result';
+import type { LeadersUseCase } from '@domains/leaders/leaders_use_case';
+import type { Resource } from '@domains/resource';
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
+import { ViewState } from '@utils/const/view_state';
+
+import { listFailure } from '../content_list_failure';
+import type { LeadersNavigator } from './leaders_navigator';
+
+export interface LeadersState {
+  readonly viewState: ViewState;
+  /** Every category's leaders in one list, each with its category's name. */
+  readonly leadersList: readonly Leader[];
+}
+
+/** Categories in the order received, leaders inside each in the order received; sortNo and priority never reorder. */
+export function _formatLeaders(result: LeadersResult): Leader[] {
+  return result.leadersList.flatMap((category) =>
+    category.leaders.map((leader) => ({ ...leader, categoryName: category.categoryName })),
+  );
+}
+
+export class LeadersNotifier extends Notifier<LeadersState> {
+  /** Only the answer of the latest request is shown: a slow full list must not replace a search result. */
+  private latest = 0;
+
+  constructor(
+    ref: Ref,
+    private readonly useCase: Provider<LeadersUseCase>,
+    private readonly navigator: Provider<LeadersNavigator>,
+  ) {
+    super(ref);
+  }
+
+  protected build(): LeadersState {
+    return { viewState: ViewState.initial, leadersList: [] };
+  }
+
+  initialize(): Promise<void> {
+    return this.getLeaders();
+  }
+
+  getLeaders(): Promise<void> {
+    return this.load(() => this.ref.read(this.useCase).getLeaders());
+  }
+
+  /** The word is sent as typed, also when it is empty. */
+  searchLeaders(word: string): Promise<void> {
+    return this.load(() => this.ref.read(this.useCase).getSearchLeaders(word));
+  }
+
+  onTapCard(id: number): Promise<void> {
+    return this.ref.read(this.navigator).navigateToDetailScreen(String(id));
+  }
+
+  private load(request: () => Promise<Resource<LeadersResult>>): Promise<void> {
+    const ticket = ++this.latest;
+    return this.guard(async () => {
+      this.state = { ...this.state, viewState: ViewState.loading };
+      // A superseded request that fails says nothing either.
+      const result = await request().catch((error: unknown) => {
+        if (ticket === this.latest) throw error;
+      });
+      if (!result || ticket !== this.latest) return;
+      result.when({
+        data: (leaders) => {
+          this.state = { viewState: ViewState.initial, leadersList: _formatLeaders(leaders) };
+        },
+        ...listFailure((viewState) => (this.state = { ...this.state, viewState })),
+      });
+    });
+  }
+}

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Menu } from '@components/const/menu_const';
+import { AppBar } from '@components/organism/app_bar';
+import { MenuListTemplate } from '@components/templates/menu_list_template';
+import { useLoc } from '@extensions/l10n_extension';
+import { appSettingsInfoNotifierProvider } from '@injection/common';
+import { menuNotifierProvider } from '@injection/menu';
+import { notificationUnreadCountNotifierProvider } from '@injection/notification';
+import { useNotifier, useNotifierOnly } from '@injection/use_notifier';
+
+/** The Menu tab: every entry the member's site allows, in catalogue order. */
+export function MenuScreen() {
+  const { loc } = useLoc();
+  const notifier = useNotifierOnly(menuNotifierProvider);
+  const [settings] = useNotifier(appSettingsInfoNotifierProvider);
+  const [unread] = useNotifier(notificationUnreadCountNotifierProvider);
+  const menus = Menu.getEnaledMenuBySiteWithSubSiteList(settings.siteWithSubSite);
+
+  return (
+    <View style={styles.page} testID="tab-menu">
+      <AppBar title={loc.menuAppBarTitle} testID="menu-app-bar" />
+      <MenuListTemplate
+        menus={menus}
+        texts={loc}
+        heading={loc.menuHeading}
+        onTap={(menu, title) => void notifier.handleMenuTap(menu, title)}
+        messageUnreadCount={unread.messageUnread}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FEFEFE' } });

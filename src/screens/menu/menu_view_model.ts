@@ -1,0 +1,100 @@
+import type { MainNotifier } from '@app/main_view_model';
+import { Menu } from '@components/const/menu_const';
+import { ShowType } from '@domains/external_service/external_service_result';
+import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
+import type { UrlLauncher } from '@platform/url_launcher';
+
+import type { MenuNavigator } from './menu_navigator';
+
+/** The menu has no loading or error state of its own. */
+export type MenuState = Readonly<Record<never, never>>;
+
+/** The notification tab, and its "Messages" page. */
+const NOTIFICATION_MESSAGES_TAB = 1;
+
+export interface MenuDependencies {
+  externalServiceUseCase: Provider<ExternalServiceUseCase>;
+  navigator: Provider<MenuNavigator>;
+  mainNotifier: Provider<MainNotifier>;
+  urlLauncher: Provider<UrlLauncher>;
+}
+
+/** What a tap on a catalogue entry does, for the menu tab and the top page's shortcuts alike. */
+export class MenuNotifier extends Notifier<MenuState> {
+  constructor(
+    ref: Ref,
+    private readonly deps: MenuDependencies,
+  ) {
+    super(ref);
+  }
+
+  protected build(): MenuState {
+    return {};
+  }
+
+  /** `title` is the entry's title in the current language; a web view opened for it shows it. */
+  handleMenuTap(menu: Menu, title: string): Promise<void> {
+    if (menu.isExternalService) return this.openExternalUrl(menu, title);
+    const navigator = this.ref.read(this.deps.navigator);
+    switch (menu) {
+      case Menu.myAccount:
+        return navigator.navigateToMypageScreen();
+      case Menu.message:
+        this.ref.read(this.deps.mainNotifier).setNotificationTabIndex(NOTIFICATION_MESSAGES_TAB, true);
+        navigator.navigateToHomeScreen();
+        return Promise.resolve();
+      case Menu.form:
+        return navigator.navigateToFormsScreen();
+      case Menu.shareableMaterial:
+        return navigator.navigateToDocumentScreen();
+      case Menu.resource:
+        return navigator.navigateToStudyScreen();
+      case Menu.sns:
+        return navigator.navigateToSnsScreen();
+      case Menu.appQa:
+        return navigator.navigateToQuestionAndAnswerScreen();
+      case Menu.lause:
+        return navigator.navigateToLeadersScreen();
+      case Menu.teamCoupon:
+        return navigator.navigateToGiftCouponScreen();
+      default:
+        return Promise.resolve();
+    }
+  }
+
+  /**
+   * Asks the back end for the entry's single-sign-on link and opens it as it says: in the web view
+   * or in the browser. A refused or failed request leaves the screen as it is.
+   */
+  async openExternalUrl(menu: Menu, title: string): Promise<void> {
+    this.state = {};
+    try {
+      const result = await this.ref.read(this.deps.externalServiceUseCase).getExternalUrl(menu.id);
+      await result.when<Promise<void>>({
+        data: async (link) => {
+          this.state = {};
+          if (link.showType === ShowType.webView) {
+            await this.ref.read(this.deps.navigator).showWebView(link.url, title);
+            return;
+          }
+          const launcher = this.ref.read(this.deps.urlLauncher);
+          if (await launcher.canOpen(link.url)) await launcher.openExternal(link.url);
+        },
+        error: async () => {
+          this.state = {};
+        },
+        invalid: async () => {
+          this.state = {};
+        },
+        unauthorized: async () => {
+          console.log('有効期限切れ');
+        },
+      });
+    } catch (error) {
+      // No answer, or a body of the wrong shape: the tap opens nothing.
+      console.warn(`link for ${menu.id} failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,21 @@
+import { QuestionAndAnswerTemplate } from '@components/templates/question_and_answer_template';
+import { useLoc } from '@extensions/l10n_extension';
+import { questionAnswersNotifierProvider } from '@injection/question_answers';
+import { useNotifier } from '@injection/use_notifier';
+import { ViewStateContainer } from '@screens/view_state_screen';
+
+import { ContentPage, useFirstLoad } from '../content_page';
+
+/** Route "/menu/questionAndAnswer". */
+export function QuestionAndAnswerScreen() {
+  const { loc } = useLoc();
+  const [state, notifier] = useNotifier(questionAnswersNotifierProvider);
+  useFirstLoad(() => void notifier.initialize());
+  return (
+    <ContentPage title={loc.contentQuestionAndAnswerTitle} testID="qa-screen">
+      <ViewStateContainer viewState={state.viewState}>
+        <QuestionAndAnswerTemplate qaList={state.qaList} onRefresh={() => void notifier.getQuestionAnswers()} />
+      </ViewStateContainer>
+    </ContentPage>
+  );
+}

@@ -1,0 +1,42 @@
+import type { QuestionAnswer } from '@domains/question_answers/question_answers_result';
+import type { QuestionAnswersUseCase } from '@domains/question_answers/question_answers_use_case';
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
+import { ViewState } from '@utils/const/view_state';
+
+import { listFailure } from '../content_list_failure';
+
+export interface QuestionAnswersState {
+  readonly viewState: ViewState;
+  readonly qaList: readonly QuestionAnswer[];
+}
+
+export class QuestionAnswersNotifier extends Notifier<QuestionAnswersState> {
+  constructor(
+    ref: Ref,
+    private readonly useCase: Provider<QuestionAnswersUseCase>,
+  ) {
+    super(ref);
+  }
+
+  protected build(): QuestionAnswersState {
+    return { viewState: ViewState.initial, qaList: [] };
+  }
+
+  initialize(): Promise<void> {
+    return this.getQuestionAnswers();
+  }
+
+  getQuestionAnswers(): Promise<void> {
+    return this.guard(async () => {
+      this.state = { ...this.state, viewState: ViewState.loading };
+      const result = await this.ref.read(this.useCase).getQuestionAnswers();
+      result.when({
+        data: (answers) => {
+          this.state = { viewState: ViewState.initial, qaList: answers.qaList };
+        },
+        ...listFailure((viewState) => (this.state = { ...this.state, viewState })),
+      });
+    });
+  }
+}

@@ -1,0 +1,25 @@
+import { SnsTemplate } from '@components/templates/sns_template';
+import { useLoc } from '@extensions/l10n_extension';
+import { snsNotifierProvider } from '@injection/sns';
+import { useNotifier } from '@injection/use_notifier';
+import { ViewStateContainer } from '@screens/view_state_screen';
+
+import { ContentPage, useFirstLoad } from '../content_page';
+
+/** Route "/mypage/sns". */
+export function SnsScreen() {
+  const { loc } = useLoc();
+  const [state, notifier] = useNotifier(snsNotifierProvider);
+  useFirstLoad(() => void notifier.getSns());
+  return (
+    <ContentPage title={loc.contentSnsTitle} testID="sns-screen">
+      <ViewStateContainer viewState={state.viewState}>
+        <SnsTemplate
+          typeGroupedSns={state.typeGroupedSns}
+          onTapLink={(url) => void notifier.openExternalLink(url)}
+          onRefresh={() => void notifier.getSns()}
+        />
+      </ViewStateContainer>
+    </ContentPage>
+  );
+}

@@ -1,0 +1,68 @@
+import type { Sns } from '@domains/sns/sns_result';
+import type { SnsUseCase } from '@domains/sns/sns_use_case';
+import { platformServicesProvider } from '@injection/common';
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
+import { ViewState } from '@utils/const/view_state';
+
+import { listFailure, parsedUrl } from '../content_list_failure';
+
+export interface SnsState {
+  readonly viewState: ViewState;
+  readonly snsList: readonly Sns[];
+  /** Groups by the exact type text, in the order each type first appears. */
+  readonly typeGroupedSns: ReadonlyMap<string, readonly Sns[]>;
+}
+
+export class SnsNotifier extends Notifier<SnsState> {
+  constructor(
+    ref: Ref,
+    private readonly useCase: Provider<SnsUseCase>,
+  ) {
+    super(ref);
+  }
+
+  protected build(): SnsState {
+    return { viewState: ViewState.initial, snsList: [], typeGroupedSns: new Map() };
+  }
+
+  getSns(): Promise<void> {
+    return this.guard(async () => {
+      this.state = { ...this.state, viewState: ViewState.loading };
+      const result = await this.ref.read(this.useCase).getSns();
+      result.when({
+        data: (sns) => {
+          this.state = {
+            viewState: ViewState.initial,
+            snsList: sns.snsList,
+            typeGroupedSns: this._groupSnsByType(sns.snsList),
+          };
+        },
+        ...listFailure((viewState) => (this.state = { ...this.state, viewState })),
+      });
+    });
+  }
+
+  /** An address the launcher cannot open is left alone. */
+  async openExternalLink(url: string): Promise<void> {
+    const address = parsedUrl(url);
+    if (!address) return;
+    const { urlLauncher } = this.ref.read(platformServicesProvider);
+    try {
+      if (await urlLauncher.canOpen(address)) await urlLauncher.openExternal(address);
+    } catch (error) {
+      console.warn(`link not opened: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  /** Case-sensitive: "Instagram" and "instagram" are two groups. */
+  _groupSnsByType(list: readonly Sns[]): Map<string, Sns[]> {
+    const groups = new Map<string, Sns[]>();
+    for (const sns of list) {
+      const group = groups.get(sns.type);
+      if (group) group.push(sns);
+      else groups.set(sns.type, [sns]);
+    }
+    return groups;
+  }
+}

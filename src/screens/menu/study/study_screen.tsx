@@ -1,0 +1,26 @@
+import { StudyTemplate } from '@components/templates/study_template';
+import { useLoc } from '@extensions/l10n_extension';
+import { studyNotifierProvider } from '@injection/study';
+import { useNotifier } from '@injection/use_notifier';
+import { ViewStateContainer } from '@screens/view_state_screen';
+
+import { ContentPage, useFirstLoad } from '../content_page';
+
+/** Route "/study". */
+export function StudyScreen() {
+  const { loc } = useLoc();
+  const [state, notifier] = useNotifier(studyNotifierProvider);
+  useFirstLoad(() => void notifier.getStudy());
+  return (
+    <ContentPage title={loc.contentStudyTitle} testID="study-screen">
+      <ViewStateContainer viewState={state.viewState}>
+        <StudyTemplate
+          studyList={state.studyList}
+          downloadLabel={loc.contentStudyDownloadButton}
+          onDownload={(id) => void notifier.onDownloadRequested(id)}
+          onRefresh={() => void notifier.getStudy()}
+        />
+      </ViewStateContainer>
+    </ContentPage>
+  );
+}

@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@components/elements/common/app_colors';
+import { PageAppBar } from '@components/organism/mypage/page_app_bar';
+import { AccountTemplate } from '@components/templates/account_template';
+import { useLoc } from '@extensions/l10n_extension';
+import { accountNotifierProvider } from '@injection/mypage';
+import { useNotifier } from '@injection/use_notifier';
+import { ViewStateContainer } from '@screens/view_state_screen';
+
+import { usePageBack } from '../use_page_back';
+
+/** Route "/mypage/account": the registration data as the server holds it, read on every opening. */
+export function AccountScreen() {
+  const { loc } = useLoc();
+  const [state, notifier] = useNotifier(accountNotifierProvider);
+  const back = usePageBack();
+
+  useEffect(() => {
+    void notifier.getAccountInfo();
+  }, [notifier]);
+
+  const m = state.memberInfo;
+  const lines = [
+    { label: loc.accountMemberId, value: m.memberId },
+    { label: loc.accountMemberName, value: m.memberName },
+    { label: loc.accountSite, value: m.site },
+    { label: loc.accountType, value: m.accountType },
+    { label: loc.accountSex, value: m.sex },
+    { label: loc.accountBirthDate, value: m.birthDate },
+  ];
+  const contracts = state.optionContractInfoList.map((c) => ({
+    name: c.optionName,
+    status: c.contractStatus,
+    endDateLabel: loc.accountContractEndDate,
+    endDate: c.contractEndDate,
+  }));
+
+  return (
+    <View style={styles.page} testID="account-screen">
+      <PageAppBar title={loc.mypageAppBarTitle} onBack={back} backLabel={loc.mypageBackLabel} />
+      <ViewStateContainer viewState={state.viewState}>
+        <AccountTemplate heading={loc.accountHeading} lines={lines} contracts={contracts} />
+      </ViewStateContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.surface } });

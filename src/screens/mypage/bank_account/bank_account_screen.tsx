@@ -1,0 +1,63 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@components/elements/common/app_colors';
+import { PageAppBar } from '@components/organism/mypage/page_app_bar';
+import { BankAccountTemplate, type BankAccountPart } from '@components/templates/bank_account_template';
+import type { BankAccountData } from '@domains/bank_account/bank_account_data';
+import { useLoc } from '@extensions/l10n_extension';
+import { bankAccountNotifierProvider } from '@injection/mypage';
+import { useNotifier } from '@injection/use_notifier';
+import type { AppLocalizations } from '@l10n/app_localizations';
+import { BankAccoutType } from '@utils/const/bank_accout_type';
+import { ViewStateContainer } from '@screens/view_state_screen';
+
+import { usePageBack } from '../use_page_back';
+
+/** Nothing before an answer, the no-data text when none is registered, else the four lines. */
+export function bankAccountPart(account: BankAccountData | undefined, loc: AppLocalizations): BankAccountPart {
+  if (!account) return { kind: 'nothing' };
+  if (account.accountType === BankAccoutType.none) return { kind: 'noData', text: loc.bankAccountNoData };
+  return {
+    kind: 'lines',
+    lines: [
+      { label: loc.bankAccountType, value: BankAccoutType.getLabel(account.accountType, loc) },
+      { label: loc.bankAccountRouting, value: account.routingNumber },
+      { label: loc.bankAccountNumber, value: account.accountNumber },
+      { label: loc.bankAccountHolder, value: account.accountName },
+    ],
+  };
+}
+
+/** Route "/mypage/bankAccount": the registered account, read-only; Edit opens the back office's page, then it is read again. */
+export function BankAccountScreen() {
+  const { loc } = useLoc();
+  const [state, notifier] = useNotifier(bankAccountNotifierProvider);
+  const back = usePageBack();
+
+  useEffect(() => {
+    void notifier.fetchBankAccount();
+  }, [notifier]);
+
+  const onEdit = async () => {
+    await notifier.showEditScreen(loc.bankAccountEditTitle);
+    await notifier.fetchBankAccount();
+  };
+
+  return (
+    <View style={styles.page} testID="bank-account-screen">
+      <PageAppBar title={loc.mypageAppBarTitle} onBack={back} backLabel={loc.mypageBackLabel} />
+      <ViewStateContainer viewState={state.viewState}>
+        <BankAccountTemplate
+          heading={loc.bankAccountHeading}
+          section={loc.bankAccountSection}
+          account={bankAccountPart(state.bankAccountData, loc)}
+          editLabel={loc.bankAccountEdit}
+          onEdit={() => void onEdit()}
+        />
+      </ViewStateContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.surface } });

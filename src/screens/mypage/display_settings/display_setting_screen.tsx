@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { DisplaySettings } from '@components/const/display_settings_const';
+import { AppColors } from '@components/elements/common/app_colors';
+import { PageAppBar } from '@components/organism/mypage/page_app_bar';
+import { DisplaySettingTemplate } from '@components/templates/display_setting_template';
+import { useLoc } from '@extensions/l10n_extension';
+import { displaySettingNavigatorProvider } from '@injection/mypage';
+import { useShared } from '@injection/use_notifier';
+
+import { usePageBack } from '../use_page_back';
+
+/** Route "/mypage/displaySetting": the three display settings, each opening its own screen. */
+export function DisplaySettingScreen() {
+  const { loc } = useLoc();
+  const navigator = useShared(displaySettingNavigatorProvider);
+  const back = usePageBack();
+
+  const items = DisplaySettings.getDisplaySettingsItems(loc).map((item, i) => ({
+    key: DisplaySettings.values[i] ?? String(i),
+    title: item.title,
+    onTap: () => {
+      // A setting whose screen is not built in yet opens nothing.
+      if (item.url) void navigator.openScreen(item.url);
+    },
+  }));
+
+  return (
+    <View style={styles.page} testID="display-setting-screen">
+      <PageAppBar title={loc.mypageAppBarTitle} onBack={back} backLabel={loc.mypageBackLabel} />
+      <DisplaySettingTemplate heading={loc.mypageDisplaySettingsHeading} items={items} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.surface } });

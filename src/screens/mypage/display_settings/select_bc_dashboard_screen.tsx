@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@components/elements/common/app_colors';
+import { PageAppBar } from '@components/organism/mypage/page_app_bar';
+import { useDialogs } from '@components/organism/dialog_host';
+import { SingleButtonDialog } from '@components/organism/dialogs/single_button_dialog';
+import { SelectBcForm } from '@components/organism/forms/select_bc_form';
+import { SelectBcDashboardTemplate } from '@components/templates/select_bc_dashboard_template';
+import { useLoc } from '@extensions/l10n_extension';
+import { selectBcDashboardNotifierProvider } from '@injection/bc_number';
+import { useNotifier } from '@injection/use_notifier';
+import { usePageBack } from '@screens/mypage/use_page_back';
+import { ViewStateContainer } from '@screens/view_state_screen';
+import { ViewState } from '@utils/const/view_state';
+
+/** Route "/mypage/displaySetting/selectBc": which BC's figures the top page shows. */
+export function SelectBcDashboardScreen() {
+  const { loc } = useLoc();
+  const dialogs = useDialogs();
+  const close = usePageBack();
+  const [state, notifier] = useNotifier(selectBcDashboardNotifierProvider);
+  const [chosenBcNo, setChosenBcNo] = useState('');
+  const [lastDefault, setLastDefault] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    void notifier.initialize();
+  }, [notifier]);
+
+  // Each new default becomes the choice, so a save without touching the drop-down sends it.
+  if (state.selectedBcNo !== lastDefault) {
+    setLastDefault(state.selectedBcNo);
+    if (state.selectedBcNo !== undefined) setChosenBcNo(state.selectedBcNo);
+  }
+
+  const { isChanged, viewState } = state;
+  useEffect(() => {
+    if (!isChanged || (viewState !== ViewState.data && viewState !== ViewState.error)) return undefined;
+    const succeeded = viewState === ViewState.data;
+    const frame = requestAnimationFrame(() => {
+      dialogs.show(
+        (closeDialog) => (
+          <SingleButtonDialog
+            title={succeeded ? loc.displaySettingsSelectBcCompleteTitle : loc.displaySettingsSelectBcErrorTitle}
+            message={succeeded ? loc.displaySettingsSelectBcCompleteMessage : loc.displaySettingsSelectBcErrorMessage}
+            buttonLabel={loc.displaySettingsOk}
+            onTap={() => {
+              notifier.resetIsChanged();
+              closeDialog();
+            }}
+          />
+        ),
+        { dismissible: false },
+      );
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [isChanged, viewState, dialogs, loc, notifier]);
+
+  const nothingRead =
+    viewState === ViewState.error && !isChanged && state.bcNoItems.length === 0 && state.selectedBcNo === undefined;
+
+  return (
+    <View style={styles.page} testID="select-bc-screen">
+      <PageAppBar title={loc.mypageAppBarTitle} onBack={close} backLabel={loc.mypageBackLabel} />
+      {/* The loading overlay, and the logout dialog of an expired login; errors have dialogs of their own. */}
+      <ViewStateContainer
+        viewState={viewState === ViewState.loading || viewState === ViewState.unauthorized ? viewState : ViewState.data}
+      >
+        <SelectBcDashboardTemplate
+          heading={loc.displaySettingsSelectBcHeading}
+          loadFailure={
+            nothingRead
+              ? {
+                  message: loc.displaySettingsSelectBcLoadFailed,
+                  retryLabel: loc.displaySettingsRetry,
+                  onRetry: () => void notifier.initialize(),
+                }
+              : undefined
+          }
+          form={
+            <SelectBcForm
+              bcNoItems={state.bcNoItems}
+              selectedBcNo={state.selectedBcNo}
+              onChanged={setChosenBcNo}
+              onPressedSubmit={() => void notifier.updateBcNo(chosenBcNo)}
+              texts={{
+                button: loc.displaySettingsSelectBcButton,
+                fieldLabel: loc.displaySettingsSelectBcFieldLabel,
+                closeLabel: loc.displaySettingsSelectBcCloseLabel,
+              }}
+            />
+          }
+        />
+      </ViewStateContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.surface },
+});

@@ -1,0 +1,74 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@components/elements/common/app_colors';
+import { PageAppBar } from '@components/organism/mypage/page_app_bar';
+import { useDialogs } from '@components/organism/dialog_host';
+import { SingleButtonDialog } from '@components/organism/dialogs/single_button_dialog';
+import { SelectLanguageForm } from '@components/organism/forms/select_language_form';
+import { SelectLanguageTemplate } from '@components/templates/select_language_template';
+import { useLoc } from '@extensions/l10n_extension';
+import { appSettingsInfoNotifierProvider } from '@injection/common';
+import { selectLanguageNotifierProvider } from '@injection/language';
+import { useNotifier, useShared } from '@injection/use_notifier';
+import { usePageBack } from '@screens/mypage/use_page_back';
+import { LanguageHelper } from '@utils/const/language';
+import { ViewState } from '@utils/const/view_state';
+
+/**
+ * The interface language. The server hears of the choice first; only when it accepts does the
+ * app switch, every screen at once.
+ */
+export function SelectLanguageScreen() {
+  const { loc } = useLoc();
+  const dialogs = useDialogs();
+  const close = usePageBack();
+  const [state, notifier] = useNotifier(selectLanguageNotifierProvider);
+  const settings = useShared(appSettingsInfoNotifierProvider);
+
+  const confirm = async () => {
+    const code = state.languageCode;
+    const accepted = await notifier.updateLanguage(code);
+    if (!accepted) {
+      dialogs.show((closeDialog) => <LanguageNoticeDialog refused onTap={closeDialog} />);
+      return;
+    }
+    await settings.saveLanguageCode(code);
+    dialogs.show((closeDialog) => <LanguageNoticeDialog onTap={closeDialog} />);
+  };
+
+  return (
+    <View style={styles.page} testID="select-language-screen">
+      <PageAppBar title={loc.mypageAppBarTitle} onBack={close} backLabel={loc.mypageBackLabel} />
+      <SelectLanguageTemplate
+        heading={loc.displaySettingsLanguageHeading}
+        form={
+          <SelectLanguageForm
+            languages={LanguageHelper.languages}
+            languageCode={state.languageCode}
+            onChanged={(code) => notifier.onChangedLanguage(code)}
+            onConfirm={() => void confirm()}
+            buttonLabel={loc.displaySettingsLanguageButton}
+            busy={state.viewState === ViewState.loading}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+/** Reads its texts when drawn, so the success notice speaks the language just chosen. */
+function LanguageNoticeDialog({ refused = false, onTap }: { refused?: boolean; onTap: () => void }) {
+  const { loc } = useLoc();
+  return (
+    <SingleButtonDialog
+      title={refused ? loc.displaySettingsLanguageRefusedTitle : loc.displaySettingsLanguageCompleteTitle}
+      message={refused ? loc.displaySettingsLanguageRefusedMessage : loc.displaySettingsLanguageCompleteMessage}
+      buttonLabel={loc.displaySettingsOk}
+      onTap={onTap}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.surface },
+});

@@ -1,0 +1,49 @@
+import type { LanguageUseCase } from '@domains/language/language_use_case';
+import { appSettingsInfoNotifierProvider } from '@injection/common';
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
+import { ViewState } from '@utils/const/view_state';
+
+export interface SelectLanguageState {
+  readonly viewState: ViewState;
+  /** The marked row; the app's language changes only when a confirmed choice is accepted. */
+  readonly languageCode: string;
+}
+
+export class SelectLanguageNotifier extends Notifier<SelectLanguageState> {
+  constructor(
+    ref: Ref,
+    private readonly useCase: Provider<LanguageUseCase>,
+  ) {
+    super(ref);
+  }
+
+  protected build(): SelectLanguageState {
+    return {
+      viewState: ViewState.data,
+      languageCode: this.ref.read(appSettingsInfoNotifierProvider).state.languageCode,
+    };
+  }
+
+  onChangedLanguage(languageCode: string): void {
+    this.state = { ...this.state, languageCode };
+  }
+
+  /** True when the server took the code as the member's default language. */
+  async updateLanguage(languageCode: string): Promise<boolean> {
+    this.state = { ...this.state, viewState: ViewState.loading };
+    try {
+      const result = await this.ref.read(this.useCase).updateDefaultLanguage(languageCode);
+      if (result.type === 'data') {
+        this.state = { ...this.state, viewState: ViewState.data };
+        return true;
+      }
+      console.log(result.toString());
+    } catch (error) {
+      console.warn(`SelectLanguageNotifier: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    // Not left loading: the screen says the change was refused and lets the member try again.
+    this.state = { ...this.state, viewState: ViewState.error };
+    return false;
+  }
+}

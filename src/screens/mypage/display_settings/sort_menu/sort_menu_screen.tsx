@@ -1,0 +1,88 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Menu } from '@components/const/menu_const';
+import { AppColors } from '@components/elements/common/app_colors';
+import { SortItem } from '@components/elements/layout/sort_item';
+import { PageAppBar } from '@components/organism/mypage/page_app_bar';
+import { ReorderableList } from '@components/organism/reorderable_list';
+import { SortMenuTemplate, sortItemPlace, sortMenuLayout } from '@components/templates/sort_menu_template';
+import { useLoc } from '@extensions/l10n_extension';
+import { appSettingsInfoNotifierProvider } from '@injection/common';
+import { sortMenuNotifierProvider } from '@injection/sort_menu';
+import { useNotifier, useShared } from '@injection/use_notifier';
+import { usePageBack } from '@screens/mypage/use_page_back';
+import { ViewStateContainer } from '@screens/view_state_screen';
+import { ViewState } from '@utils/const/view_state';
+
+import { getSelectedMenuList, getUnSelectedMenuList } from './sort_menu_view_model';
+
+/**
+ * Route "/mypage/displaySetting/sortMenu": the order of the services; the first seven are the top
+ * page's shortcuts. The order is stored whenever the screen is left, however it is left.
+ */
+export function SortMenuScreen() {
+  const { loc } = useLoc();
+  const close = usePageBack();
+  const [state, notifier] = useNotifier(sortMenuNotifierProvider);
+  const settings = useShared(appSettingsInfoNotifierProvider);
+
+  useEffect(() => {
+    // The site as it stands when the screen has been drawn.
+    const start = setTimeout(() => void notifier.initialize(settings.state.siteWithSubSite), 0);
+    return () => {
+      clearTimeout(start);
+      void notifier.saveMenuList();
+    };
+  }, [notifier, settings]);
+
+  const { viewState } = state;
+  const items =
+    viewState === ViewState.data
+      ? Menu.getMenuItemList(loc, [...getSelectedMenuList(state), ...getUnSelectedMenuList(state)])
+      : [];
+  const failed = viewState === ViewState.error;
+
+  return (
+    <View style={styles.page} testID="sort-menu-screen">
+      <PageAppBar title={loc.displaySettingsSortMenuTitle} onBack={close} backLabel={loc.mypageBackLabel} />
+      {/* only for the logout dialog of an expired login: loading and failures are shown in the page */}
+      <ViewStateContainer viewState={viewState === ViewState.unauthorized ? viewState : ViewState.data}>
+        <SortMenuTemplate
+          hint={loc.displaySettingsSortMenuHint}
+          isLoading={viewState === ViewState.loading || viewState === ViewState.initial}
+          loadFailure={
+            failed
+              ? {
+                  message: loc.displaySettingsSortMenuLoadFailed,
+                  retryLabel: loc.displaySettingsRetry,
+                  onRetry: () => void notifier.initialize(settings.state.siteWithSubSite),
+                }
+              : undefined
+          }
+          list={
+            <ReorderableList
+              items={items}
+              keyOf={(item) => item.id}
+              layout={sortMenuLayout}
+              onReorder={(from, to) => notifier.onReorderMenu(from, to)}
+              accessibility={{
+                label: (item) => item.title.replace(/\s*\n\s*/g, ' ').trim(),
+                moveUp: loc.displaySettingsSortMenuMoveUp,
+                moveDown: loc.displaySettingsSortMenuMoveDown,
+              }}
+              renderItem={(item, index, lifted) => (
+                <SortItem title={item.title} iconPath={item.iconPath} place={sortItemPlace(index)} lifted={lifted} />
+              )}
+              testID="sort-menu-list"
+            />
+          }
+        />
+      </ViewStateContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.surface },
+});

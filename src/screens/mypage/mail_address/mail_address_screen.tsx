@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@components/elements/common/app_colors';
+import { PageAppBar } from '@components/organism/mypage/page_app_bar';
+import { MailAddressTemplate } from '@components/templates/mail_address_template';
+import { useLoc } from '@extensions/l10n_extension';
+import { mailAddressNotifierProvider } from '@injection/mypage';
+import { useNotifier } from '@injection/use_notifier';
+import type { AppLocalizations } from '@l10n/app_localizations';
+import type { MailAddressData } from '@domains/mail_address/mail_address_data';
+import { ViewStateContainer } from '@screens/view_state_screen';
+
+import { usePageBack } from '../use_page_back';
+
+/** The mailing text: none for an empty address. */
+export function subscriptionText(address: MailAddressData, loc: AppLocalizations): string {
+  if (address.mailAddress === '') return '';
+  return address.receiveAnnouncement ? loc.mailAddressReceive : loc.mailAddressNotReceive;
+}
+
+/** Route "/mypage/mailAddress": the registered addresses; each Edit opens the back office's page, then the list is read again. */
+export function MailAddressScreen() {
+  const { loc } = useLoc();
+  const [state, notifier] = useNotifier(mailAddressNotifierProvider);
+  const back = usePageBack();
+
+  useEffect(() => {
+    void notifier.fetchMailAddressList();
+  }, [notifier]);
+
+  const addresses = state.mailAddressList.map((address, i) => ({
+    key: `${i}`,
+    label: `${loc.mailAddressLabel}${address.type}`,
+    mailAddress: address.mailAddress,
+    subscriptionLabel: loc.mailAddressSubscription,
+    subscriptionText: subscriptionText(address, loc),
+    editLabel: loc.mailAddressEdit,
+    onEdit: () => {
+      void (async () => {
+        await notifier.showEditScreen(loc.mypageAppBarTitle, address.type);
+        await notifier.fetchMailAddressList();
+      })();
+    },
+  }));
+
+  return (
+    <View style={styles.page} testID="mail-address-screen">
+      <PageAppBar title={loc.mypageAppBarTitle} onBack={back} backLabel={loc.mypageBackLabel} />
+      <ViewStateContainer viewState={state.viewState}>
+        <MailAddressTemplate heading={loc.mailAddressHeading} addresses={addresses} />
+      </ViewStateContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.surface } });

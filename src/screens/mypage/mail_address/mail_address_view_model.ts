@@ -1,0 +1,81 @@
+import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
+import type { MailAddressData } from '@domains/mail_address/mail_address_data';
+import type { MailAddressUseCase } from '@domains/mail_address/mail_address_use_case';
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
+import { ExtraParam } from '@utils/const/external_service';
+import { ViewState } from '@utils/const/view_state';
+
+import type { MailAddressNavigator } from './mail_address_navigator';
+
+export const MAIL_ADDRESS_EDIT_CODE = 'MAILADDRESS_EDIT';
+
+export class MailAddressState {
+  constructor(
+    readonly viewState: ViewState = ViewState.initial,
+    readonly mailAddressList: readonly MailAddressData[] = [],
+  ) {}
+
+  copyWith(change: { viewState: ViewState; mailAddressList?: readonly MailAddressData[] }): MailAddressState {
+    return new MailAddressState(change.viewState, change.mailAddressList ?? this.mailAddressList);
+  }
+}
+
+export interface MailAddressDependencies {
+  useCase: Provider<MailAddressUseCase>;
+  externalServiceUseCase: Provider<ExternalServiceUseCase>;
+  navigator: Provider<MailAddressNavigator>;
+}
+
+export class MailAddressNotifier extends Notifier<MailAddressState> {
+  constructor(
+    ref: Ref,
+    private readonly deps: MailAddressDependencies,
+  ) {
+    super(ref);
+  }
+
+  protected build(): MailAddressState {
+    return new MailAddressState();
+  }
+
+  fetchMailAddressList(): Promise<void> {
+    return this.guard(async () => {
+      this.state = this.state.copyWith({ viewState: ViewState.loading });
+      const result = await this.ref.read(this.deps.useCase).getMailAddressList();
+      result.maybeWhen({
+        data: (list) => {
+          this.state = this.state.copyWith({ viewState: ViewState.data, mailAddressList: list });
+        },
+        error: () => {
+          this.state = this.state.copyWith({ viewState: ViewState.error });
+        },
+        unauthorized: () => {
+          this.state = this.state.copyWith({ viewState: ViewState.unauthorized });
+        },
+        orElse: () => undefined,
+      });
+    });
+  }
+
+  /** Opens the edit page of one slot and completes when the web view is closed (or none was opened). */
+  showEditScreen(pageTitle: string, type: number): Promise<void> {
+    return this.guard(async () => {
+      const result = await this.ref
+        .read(this.deps.externalServiceUseCase)
+        .getExternalUrl(MAIL_ADDRESS_EDIT_CODE, ExtraParam.type(type));
+      if (this.disposed) return;
+      await result.maybeWhen<Promise<void>>({
+        // The edit page always opens in the app, whatever the show type says.
+        data: (link) => this.ref.read(this.deps.navigator).showWebView(link.url, pageTitle),
+        error: async () => {
+          this.state = this.state.copyWith({ viewState: ViewState.error });
+        },
+        unauthorized: async () => {
+          this.state = this.state.copyWith({ viewState: ViewState.unauthorized });
+        },
+        orElse: async () => undefined,
+      });
+    });
+  }
+}

@@ -1,0 +1,150 @@
+import { Mypage } from '@components/const/mypage_const';
+import type { AuthLogoutUseCase } from '@domains/auth/auth_logout_use_case';
+import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
+import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
+import { platformServicesProvider } from '@injection/common';
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
+import { ViewState } from '@utils/const/view_state';
+
+import type { MypageNavigator } from './mypage_navigator';
+
+/** What the back end's expired login leaves in the console. */
+export const EXPIRED_LINE = '有効期限切れ';
+
+export class MypageState {
+  constructor(
+    readonly viewState: ViewState = ViewState.initial,
+    readonly isShowLogoutDialog: boolean = false,
+  ) {}
+
+  copyWith(change: { viewState?: ViewState; isShowLogoutDialog?: boolean }): MypageState {
+    return new MypageState(change.viewState ?? this.viewState, change.isShowLogoutDialog ?? this.isShowLogoutDialog);
+  }
+}
+
+export interface MypageDependencies {
+  navigator: Provider<MypageNavigator>;
+  externalServiceUseCase: Provider<ExternalServiceUseCase>;
+  logoutUseCase: Provider<AuthLogoutUseCase>;
+}
+
+export class MypageNotifier extends Notifier<MypageState> {
+  constructor(
+    ref: Ref,
+    private readonly deps: MypageDependencies,
+  ) {
+    super(ref);
+  }
+
+  protected build(): MypageState {
+    return new MypageState();
+  }
+
+  private get navigator(): MypageNavigator {
+    return this.ref.read(this.deps.navigator);
+  }
+
+  /** `pageTitle` is My page's own title: the web pages opened from here carry it. */
+  handleMypageTap(entry: Mypage, pageTitle: string): Promise<void> {
+    if (Mypage.isExternalService(entry)) return this.getExternalUrl(entry, pageTitle);
+    switch (entry) {
+      case 'displaySettings':
+        void this.navigator.navigateToDisplaySettingScreen();
+        break;
+      case 'account':
+        void this.navigator.navigateToAccountScreen();
+        break;
+      case 'currentAddress':
+        void this.navigator.navigateToCurrentAddressScreen();
+        break;
+      case 'bankAccount':
+        void this.navigator.navigateToBankAccountScreen();
+        break;
+      case 'mailAddress':
+        void this.navigator.navigateToMailAddressScreen();
+        break;
+      case 'logout':
+        this.state = this.state.copyWith({ isShowLogoutDialog: true });
+        break;
+      default:
+        break;
+    }
+    return Promise.resolve();
+  }
+
+  /** Opens the entry's page where the back end says: the terms on their own screen, others in the web view or the browser. */
+  getExternalUrl(entry: Mypage, pageTitle: string): Promise<void> {
+    return this.guard(async () => {
+      this.state = this.state.copyWith({ viewState: ViewState.loading });
+      const result = await this.ref.read(this.deps.externalServiceUseCase).getExternalUrl(Mypage.id(entry));
+      if (this.disposed) return;
+      await result.when<Promise<void>>({
+        data: (link) => {
+          this.state = this.state.copyWith({ viewState: ViewState.data });
+          return this._open(entry, link, pageTitle);
+        },
+        error: async () => {
+          this.state = this.state.copyWith({ viewState: ViewState.error });
+        },
+        invalid: async () => {
+          this.state = this.state.copyWith({ viewState: ViewState.invalid });
+        },
+        unauthorized: async () => {
+          console.log(EXPIRED_LINE);
+        },
+      });
+    });
+  }
+
+  private async _open(entry: Mypage, link: ExternalServiceResult, pageTitle: string): Promise<void> {
+    if (link.showType === ShowType.webView) {
+      if (entry === 'termsOfService') void this.navigator.navigateToTermsOfUseScreen(link.url);
+      else void this.navigator.showWebView(link.url, pageTitle);
+      return;
+    }
+    // An address that does not parse is one the browser cannot open either: nothing happens.
+    if (!parses(link.url)) return;
+    const { urlLauncher } = this.ref.read(platformServicesProvider);
+    if (await urlLauncher.canOpen(link.url)) await urlLauncher.openExternal(link.url);
+  }
+
+  /** The login screen follows whatever the server answers. */
+  async logout(): Promise<void> {
+    const navigator = this.navigator;
+    this.state = this.state.copyWith({ viewState: ViewState.loading });
+    let result;
+    try {
+      result = await this.ref.read(this.deps.logoutUseCase).logout();
+    } catch (error) {
+      console.warn(`logout: ${error instanceof Error ? error.message : String(error)}`);
+      navigator.navigateToLoginScreen();
+      return;
+    }
+    navigator.navigateToLoginScreen();
+    result.when({
+      data: () => {
+        this.state = this.state.copyWith({ viewState: ViewState.initial });
+        navigator.navigateToLoginScreen();
+      },
+      error: (message) => console.log(message),
+      invalid: () => {
+        this.state = this.state.copyWith({ viewState: ViewState.invalid });
+      },
+      unauthorized: () => console.log(EXPIRED_LINE),
+    });
+  }
+
+  resetLogoutDialogState(): void {
+    this.state = this.state.copyWith({ isShowLogoutDialog: false });
+  }
+}
+
+function parses(url: string): boolean {
+  try {
+    new URL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}

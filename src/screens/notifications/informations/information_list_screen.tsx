@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+
+import { NotificationTemplate } from '@components/templates/notification_template';
+import { useLoc } from '@extensions/l10n_extension';
+import { informationListNotifierProvider } from '@injection/notification';
+import { useNotifier } from '@injection/use_notifier';
+import { ViewStateContainer } from '@screens/view_state_screen';
+
+/** The News page of the notification tab. */
+export function InformationListScreen() {
+  const { loc } = useLoc();
+  const [state, notifier] = useNotifier(informationListNotifierProvider);
+
+  useEffect(() => {
+    // After the first frame, once per page.
+    const frame = requestAnimationFrame(() => void notifier.initializeInformationList());
+    return () => cancelAnimationFrame(frame);
+  }, [notifier]);
+
+  return (
+    <ViewStateContainer viewState={state.viewState}>
+      <NotificationTemplate
+        informationList={state.informationList}
+        emptyText={loc.notificationNoNews}
+        onTapInformation={(information) => void notifier.onTapInformation(information, loc.notificationTitle)}
+        onLoadMore={() => void notifier.loadMoreInformation()}
+        onRefresh={() => void notifier.initializeInformationList()}
+      />
+    </ViewStateContainer>
+  );
+}

@@ -1,0 +1,139 @@
+import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
+import type { Information } from '@domains/notification/notification_records';
+import type { NotificationUseCase } from '@domains/notification/notification_use_case';
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
+import { ExtraParam } from '@utils/const/external_service';
+import { ViewState } from '@utils/const/view_state';
+
+import type { NotificationNavigator } from '../notification_navigator';
+
+/** The menu code of a notice's detail page. */
+export const INFORMATION_DETAIL = 'INFORMATION_DETAIL';
+
+export const EXPIRED_LOG = '有効期限切れ';
+
+export interface InformationListState {
+  readonly viewState: ViewState;
+  /** In server order, each notice once. */
+  readonly informationList: readonly Information[];
+  /** Absent before the first page, "" once the last page is in. */
+  readonly nextKey?: string;
+}
+
+export interface InformationListDependencies {
+  notificationUseCase: Provider<NotificationUseCase>;
+  externalServiceUseCase: Provider<ExternalServiceUseCase>;
+  navigator: Provider<NotificationNavigator>;
+}
+
+/** Appends the page's items that the list does not hold yet, in page order. */
+export function mergeByUlid<T extends { readonly ulid: string }>(list: readonly T[], page: readonly T[]): T[] {
+  const merged = [...list];
+  const seen = new Set(list.map((i) => i.ulid));
+  for (const item of page) {
+    if (seen.has(item.ulid)) continue;
+    seen.add(item.ulid);
+    merged.push(item);
+  }
+  return merged;
+}
+
+export class InformationListNotifier extends Notifier<InformationListState> {
+  private readonly navigator: NotificationNavigator;
+  /** A notice being opened: a second tap meanwhile would open its page twice. */
+  private opening = false;
+
+  constructor(
+    ref: Ref,
+    private readonly deps: InformationListDependencies,
+  ) {
+    super(ref);
+    this.navigator = ref.read(deps.navigator);
+  }
+
+  protected build(): InformationListState {
+    return { viewState: ViewState.initial, informationList: [] };
+  }
+
+  /** First build and pull-to-refresh: the list starts again from the first page (the key is kept until it arrives). */
+  async initializeInformationList(): Promise<void> {
+    this.state = { ...this.state, viewState: ViewState.loading, informationList: [] };
+    await this.getNotificationInformationList();
+  }
+
+  getNotificationInformationList(nextKey?: string): Promise<void> {
+    return this.guard(async () => {
+      this.state = { ...this.state, viewState: ViewState.loading };
+      const result = await this.ref.read(this.deps.notificationUseCase).getNotificationInformationList(nextKey);
+      result.when({
+        data: (page) => {
+          this.state = {
+            viewState: ViewState.initial,
+            informationList: mergeByUlid(this.state.informationList, page.informationList),
+            nextKey: page.nextKey,
+          };
+        },
+        // A failed page ends in the error dialog; scrolling to the end or pulling tries again.
+        error: (message) => {
+          console.log(message);
+          this.state = { ...this.state, viewState: ViewState.error };
+        },
+        invalid: (errors) => {
+          console.log(String(errors['messages'] ?? ''));
+          this.state = { ...this.state, viewState: ViewState.error };
+        },
+        unauthorized: () => {
+          console.log(EXPIRED_LOG);
+          this.state = { ...this.state, viewState: ViewState.unauthorized };
+        },
+      });
+    });
+  }
+
+  /** Scrolled to the end: the next page, unless the last one is in or a page is on its way. */
+  async loadMoreInformation(): Promise<void> {
+    const { nextKey, viewState } = this.state;
+    if (nextKey === '' || viewState === ViewState.loading) return;
+    await this.getNotificationInformationList(nextKey);
+  }
+
+  /** Marks an unread notice read (the list keeps its flag), then opens its page in the web view. */
+  async onTapInformation(information: Information, title: string): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      await this.guard(async () => {
+        if (!information.readFlag) await this.markRead(information.ulid);
+        const result = await this.ref
+          .read(this.deps.externalServiceUseCase)
+          .getExternalUrl(INFORMATION_DETAIL, ExtraParam.ulid(information.ulid));
+        result.when({
+          data: ({ url }) => {
+            this.state = { ...this.state, viewState: ViewState.data };
+            // Notices always open in the app, whatever way the link says to show it.
+            void this.navigator.showWebView(url, title);
+          },
+          error: () => {
+            this.state = { ...this.state, viewState: ViewState.error };
+          },
+          invalid: () => {
+            this.state = { ...this.state, viewState: ViewState.invalid };
+          },
+          unauthorized: () => console.log(EXPIRED_LOG),
+        });
+      });
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  /** The notice opens whether or not its read mark reached the server. */
+  private async markRead(ulid: string): Promise<void> {
+    try {
+      await this.ref.read(this.deps.notificationUseCase).updateReadFlag(ulid);
+    } catch (error) {
+      console.warn(`read mark of ${ulid} failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,74 @@
+import type { NotificationUseCase } from '@domains/notification/notification_use_case';
+import { invalidMessages } from '@domains/resource';
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
+import { ViewState } from '@utils/const/view_state';
+
+import { EXPIRED_LOG } from '../informations/information_list_view_model';
+import type { NotificationNavigator } from '../notification_navigator';
+
+export interface CreateMessageRoomState {
+  readonly viewState: ViewState;
+  /** Field errors of the last attempt; "title" is the one shown. */
+  readonly validationErrors?: Readonly<Record<string, readonly string[]>>;
+  /** General errors of the last attempt, shown above the form. */
+  readonly errorMessageList?: readonly string[];
+}
+
+export class CreateMessageRoomStateNotifier extends Notifier<CreateMessageRoomState> {
+  private readonly navigator: NotificationNavigator;
+
+  constructor(
+    ref: Ref,
+    private readonly useCase: Provider<NotificationUseCase>,
+    navigator: Provider<NotificationNavigator>,
+  ) {
+    super(ref);
+    this.navigator = ref.read(navigator);
+  }
+
+  protected build(): CreateMessageRoomState {
+    return { viewState: ViewState.initial };
+  }
+
+  /** The title is sent as typed, empty or not: the server decides what it accepts. */
+  onTapCreateMessageRoom(title: string): Promise<void> {
+    return this.guard(async () => {
+      this.state = { viewState: ViewState.loading };
+      const result = await this.ref.read(this.useCase).createNotificationMessage(title);
+      if (this.disposed) return;
+      result.when({
+        data: ({ status, ulid }) => {
+          this.state = { viewState: ViewState.initial };
+          // The room takes the creation screen's place.
+          if (status === 'OK') this.navigator.navigateToMessageListScreen(ulid);
+        },
+        invalid: (errors) => {
+          this.state = {
+            viewState: ViewState.invalid,
+            validationErrors: fieldErrors(errors['fields']),
+            errorMessageList: invalidMessages(errors),
+          };
+        },
+        // Not left under a turning indicator: the error dialog, and the form as typed.
+        error: (message) => {
+          console.log(message);
+          this.state = { viewState: ViewState.error };
+        },
+        unauthorized: () => {
+          console.log(EXPIRED_LOG);
+          this.state = { viewState: ViewState.unauthorized };
+        },
+      });
+    });
+  }
+}
+
+function fieldErrors(fields: unknown): Record<string, string[]> {
+  if (typeof fields !== 'object' || fields === null) return {};
+  const out: Record<string, string[]> = {};
+  for (const [k, v] of Object.entries(fields)) {
+    if (Array.isArray(v)) out[k] = v.filter((t): t is string => typeof t === 'string');
+  }
+  return out;
+}

@@ -1,0 +1,80 @@
+import type { NotificationMessage } from '@domains/notification/notification_records';
+import type { NotificationUseCase } from '@domains/notification/notification_use_case';
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
+import { ViewState } from '@utils/const/view_state';
+
+import { EXPIRED_LOG, mergeByUlid } from '../informations/information_list_view_model';
+import type { NotificationNavigator } from '../notification_navigator';
+
+export interface MessageListState {
+  readonly viewState: ViewState;
+  /** The member's rooms in server order, each once. */
+  readonly messageList: readonly NotificationMessage[];
+  /** Absent before the first page, "" once the last page is in. */
+  readonly nextKey?: string;
+}
+
+export class MessageListStateNotifier extends Notifier<MessageListState> {
+  private readonly navigator: NotificationNavigator;
+
+  constructor(
+    ref: Ref,
+    private readonly useCase: Provider<NotificationUseCase>,
+    navigator: Provider<NotificationNavigator>,
+  ) {
+    super(ref);
+    this.navigator = ref.read(navigator);
+  }
+
+  protected build(): MessageListState {
+    return { viewState: ViewState.initial, messageList: [] };
+  }
+
+  async initializeMessageList(): Promise<void> {
+    this.state = { ...this.state, viewState: ViewState.loading, messageList: [] };
+    await this.getNotificationMessageList();
+  }
+
+  getNotificationMessageList(nextKey?: string): Promise<void> {
+    return this.guard(async () => {
+      this.state = { ...this.state, viewState: ViewState.loading };
+      const result = await this.ref.read(this.useCase).getNotificationMessageList(nextKey);
+      result.when({
+        data: (page) => {
+          this.state = {
+            viewState: ViewState.data,
+            messageList: mergeByUlid(this.state.messageList, page.messageList),
+            nextKey: page.nextKey,
+          };
+          console.log(`state.nextKey = ${page.nextKey}`);
+        },
+        // The rooms already loaded stay under the dialog.
+        error: () => {
+          this.state = { ...this.state, viewState: ViewState.error };
+        },
+        invalid: () => {
+          this.state = { ...this.state, viewState: ViewState.error };
+        },
+        unauthorized: () => {
+          console.log(EXPIRED_LOG);
+          this.state = { ...this.state, viewState: ViewState.unauthorized };
+        },
+      });
+    });
+  }
+
+  async loadMoreMessage(): Promise<void> {
+    const { nextKey, viewState } = this.state;
+    if (nextKey === '' || viewState === ViewState.loading) return;
+    await this.getNotificationMessageList(nextKey);
+  }
+
+  onTapMessage(message: NotificationMessage): void {
+    this.navigator.navigateToMessageListScreen(message.ulid);
+  }
+
+  onTapCreateRoom(): void {
+    void this.navigator.navigateToCreateRoomScreen();
+  }
+}

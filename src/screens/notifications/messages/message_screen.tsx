@@ -1,0 +1,101 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@components/elements/common/app_colors';
+import { NotificationAppBar } from '@components/organism/notification/notification_app_bar';
+import type { ChatScrollHandle } from '@components/templates/chat/chat_list';
+import { ChatTemplate, type ChatTexts } from '@components/templates/chat/chat_template';
+import type { MessageL10n } from '@components/templates/chat/message_l10n';
+import { CreatedType } from '@domains/notification/created_type';
+import { useLoc } from '@extensions/l10n_extension';
+import { messageStateNotifierProvider } from '@injection/message';
+import { useNotifier } from '@injection/use_notifier';
+import type { AppLocalizations } from '@l10n/app_localizations';
+import { ViewStateContainer } from '@screens/view_state_screen';
+
+import { toChatMessage } from './to_chat_message';
+
+const USER = { id: CreatedType.toText(CreatedType.user) };
+
+export function messageL10nOf(loc: AppLocalizations): MessageL10n {
+  return {
+    and: loc.messageL10nAnd,
+    attachmentButtonAccessibilityLabel: loc.messageL10nAttachmentLabel,
+    emptyChatPlaceholder: loc.messageL10nEmptyChat,
+    fileButtonAccessibilityLabel: loc.messageL10nFileLabel,
+    inputPlaceholder: loc.messageL10nInputPlaceholder,
+    isTyping: loc.messageL10nTyping,
+    others: loc.messageL10nOthers,
+    sendButtonAccessibilityLabel: loc.messageL10nSendLabel,
+    unreadMessagesLabel: loc.messageL10nUnreadHeader,
+  };
+}
+
+function chatTextsOf(loc: AppLocalizations): ChatTexts {
+  return {
+    read: loc.messageRead,
+    unread: loc.messageUnread,
+    dateHeaderPattern: loc.messageDateHeaderPattern,
+    form: {
+      hint: loc.messageInputHint,
+      cameraLabel: loc.messageCameraLabel,
+      fileLabel: loc.messageFileLabel,
+      cameraButton: loc.messageCameraButtonLabel,
+      fileButton: loc.messageFileButtonLabel,
+      expandButton: loc.messageExpandLabel,
+      sendButton: loc.messageSendButtonLabel,
+    },
+  };
+}
+
+/** Route "/notification/message/:ulid": one room's conversation with staff, live. */
+export function MessageScreen() {
+  const { loc } = useLoc();
+  const navigation = useNavigation();
+  const params = useRoute().params as { ulid?: unknown } | undefined;
+  const ulid = typeof params?.ulid === 'string' ? params.ulid : '';
+  const [state, notifier] = useNotifier(messageStateNotifierProvider);
+  const scrollController = useRef<ChatScrollHandle>(null);
+
+  useEffect(() => {
+    // Right after the first frame; leaving the room closes its stream.
+    const frame = requestAnimationFrame(() => void notifier.initializeMessageDetail(ulid));
+    return () => {
+      cancelAnimationFrame(frame);
+      notifier.disposeSse();
+    };
+  }, [notifier, ulid]);
+
+  const messages = useMemo(() => state.messageList.map(toChatMessage), [state.messageList]);
+  const l10n = useMemo(() => messageL10nOf(loc), [loc]);
+  const texts = useMemo(() => chatTextsOf(loc), [loc]);
+
+  return (
+    <View style={styles.page} testID="message-screen">
+      <NotificationAppBar
+        title={loc.messageRoomTitle}
+        backLabel={loc.messageBackLabel}
+        onBack={() => navigation.goBack()}
+      />
+      <ViewStateContainer viewState={state.viewState}>
+        <ChatTemplate
+          messages={messages}
+          user={USER}
+          isLastPage={state.nextKey === undefined || state.nextKey === ''}
+          scrollController={scrollController}
+          onSend={(text) => void notifier.sendMessage(ulid, text)}
+          onCamera={() => void notifier.onTapCamera(ulid)}
+          onFile={() => void notifier.onTapFile(ulid)}
+          onEndReached={() => notifier.loadMoreMessageDetail(ulid)}
+          notice={state.sendFailed ? loc.messageSendFailed : undefined}
+          unsentText={state.unsentText}
+          l10n={l10n}
+          texts={texts}
+        />
+      </ViewStateContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.surface } });

@@ -1,0 +1,314 @@
+import { CreatedType } from '@domains/notification/created_type';
+import {
+  NotificationMessageDetail,
+  type GetNotificationMessageDetailResult,
+  type NotificationFilePart,
+} from '@domains/notification/notification_records';
+import type { NotificationUseCase } from '@domains/notification/notification_use_case';
+import { appSettingsInfoNotifierProvider } from '@injection/common';
+import { override } from '@injection/container';
+import { messageStateNotifierProvider, messageStreamBaseUrlProvider } from '@injection/message';
+import { notificationUseCaseProvider } from '@injection/notification';
+import { FixedDeviceLocale } from '@platform/device_locale';
+import { ScriptedEventStreamClient } from '@platform/event_stream';
+import { MemoryFileBytesReader, ScriptedFilePicker } from '@platform/file_picker';
+import { ViewState } from '@utils/const/view_state';
+
+import { fakeNotificationUseCase } from '../../../../tests/support/notification_use_case';
+import { R, testContainer } from '../../../../tests/support/test_container';
+
+import { SSE_RETRY_DELAY_MS } from './message_view_model';
+import { toChatMessage } from './to_chat_message';
+
+const ROOM = '01JROOM';
+
+function detail(createdAt: string, over: Partial<NotificationMessageDetail> = {}): NotificationMessageDetail {
+  return new NotificationMessageDetail({
+    zrMemberIdUlid: 'Z1',
+    text: `at ${createdAt}`,
+    fileName: '',
+    createdType: CreatedType.user,
+    createdAt,
+    updatedAt: createdAt,
+    readFlag: false,
+    ...over,
+  });
+}
+const wire = (m: NotificationMessageDetail) => JSON.stringify({ ...m, createdType: m.createdType.toUpperCase() });
+const page = (list: NotificationMessageDetail[], nextKey = '', sortKey = ''): GetNotificationMessageDetailResult => ({
+  messageDetailList: list,
+  nextKey,
+  sortKey,
+  count: list.length,
+});
+
+async function room(ops: Partial<NotificationUseCase> = {}, zone = 'America/Los_Angeles') {
+  const useCase = fakeNotificationUseCase({
+    updateMessageReadFlag: jest.fn(async () => R.data({ status: 'OK' })),
+    getNotificationMessageDetail: jest.fn(async () => R.data(page([]))),
+    getSseAuthCode: jest.fn(async () => R.data({ code: 'c0de+1' })),
+    ...ops,
+  });
+  const streams = new ScriptedEventStreamClient();
+  const picker = new ScriptedFilePicker();
+  const bytes = new MemoryFileBytesReader({ 'file:///docs/report.pdf': new Uint8Array([37, 80, 68, 70]) });
+  const { container } = testContainer(
+    [override(notificationUseCaseProvider, useCase), override(messageStreamBaseUrlProvider, 'https://api.example/')],
+    {
+      services: {
+        eventStream: streams,
+        filePicker: picker,
+        fileBytes: bytes,
+        deviceLocale: new FixedDeviceLocale('ja-JP', zone),
+      },
+    },
+  );
+  await container.read(appSettingsInfoNotifierProvider).initialize();
+  const notifier = container.read(messageStateNotifierProvider);
+  return { notifier, useCase, streams, picker };
+}
+
+let logs: string[];
+beforeEach(() => {
+  logs = [];
+  jest.spyOn(console, 'log').mockImplementation((line: unknown) => void logs.push(String(line)));
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('merging messages into the room', () => {
+  const A = '2026-03-02T10:00:00.000Z';
+  const B = '2026-03-02T10:05:00.000Z';
+  const C = '2026-03-02T10:10:00.000Z';
+  it.each([
+    ['a newer message goes first', [B, A], detail(C), [C, B, A]],
+    ['an older one is placed by its time', [C, A], detail(B), [C, B, A]],
+    ['one already shown is not added again', [B, A], detail(B), [B, A]],
+    ['a time that does not parse stays at the end', [B, A], detail('not a date'), [B, A, 'not a date']],
+    ['readable times still sort around it', ['garbled', A], detail(C), [C, A, 'garbled']],
+  ])('%s', async (_name, shown, incoming, expected) => {
+    const { notifier } = await room({
+      getNotificationMessageDetail: jest.fn(async () => R.data(page(shown.map((t) => detail(t))))),
+    });
+    await notifier.getNotificationMessageDetail(ROOM);
+    notifier._updateMessageList(incoming);
+    expect(notifier.state.messageList.map((m) => m.createdAt)).toEqual(expected);
+  });
+
+  it('a repeat with another read mark keeps the shown one', async () => {
+    const { notifier } = await room();
+    notifier._updateMessageList(detail(A, { readFlag: false }));
+    notifier._updateMessageList(detail(A, { readFlag: true }));
+    expect(notifier.state.messageList.map((m) => m.readFlag)).toEqual([false]);
+  });
+
+  it('a sent text that also arrives on the stream is shown once, whichever comes first', async () => {
+    const sent = detail(C, { text: 'hello' });
+    const { notifier, streams } = await room({
+      createNotificationMessageDetail: jest.fn(async () => R.data({ status: 'OK', createdData: sent })),
+    });
+    await notifier.initializeMessageDetail(ROOM);
+    streams.last?.emit(wire(sent));
+    await notifier.sendMessage(ROOM, 'hello');
+    expect(notifier.state.messageList.map((m) => m.text)).toEqual(['hello']);
+  });
+});
+
+describe('pages', () => {
+  it('the first page, then older ones by the stored keys; each marks the room read; none after the oldest', async () => {
+    const getPage = jest
+      .fn()
+      .mockResolvedValueOnce(R.data(page([detail('2026-03-02T10:10:00Z')], 'k2', 's2')))
+      .mockResolvedValueOnce(R.data(page([detail('2026-03-02T10:00:00Z')], '', '')));
+    const { notifier, useCase } = await room({ getNotificationMessageDetail: getPage });
+    const loading = notifier.initializeMessageDetail(ROOM);
+    expect(notifier.state.viewState).toBe(ViewState.loading);
+    await loading;
+    expect(notifier.state.viewState).toBe(ViewState.initial);
+    await notifier.loadMoreMessageDetail(ROOM);
+    await notifier.loadMoreMessageDetail(ROOM);
+    expect(getPage.mock.calls).toEqual([
+      [ROOM, undefined, undefined],
+      [ROOM, 'k2', 's2'],
+    ]);
+    expect(useCase.updateMessageReadFlag).toHaveBeenCalledTimes(2);
+    expect(notifier.state.nextKey).toBe('');
+    expect(notifier.state.messageList).toHaveLength(2);
+  });
+
+  it('a failed first page shows the error dialog; a failed older page changes nothing', async () => {
+    const failing = await room({
+      getNotificationMessageDetail: jest.fn(async () => R.error<GetNotificationMessageDetailResult>()),
+    });
+    await failing.notifier.initializeMessageDetail(ROOM);
+    expect(failing.notifier.state.viewState).toBe(ViewState.error);
+
+    const later = await room({
+      getNotificationMessageDetail: jest
+        .fn()
+        .mockResolvedValueOnce(R.data(page([detail('2026-03-02T10:00:00Z')], 'k2', 's2')))
+        .mockRejectedValueOnce(new TypeError('Failed to fetch')),
+    });
+    await later.notifier.initializeMessageDetail(ROOM);
+    await later.notifier.loadMoreMessageDetail(ROOM);
+    expect(later.notifier.state).toMatchObject({ viewState: ViewState.initial, nextKey: 'k2' });
+  });
+});
+
+describe('the live stream', () => {
+  it('opens at the stream address with the values unencoded, "/" and "+" included', async () => {
+    const { notifier, streams } = await room();
+    await notifier.connectSse(ROOM);
+    expect(streams.opened.map((s) => s.url)).toEqual([
+      'https://api.example/api/sse_message/?tzValue=America/Los_Angeles&lang=ja&code=c0de+1',
+    ]);
+  });
+
+  it('an event merges its message; events without a message are dropped', async () => {
+    const { notifier, streams } = await room();
+    await notifier.connectSse(ROOM);
+    streams.last?.emit('{"broken": ');
+    streams.last?.emit('{"text": "no other keys"}');
+    streams.last?.emit(wire(detail('2026-03-02T10:00:00.000Z', { createdType: CreatedType.admin })));
+    expect(notifier.state.messageList.map((m) => m.createdType)).toEqual(['admin']);
+  });
+
+  it('an error closes the stream and opens one again after 5 s with the same code, as often as it fails', async () => {
+    jest.useFakeTimers();
+    const { notifier, streams, useCase } = await room();
+    await notifier.connectSse(ROOM);
+    for (let attempt = 1; attempt <= 2; attempt += 1) {
+      streams.last?.fail();
+      expect(streams.live).toHaveLength(0);
+      jest.advanceTimersByTime(SSE_RETRY_DELAY_MS - 1);
+      expect(streams.opened).toHaveLength(attempt);
+      jest.advanceTimersByTime(1);
+      expect(streams.opened).toHaveLength(attempt + 1);
+      expect(streams.live).toHaveLength(1);
+    }
+    expect(useCase.getSseAuthCode).toHaveBeenCalledTimes(1);
+    expect(new Set(streams.opened.map((s) => s.url)).size).toBe(1);
+    expect(logs.filter((l) => l === 'Retrying SSE connection in 5 seconds...')).toHaveLength(2);
+  });
+
+  it('leaving the room during the wait opens nothing; leaving closes the stream once', async () => {
+    jest.useFakeTimers();
+    const { notifier, streams } = await room();
+    await notifier.connectSse(ROOM);
+    streams.last?.fail();
+    notifier.disposeSse();
+    jest.advanceTimersByTime(SSE_RETRY_DELAY_MS * 3);
+    expect(streams.opened).toHaveLength(1);
+    expect(streams.live).toHaveLength(0);
+
+    const again = await room();
+    await again.notifier.connectSse(ROOM);
+    again.notifier.disposeSse();
+    again.notifier.disposeSse();
+    expect(again.streams.live).toHaveLength(0);
+    expect(logs.filter((l) => l === 'SSE connection closed.')).toHaveLength(1);
+  });
+
+  it('a room left while its code was on the way opens no stream', async () => {
+    let answer: (code: string) => void = () => {};
+    const { notifier, streams } = await room({
+      getSseAuthCode: jest.fn(() => new Promise((r) => (answer = (code) => r(R.data({ code }))))),
+    });
+    const connecting = notifier.connectSse(ROOM);
+    notifier.disposeSse();
+    answer('late');
+    await connecting;
+    expect(streams.opened).toHaveLength(0);
+  });
+
+  it('a stream the server ends is not opened again', async () => {
+    jest.useFakeTimers();
+    const { notifier, streams } = await room();
+    await notifier.connectSse(ROOM);
+    streams.last?.end();
+    jest.advanceTimersByTime(SSE_RETRY_DELAY_MS * 2);
+    expect(streams.opened).toHaveLength(1);
+    expect(logs).toContain('SSE connection closed by server.');
+  });
+
+  it.each([
+    ['no code', R.data({ code: '' }), []],
+    ['a refused login', R.unauthorized(), ['有効期限切れ']],
+    ['an error', R.error(), []],
+  ])('with %s the room has no stream', async (_name, answer, lines) => {
+    const { notifier, streams } = await room({ getSseAuthCode: jest.fn(async () => answer) as never });
+    await notifier.connectSse(ROOM);
+    expect(streams.opened).toHaveLength(0);
+    expect(logs).toEqual(lines);
+  });
+
+  it('a client that cannot open the address is logged, with no retry', async () => {
+    jest.useFakeTimers();
+    const { notifier, streams } = await room();
+    streams.failNextOpen = new Error('bad address');
+    await notifier.connectSse(ROOM);
+    jest.advanceTimersByTime(SSE_RETRY_DELAY_MS * 2);
+    expect(streams.opened).toHaveLength(0);
+    expect(logs).toEqual(['Error while connecting to SSE: Error: bad address']);
+  });
+});
+
+describe('sending', () => {
+  it('a picked file goes up under the name after the last "/" with its media type; cancelling sends nothing', async () => {
+    const sent: NotificationFilePart[] = [];
+    const { notifier, picker } = await room({
+      notificationUploadFile: jest.fn(async (_ulid: string, file: NotificationFilePart) => {
+        sent.push(file);
+        return R.data({ status: 'OK', createdData: detail('2026-03-02T10:00:00Z', { fileName: file.fileName }) });
+      }),
+    });
+    picker.files.push({ path: '/docs/report.pdf', uri: 'file:///docs/report.pdf' });
+    await notifier.onTapFile(ROOM);
+    await notifier.onTapCamera(ROOM);
+    expect(sent).toEqual([
+      { bytes: new Uint8Array([37, 80, 68, 70]), fileName: 'report.pdf', contentType: 'application/pdf' },
+    ]);
+    expect(notifier.state.messageList.map((m) => m.fileName)).toEqual(['report.pdf']);
+    expect(picker.calls).toEqual(['file', 'camera']);
+  });
+
+  it.each([
+    ['refused', async () => R.error()],
+    ['without an answer', async () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('a text %s is reported to the member; the next success clears it', async (_name, fail) => {
+    const create = jest
+      .fn()
+      .mockImplementationOnce(fail)
+      .mockResolvedValueOnce(R.data({ status: 'OK', createdData: detail('2026-03-02T10:00:00Z') }));
+    const { notifier } = await room({ createNotificationMessageDetail: create });
+    await notifier.sendMessage(ROOM, 'hi');
+    expect(notifier.state).toMatchObject({ sendFailed: true, unsentText: 'hi' });
+    await notifier.sendMessage(ROOM, 'hi');
+    expect(notifier.state).toMatchObject({ sendFailed: false, unsentText: undefined });
+    expect(notifier.state.messageList).toHaveLength(1);
+  });
+});
+
+describe('toChatMessage', () => {
+  it.each([
+    [detail('2026-03-02T10:00:00.999Z', { text: 'hi', readFlag: true }), 'CreatedType.user', 'hi', true],
+    [
+      detail('2026-03-02T10:00:00.999Z', { createdType: CreatedType.admin, fileName: 'a.pdf' }),
+      'CreatedType.admin',
+      'a.pdf',
+      undefined,
+    ],
+  ])('maps author, time, text or file name, and read mark', (message, author, text, isRead) => {
+    const chat = toChatMessage(message);
+    expect(chat).toEqual({
+      id: '2026-03-02T10:00:00.999Z',
+      authorId: author,
+      createdAt: Date.parse('2026-03-02T10:00:00.999Z'),
+      text,
+      ...(isRead ? { metadata: { isRead: true } } : {}),
+    });
+  });
+});

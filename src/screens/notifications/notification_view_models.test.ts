@@ -1,0 +1,321 @@
+import { ExternalServiceRepositoryImpl } from '@data/external_service/external_service_repository_impl';
+import { ExternalServiceUseCaseImpl } from '@domains/external_service/external_service_use_case';
+import type { ExternalServiceResult } from '@domains/external_service/external_service_result';
+import {
+  Information,
+  NotificationMessage,
+  type GetNotificationInformationListResult,
+  type GetNotificationMessageListResult,
+} from '@domains/notification/notification_records';
+import type { NotificationUseCase } from '@domains/notification/notification_use_case';
+import type { Resource } from '@domains/resource';
+import { override } from '@injection/container';
+import { externalServiceUseCaseProvider } from '@injection/external_service';
+import {
+  createMessageRoomStateNotifierProvider,
+  informationListNotifierProvider,
+  messageListStateNotifierProvider,
+  notificationNavigatorProvider,
+  notificationUseCaseProvider,
+} from '@injection/notification';
+import { ViewState } from '@utils/const/view_state';
+
+import { apiHarness } from '../../../tests/support/api_harness';
+import { fakeNotificationUseCase } from '../../../tests/support/notification_use_case';
+import { startRecordingServer } from '../../../tests/support/recording_server';
+import { deferredAnswer } from '../../../tests/support/deferred_answer';
+import { R, RecordingRouter, testContainer } from '../../../tests/support/test_container';
+
+const makeInformation = (ulid: string, over: Partial<Information> = {}) =>
+  new Information({
+    title: `Notice ${ulid}`,
+    ulid,
+    description: '',
+    createdAt: '2026-12-01T09:00:00Z',
+    updatedAt: '2026-12-01T09:00:00Z',
+    protectedFlag: false,
+    readFlag: true,
+    ...over,
+  });
+
+const makeRoom = (ulid: string) =>
+  new NotificationMessage({
+    title: `Room ${ulid}`,
+    ulid,
+    description: '',
+    createdBy: 'm',
+    updatedBy: 'm',
+    createdAt: '2026-12-01T09:00:00Z',
+    updatedAt: '2026-12-01T09:00:00Z',
+    closedFlag: false,
+    protectedFlag: false,
+    adminReadFlag: true,
+    zrMemberReadFlag: true,
+  });
+
+const noticePage = (ulids: string[], nextKey: string) =>
+  R.data<GetNotificationInformationListResult>({
+    informationList: ulids.map((u) => makeInformation(u)),
+    nextKey,
+    count: 0,
+  });
+
+const roomPage = (ulids: string[], nextKey: string) =>
+  R.data<GetNotificationMessageListResult>({ messageList: ulids.map(makeRoom), nextKey, count: 0 });
+
+const link = (url: string) => R.data<ExternalServiceResult>({ url, showType: 1 });
+
+function setup(
+  useCase: Partial<NotificationUseCase>,
+  getExternalUrl?: (menu: string, extra?: string) => Promise<Resource<ExternalServiceResult>>,
+) {
+  const t = testContainer([
+    override(notificationUseCaseProvider, fakeNotificationUseCase(useCase)),
+    override(externalServiceUseCaseProvider, {
+      getExternalUrl: getExternalUrl ?? (async () => link('https://example.test/notice')),
+      getKvtSsoUrl: () => Promise.reject(new Error('not used here')),
+    }),
+  ]);
+  return t;
+}
+
+/** An in-memory list operation answering from a queue and recording the keys asked for. */
+function pages<T>(...answers: Resource<T>[]) {
+  const keys: (string | undefined)[] = [];
+  const op = async (key?: string) => {
+    keys.push(key);
+    return answers.shift() ?? R.error<T>();
+  };
+  return { keys, op };
+}
+
+describe('InformationListNotifier', () => {
+  it('merges pages by ulid in page order and stops once the key is ""', async () => {
+    const list = pages(noticePage(['a', 'b'], 'k1'), noticePage(['b', 'c', 'a', 'd'], ''));
+    const n = setup({ getNotificationInformationList: list.op }).container.read(informationListNotifierProvider);
+    await n.initializeInformationList();
+    expect(n.state).toMatchObject({ viewState: ViewState.initial, nextKey: 'k1' });
+    await n.loadMoreInformation();
+    expect(n.state.informationList.map((i) => i.ulid)).toEqual(['a', 'b', 'c', 'd']);
+    expect(n.state.nextKey).toBe('');
+    await n.loadMoreInformation();
+    expect(list.keys).toEqual([undefined, 'k1']);
+  });
+
+  it('asks for nothing more while a page is loading; pull-to-refresh empties the list and starts without a key', async () => {
+    const slow = deferredAnswer(noticePage(['c'], 'k3'));
+    const keys: (string | undefined)[] = [];
+    const answers = [noticePage(['a', 'b'], 'k2'), undefined, noticePage(['x'], 'k9')];
+    const n = setup({
+      getNotificationInformationList: async (key) => {
+        keys.push(key);
+        const next = answers.shift();
+        return next ?? slow.promise;
+      },
+    }).container.read(informationListNotifierProvider);
+    await n.initializeInformationList();
+    const running = n.loadMoreInformation();
+    await n.loadMoreInformation();
+    slow.resolve();
+    await running;
+    expect(keys).toEqual([undefined, 'k2']);
+    expect(n.state.informationList.map((i) => i.ulid)).toEqual(['a', 'b', 'c']);
+
+    const refresh = n.initializeInformationList();
+    expect(n.state).toMatchObject({ viewState: ViewState.loading, informationList: [], nextKey: 'k3' });
+    await refresh;
+    expect(keys[2]).toBeUndefined();
+    expect(n.state).toMatchObject({ nextKey: 'k9', informationList: [makeInformation('x')] });
+  });
+
+  it.each([
+    ['error', R.error<GetNotificationInformationListResult>(), ViewState.error],
+    ['invalid', R.invalid<GetNotificationInformationListResult>(['bad key']), ViewState.error],
+    ['unauthorized', R.unauthorized<GetNotificationInformationListResult>(), ViewState.unauthorized],
+  ])('a page answered %s ends the loading and keeps what was shown', async (_, failure, viewState) => {
+    const list = pages(noticePage(['a'], 'k1'), failure, noticePage(['b'], ''));
+    const n = setup({ getNotificationInformationList: list.op }).container.read(informationListNotifierProvider);
+    await n.initializeInformationList();
+    await n.loadMoreInformation();
+    expect(n.state).toMatchObject({ viewState, nextKey: 'k1', informationList: [makeInformation('a')] });
+    await n.loadMoreInformation();
+    expect(list.keys).toEqual([undefined, 'k1', 'k1']);
+    expect(n.state.informationList).toHaveLength(2);
+  });
+
+  it('an unread notice is marked (each tap, even when the mark fails) and opens in the web view; a read one is not marked', async () => {
+    const marked: string[] = [];
+    const asked: [string, string | undefined][] = [];
+    const t = setup(
+      {
+        updateReadFlag: async (ulid) => {
+          marked.push(ulid);
+          if (marked.length === 2) throw new TypeError('Network request failed');
+          return R.data({ status: 'OK' });
+        },
+      },
+      async (menu, extra) => {
+        asked.push([menu, extra]);
+        return link(`https://example.test/${asked.length}`);
+      },
+    );
+    const n = t.container.read(informationListNotifierProvider);
+    const unread = makeInformation('01UNREAD', { readFlag: false });
+    await n.onTapInformation(unread, 'Notification');
+    await n.onTapInformation(unread, 'Notification');
+    await n.onTapInformation(makeInformation('01READ'), 'Notification');
+    expect(marked).toEqual(['01UNREAD', '01UNREAD']);
+    expect(asked).toEqual([
+      ['INFORMATION_DETAIL', '{"path": {"ulid": "01UNREAD"}}'],
+      ['INFORMATION_DETAIL', '{"path": {"ulid": "01UNREAD"}}'],
+      ['INFORMATION_DETAIL', '{"path": {"ulid": "01READ"}}'],
+    ]);
+    expect(t.router.calls.map((c) => [c.op, c.location, c.extra])).toEqual(
+      [1, 2, 3].map((i) => ['push', '/common/WebView', { url: `https://example.test/${i}`, title: 'Notification' }]),
+    );
+    expect(n.state.viewState).toBe(ViewState.data);
+  });
+
+  it.each([
+    ['error', R.error<ExternalServiceResult>(), ViewState.error],
+    ['invalid', R.invalid<ExternalServiceResult>(), ViewState.invalid],
+    ['unauthorized', R.unauthorized<ExternalServiceResult>(), ViewState.initial],
+  ])('a link answered %s opens nothing', async (_, answer, viewState) => {
+    const t = setup({}, async () => answer);
+    const n = t.container.read(informationListNotifierProvider);
+    await n.onTapInformation(makeInformation('a'), 'Notification');
+    expect(n.state.viewState).toBe(viewState);
+    expect(t.router.calls).toEqual([]);
+  });
+
+  it('sends the notice as the Base64 of its exact extra parameter text', async () => {
+    const server = await startRecordingServer();
+    try {
+      server.answerWith(() => ({ status: 200, body: JSON.stringify({ url: 'https://example.test/n', showType: 1 }) }));
+      const h = await apiHarness(server.url, { tokens: { accessToken: 'a', refreshToken: 'r' } });
+      const useCase = new ExternalServiceUseCaseImpl(new ExternalServiceRepositoryImpl(h.api, h.settings));
+      const t = testContainer([
+        override(notificationUseCaseProvider, fakeNotificationUseCase({})),
+        override(externalServiceUseCaseProvider, useCase),
+      ]);
+      await t.container.read(informationListNotifierProvider).onTapInformation(makeInformation('01JF8Z'), 'x');
+      const query = new URLSearchParams(server.requests[0]?.query);
+      expect(query.get('menu')).toBe('INFORMATION_DETAIL');
+      expect(query.get('extraParam')).toBe('eyJwYXRoIjogeyJ1bGlkIjogIjAxSkY4WiJ9fQ==');
+      expect(atob(query.get('extraParam') ?? '')).toBe('{"path": {"ulid": "01JF8Z"}}');
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('NotificationNavigator', () => {
+  it.each([
+    ['the creation screen is on top: the room replaces it', '/notification/createMessageRoom', 'replace'],
+    ['another screen is on top: the room is pushed', '/homne', 'push'],
+    ['a creation screen with a query is not the creation screen', '/notification/createMessageRoom?x=1', 'push'],
+  ])('%s', (_, top, op) => {
+    const router = new RecordingRouter();
+    router.top = top;
+    const { container } = testContainer([], { router });
+    container.read(notificationNavigatorProvider).navigateToMessageListScreen('01JF0ROOM');
+    expect(router.calls).toEqual([
+      { op, location: '/notification/message/01JF0ROOM', ...(op === 'push' ? { extra: undefined } : {}) },
+    ]);
+  });
+
+  it('a ulid cannot lead elsewhere: it stays one path segment', () => {
+    const { container, router } = testContainer();
+    container.read(notificationNavigatorProvider).navigateToMessageListScreen('../../homne?x');
+    expect(router.calls[0]?.location).toBe('/notification/message/..%2F..%2Fhomne%3Fx');
+  });
+});
+
+describe('MessageListStateNotifier', () => {
+  it('merges rooms by ulid, ends in data, stops at "", and opens rooms and the creation screen', async () => {
+    const list = pages(roomPage(['r1', 'r2'], 'k1'), roomPage(['r2', 'r3'], ''));
+    const t = setup({ getNotificationMessageList: list.op });
+    const n = t.container.read(messageListStateNotifierProvider);
+    await n.initializeMessageList();
+    expect(n.state.viewState).toBe(ViewState.data);
+    await n.loadMoreMessage();
+    await n.loadMoreMessage();
+    expect(list.keys).toEqual([undefined, 'k1']);
+    expect(n.state.messageList.map((r) => r.ulid)).toEqual(['r1', 'r2', 'r3']);
+    n.onTapMessage(makeRoom('r3'));
+    n.onTapCreateRoom();
+    expect(t.router.calls.map((c) => [c.op, c.location])).toEqual([
+      ['push', '/notification/message/r3'],
+      ['push', '/notification/createMessageRoom'],
+    ]);
+  });
+
+  it('a failed page shows the error and keeps the rooms; no answer at all does too', async () => {
+    const n = setup({
+      getNotificationMessageList: (() => {
+        const answers: (() => Promise<Resource<GetNotificationMessageListResult>>)[] = [
+          async () => roomPage(['r1'], 'k1'),
+          async () => R.error(),
+          () => Promise.reject(new TypeError('Network request failed')),
+        ];
+        return () => (answers.shift() ?? (async () => R.error()))();
+      })(),
+    }).container.read(messageListStateNotifierProvider);
+    await n.initializeMessageList();
+    await n.loadMoreMessage();
+    expect(n.state).toMatchObject({ viewState: ViewState.error, nextKey: 'k1' });
+    await n.loadMoreMessage();
+    expect(n.state).toMatchObject({ viewState: ViewState.error, messageList: [makeRoom('r1')] });
+  });
+});
+
+describe('CreateMessageRoomStateNotifier', () => {
+  it('shows the server field and general errors; the next attempt clears them and a new room replaces the form', async () => {
+    const titles: string[] = [];
+    const answers = [
+      R.invalid<{ status: string; ulid: string }>(['Could not create.'], { title: ['Enter a title.', 'Too short.'] }),
+      R.data({ status: 'OK', ulid: '01NEW' }),
+    ];
+    const router = new RecordingRouter();
+    router.top = '/notification/createMessageRoom';
+    const t = testContainer(
+      [
+        override(
+          notificationUseCaseProvider,
+          fakeNotificationUseCase({
+            createNotificationMessage: async (title) => {
+              titles.push(title);
+              return answers.shift() ?? R.error();
+            },
+          }),
+        ),
+      ],
+      { router },
+    );
+    const n = t.container.read(createMessageRoomStateNotifierProvider);
+    await n.onTapCreateMessageRoom('');
+    expect(n.state).toEqual({
+      viewState: ViewState.invalid,
+      validationErrors: { title: ['Enter a title.', 'Too short.'] },
+      errorMessageList: ['Could not create.'],
+    });
+    const second = n.onTapCreateMessageRoom(' Trip ');
+    expect(n.state).toEqual({ viewState: ViewState.loading });
+    await second;
+    expect(titles).toEqual(['', ' Trip ']);
+    expect(n.state).toEqual({ viewState: ViewState.initial });
+    expect(router.calls).toEqual([{ op: 'replace', location: '/notification/message/01NEW' }]);
+  });
+
+  it.each([
+    ['a status other than OK stays on the form', R.data({ status: 'NG', ulid: 'x' }), ViewState.initial],
+    ['an error shows the dialog instead of a turning indicator', R.error<never>(), ViewState.error],
+    ['a refused login offers the logout', R.unauthorized<never>(), ViewState.unauthorized],
+  ])('%s', async (_, answer, viewState) => {
+    const t = setup({ createNotificationMessage: async () => answer });
+    const n = t.container.read(createMessageRoomStateNotifierProvider);
+    await n.onTapCreateMessageRoom('Trip');
+    expect(n.state).toEqual({ viewState });
+    expect(t.router.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,59 @@
+import type { PopupInformationItem } from '@domains/popup_information/popup_information_result';
+import type { PopupInformationUseCase } from '@domains/popup_information/popup_information_use_case';
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
+
+import type { PopupDialogContext, PopupInformationNavigator } from './popup_information_navigator';
+
+export interface PopupInformationState {
+  readonly popupList: readonly PopupInformationItem[];
+  /** A fetched list is not empty and the dialog is to be shown. */
+  readonly hasPopup: boolean;
+  /** The dialog has been closed; the top page fetches no more while it lives. */
+  readonly isShown: boolean;
+}
+
+export const initialPopupInformationState: PopupInformationState = Object.freeze({
+  popupList: [],
+  hasPopup: false,
+  isShown: false,
+});
+
+export class PopupInformationNotifier extends Notifier<PopupInformationState> {
+  constructor(
+    ref: Ref,
+    private readonly useCase: Provider<PopupInformationUseCase>,
+    private readonly navigator: Provider<PopupInformationNavigator>,
+  ) {
+    super(ref);
+  }
+
+  protected build(): PopupInformationState {
+    return initialPopupInformationState;
+  }
+
+  /** A failed fetch shows nothing: the pop-ups come again the next time the top page is built. */
+  async getPopupInformation(): Promise<void> {
+    try {
+      const result = await this.ref.read(this.useCase).getPopupInformation();
+      if (result.type !== 'data') return;
+      const popupList = result.data.popupList;
+      this.state = { ...this.state, popupList, hasPopup: popupList.length > 0 };
+    } catch (error) {
+      console.warn(`pop-ups not loaded: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  /** The seen report goes only with the box ticked; a failed one is not repeated. */
+  async onTapClose(context: PopupDialogContext, doNotShowAgain: boolean): Promise<void> {
+    this.ref.read(this.navigator).closeScreen(context, doNotShowAgain);
+    if (doNotShowAgain) {
+      try {
+        await this.ref.read(this.useCase).updatePopupInformation(this.state.popupList);
+      } catch (error) {
+        console.warn(`pop-ups not reported: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
+    this.state = { ...this.state, hasPopup: false, isShown: true };
+  }
+}

@@ -1,0 +1,140 @@
+import type { AppSettingsInfoUseCase } from '@domains/app_settings_info_use_case';
+import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
+import { EMPTY_ACTIVE_REPORT, type ActiveReport, type TopBanner } from '@domains/top/top_page_result';
+import type { TopUseCase } from '@domains/top/top_use_case';
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
+import { ViewState } from '@utils/const/view_state';
+import type { SiteWithSubSite } from '@utils/const/site';
+
+import { defaultShortcutMenus, menusFromCodes, type Menu } from './top_menus';
+import type { TopNavigator } from './top_navigator';
+
+export interface TopPageState {
+  readonly viewState: ViewState;
+  /** False while the figures are masked. */
+  readonly isVisibility: boolean;
+  readonly activeReport: ActiveReport;
+  readonly topBannerList: readonly TopBanner[];
+  /** The shortcut menus, in display order. */
+  readonly menuList: readonly Menu[];
+  /** True exactly while the sorting screen opened from this page is on screen. */
+  readonly openSortMenu: boolean;
+}
+
+export const initialTopPageState: TopPageState = Object.freeze({
+  viewState: ViewState.initial,
+  isVisibility: true,
+  activeReport: EMPTY_ACTIVE_REPORT,
+  topBannerList: [],
+  menuList: [],
+  openSortMenu: false,
+});
+
+export interface TopPageDependencies {
+  topUseCase: Provider<TopUseCase>;
+  appSettingsInfoUseCase: Provider<AppSettingsInfoUseCase>;
+  externalServiceUseCase: Provider<ExternalServiceUseCase>;
+  navigator: Provider<TopNavigator>;
+}
+
+/** How many stored-list reads the page makes after the sorting screen closes before it keeps what it shows. */
+const HOME_MENU_LIST_READS = 3;
+/** Shortcuts shown when the server holds no order for the member. */
+const DEFAULT_SHORTCUT_COUNT = 7;
+
+export class TopPageNotifier extends Notifier<TopPageState> {
+  constructor(
+    ref: Ref,
+    private readonly deps: TopPageDependencies,
+  ) {
+    super(ref);
+  }
+
+  protected build(): TopPageState {
+    return initialTopPageState;
+  }
+
+  private get navigator(): TopNavigator {
+    return this.ref.read(this.deps.navigator);
+  }
+
+  private copyWith(fields: Partial<TopPageState>): void {
+    this.state = { ...this.state, ...fields };
+  }
+
+  initialize(siteWithSubSite: SiteWithSubSite): Promise<void> {
+    return this.guard(async () => {
+      const isVisibility = this.ref.read(this.deps.appSettingsInfoUseCase).getHomeVisibility();
+      this.copyWith({ viewState: ViewState.loading, isVisibility });
+      const result = await this.ref.read(this.deps.topUseCase).getTopPage();
+      result.maybeWhen({
+        data: (page) => {
+          const menuList =
+            page.menuList.length > 0
+              ? menusFromCodes(page.menuList)
+              : defaultShortcutMenus(siteWithSubSite, DEFAULT_SHORTCUT_COUNT);
+          this.copyWith({
+            viewState: ViewState.data,
+            activeReport: page.activeReport,
+            topBannerList: page.topBannerList,
+            menuList,
+          });
+        },
+        error: () => this.copyWith({ viewState: ViewState.error }),
+        unauthorized: () => this.copyWith({ viewState: ViewState.unauthorized }),
+        orElse: () => undefined,
+      });
+    });
+  }
+
+  /** After the sorting screen: the stored order, read up to three times while it is still empty. */
+  async refreshMenuList(): Promise<void> {
+    const settings = this.ref.read(this.deps.appSettingsInfoUseCase);
+    let codes: readonly string[] = [];
+    for (let read = 0; read < HOME_MENU_LIST_READS && codes.length === 0; read += 1) {
+      codes = settings.getHomeMenuList();
+    }
+    if (codes.length === 0) return;
+    this.copyWith({ menuList: menusFromCodes(codes) });
+  }
+
+  async onTapHomeMenuEdit(): Promise<void> {
+    this.copyWith({ openSortMenu: true });
+    try {
+      await this.navigator.navigateToSortMenuScreen();
+    } finally {
+      this.copyWith({ openSortMenu: false });
+    }
+  }
+
+  onTapBanner(url: string): Promise<void> {
+    return this.navigator.openExternalLink(url);
+  }
+
+  /** KVT pages always open in the browser, whatever the link's show type says. */
+  onTapKvtLink(url: string): Promise<void> {
+    return this.guard(async () => {
+      this.copyWith({ viewState: ViewState.loading });
+      const result = await this.ref.read(this.deps.externalServiceUseCase).getKvtSsoUrl(url);
+      if (result.type !== 'data') {
+        // Like the other link operations: the indicator ends and the error dialog says it failed.
+        this.copyWith({ viewState: ViewState.error });
+        return;
+      }
+      this.copyWith({ viewState: ViewState.data });
+      await this.navigator.openExternalLink(result.data.url);
+    });
+  }
+
+  /** The screen loads the page again once the BC selection is closed. */
+  onTapBcNo(): Promise<void> {
+    return this.navigator.navigateToSelectBcScreen();
+  }
+
+  async onTapToggleVisibility(): Promise<void> {
+    const isVisibility = !this.state.isVisibility;
+    this.copyWith({ isVisibility });
+    await this.ref.read(this.deps.appSettingsInfoUseCase).saveHomeVisibility(isVisibility);
+  }
+}

@@ -1,0 +1,113 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Menu, type MenuItem } from '@components/const/menu_const';
+import { useDialogs } from '@components/organism/dialog_host';
+import { TopTemplate } from '@components/templates/top_template';
+import { useLoc } from '@extensions/l10n_extension';
+import { appSettingsInfoNotifierProvider } from '@injection/common';
+import { popupInformationNotifierProvider } from '@injection/popup_information';
+import { topPageNotifierProvider } from '@injection/top';
+import { menuNotifierProvider } from '@injection/menu';
+import { useNotifier, useNotifierOnly } from '@injection/use_notifier';
+import { PopupInformationScreen } from '@screens/popup_information/popup_information_screen';
+import { ViewStateContainer } from '@screens/view_state_screen';
+import { NumberUtils } from '@utils/number_utils';
+
+/** The two entries the page shows as large cards of their own. */
+const FIXED_MENUS = [Menu.dudiri, Menu.myBackOffice];
+
+/** The dialog layer lays its dialogs out at 80 % of the width, at most 400; the pop-up is wider. */
+function dialogHostWidth(screenWidth: number): number {
+  return Math.min(screenWidth * 0.8, 400);
+}
+
+/** The Home tab: the selected BC's figures, the banners and the shortcuts, with the pop-ups over it. */
+export function TopScreen() {
+  const { loc, currentLanguageCode } = useLoc();
+  const [state, notifier] = useNotifier(topPageNotifierProvider);
+  const [settings] = useNotifier(appSettingsInfoNotifierProvider);
+  const [popupState, popupNotifier] = useNotifier(popupInformationNotifierProvider);
+  const menuNotifier = useNotifierOnly(menuNotifierProvider);
+  const dialogs = useDialogs();
+  const { width } = useWindowDimensions();
+  const site = settings.siteWithSubSite;
+
+  // Read at the first frame only: the first load is not repeated when these change.
+  const firstFrame = useRef({ notifier, popupNotifier, site, state, popupState });
+  useEffect(() => {
+    const first = firstFrame.current;
+    if (!first.state.openSortMenu) void first.notifier.initialize(first.site);
+    if (!first.popupState.isShown) void first.popupNotifier.getPopupInformation();
+  }, []);
+
+  const hostWidth = dialogHostWidth(width);
+  useEffect(() => {
+    if (!popupState.hasPopup) return undefined;
+    const frame = requestAnimationFrame(() => {
+      dialogs.show(
+        (close) => (
+          <PopupInformationScreen
+            popupList={popupState.popupList}
+            context={{ close: () => close() }}
+            onTapClose={(context, doNotShowAgain) => void popupNotifier.onTapClose(context, doNotShowAgain)}
+            hostWidth={hostWidth}
+          />
+        ),
+        // Only the dialog's own buttons close it.
+        { dismissible: false },
+      );
+    });
+    return () => cancelAnimationFrame(frame);
+    // The dialog opens when hasPopup turns true, not on every new size.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [popupState.hasPopup]);
+
+  const report = state.activeReport;
+  const ordinalText = NumberUtils.withOrdinalText(loc, report.registrationDay);
+  const fixedMenuItems = useMemo(() => Menu.getMenuItemList(loc, FIXED_MENUS), [loc]);
+  const shortcutMenuItems = useMemo(() => Menu.getMenuItemList(loc, state.menuList), [loc, state.menuList]);
+
+  // The cards carry the entry's code and its title in the current language, line breaks included.
+  const onTapMenu = (item: MenuItem) => void menuNotifier.handleMenuTap(Menu.fromId(item.id), item.title);
+
+  return (
+    <View style={styles.fill} testID="tab-home">
+      <ViewStateContainer viewState={state.viewState}>
+        <TopTemplate
+          activeReport={report}
+          isVisibility={state.isVisibility}
+          isJapanese={currentLanguageCode === 'ja'}
+          site={settings.site}
+          texts={{
+            anniversaryText: loc.topRegistrationAnniv(ordinalText),
+            ordinalText,
+            dateLine: loc.topDateLine(report.dateTime),
+            activeLabel: loc.topActiveLabel,
+            pspLabel: loc.topPspLabel,
+            activeValid: loc.topActiveValid,
+            activeInvalid: loc.topActiveInvalid,
+            visibilityShown: loc.topVisibilityShown,
+            visibilityHidden: loc.topVisibilityHidden,
+            showFigures: loc.topShowFiguresLabel,
+            hideFigures: loc.topHideFiguresLabel,
+          }}
+          onTapToggleVisibility={() => void notifier.onTapToggleVisibility()}
+          onTapKvtLink={(url) => void notifier.onTapKvtLink(url)}
+          onTapBcNo={() => void notifier.onTapBcNo().then(() => notifier.initialize(site))}
+          topBannerList={state.topBannerList}
+          onTapBanner={(url) => void notifier.onTapBanner(url)}
+          bannerLabel={loc.topBannerLabel}
+          fixedMenuItems={fixedMenuItems}
+          shortcutMenuItems={shortcutMenuItems}
+          onTapMenu={onTapMenu}
+          onTapHomeMenuEdit={() => void notifier.onTapHomeMenuEdit().then(() => notifier.refreshMenuList())}
+          plusLabel={loc.topEditShortcutsLabel}
+          onRefresh={() => void notifier.initialize(site)}
+        />
+      </ViewStateContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,167 @@
+import type { Page } from 'playwright-core';
+
+import {
+  memberRooms,
+  messageStreamHeaders,
+  openMessageStreams,
+  uploadedFiles,
+  writeStaffMessage,
+} from '../../demo-server/src/features/message_stream';
+
+import { apiRequests, signIn } from './support/app_steps';
+import { openApp, screenshot, startJourney, type Journey } from './support/harness';
+
+const MEMBER = '10000001';
+let j: Journey;
+beforeAll(async () => {
+  j = await startJourney();
+});
+afterAll(() => j.close());
+afterEach(async () => {
+  // A closed page's stream is seen closed by the server a moment later; each test starts with none.
+  for (let i = 0; i < 100 && (openMessageStreams(j.server.url)[MEMBER] ?? 0) > 0; i += 1) {
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  j.server.reset();
+  j.requests.length = 0;
+});
+
+async function signedInRoom(locale = 'en-US', roomIndex = 0) {
+  const opened = await openApp(j, locale);
+  await signIn(opened.page, MEMBER);
+  await opened.page.getByTestId('home-shell').waitFor();
+  const room = memberRooms(j.server.url, MEMBER)[roomIndex]!;
+  // From the room list of the Notification tab, as a member gets there.
+  await opened.page.getByRole('tab', { name: /Notification|通知/ }).click();
+  await opened.page.getByTestId('notification-tab-1').click();
+  await opened.page.getByTestId(`message-list-item-${roomIndex}-row`).click();
+  await opened.page.getByTestId('message-screen').waitFor();
+  expect(new URL(opened.page.url()).pathname).toBe(`/notification/message/${room.ulid}`);
+  return { ...opened, room };
+}
+
+const balloons = (page: Page) => page.locator('[data-testid^="chat-message-"][data-testid$="-bubble"]');
+const streamsOpen = () => openMessageStreams(j.server.url)[MEMBER] ?? 0;
+
+async function waitForStreams(page: Page, count: number): Promise<void> {
+  for (let i = 0; i < 200 && streamsOpen() !== count; i += 1) await page.waitForTimeout(50);
+  expect(streamsOpen()).toBe(count);
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  await page.getByTestId('message-input').fill(text);
+  await page.getByRole('button', { name: 'Send' }).click();
+}
+
+describe('a message room', () => {
+  it('shows the newest page, sends a text shown once though it arrives twice, and receives staff reply live', async () => {
+    const { page, context, errors, room } = await signedInRoom('en-US', 1);
+    await waitForStreams(page, 1);
+    expect(await balloons(page).count()).toBe(3);
+    await screenshot(page, 'message_room_opened');
+
+    const stream = j.requests.find((l) => l.includes('/api/sse_message/'));
+    expect(stream).toContain('tzValue=Asia/Tokyo&lang=en&code=');
+    // The code is the stream's only credential: no bearer token goes with it.
+    const headers = messageStreamHeaders(j.server.url).at(-1);
+    expect(headers).toMatchObject({ accept: 'text/event-stream', 'cache-control': 'no-cache' });
+    expect(headers?.authorization).toBeUndefined();
+
+    await page.getByTestId('message-input').click();
+    expect(await page.getByTestId('message-camera-button').count()).toBe(0);
+    await send(page, 'When will my order ship?');
+    await page.getByText('When will my order ship?').waitFor();
+    // The sending answer and the stream event carry the same message.
+    await page.waitForTimeout(300);
+    expect(await page.getByText('When will my order ship?').count()).toBe(1);
+    expect(await page.getByTestId('message-input').inputValue()).toBe('');
+    expect(await page.getByTestId('message-camera-button').count()).toBe(1);
+
+    await page.locator('[data-testid="chat-message-other"]').nth(0).waitFor();
+    const staffBefore = 2;
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid="chat-message-other"]').length > n,
+      staffBefore,
+    );
+    writeStaffMessage(j.server.url, MEMBER, room.ulid, 'Your parcel left our warehouse today.');
+    await page.getByText('Your parcel left our warehouse today.').waitFor();
+    await screenshot(page, 'message_room_live_reply');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('loads older pages while the member scrolls towards the oldest message, then stops', async () => {
+    const { page, context } = await signedInRoom('ja-JP', 0);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid$="-bubble"]').length >= 20);
+    const list = page.getByTestId('chat-list');
+    for (let i = 0; i < 20 && (await balloons(page).count()) < 45; i += 1) {
+      await list.hover();
+      await page.mouse.wheel(0, -3000);
+      await page.waitForTimeout(150);
+    }
+    expect(await balloons(page).count()).toBe(45);
+    await page.getByText('(#1)', { exact: false }).first().waitFor();
+    const pages = apiRequests(j.requests, '/api/notification_message_detail/?').filter((l) => l.startsWith('GET'));
+    expect(pages).toHaveLength(3);
+    expect(pages[1]).toContain('nextKey=');
+    await screenshot(page, 'message_room_oldest_ja');
+    await context.close();
+  });
+
+  it('sends a picked file and a camera picture under their own names and media types', async () => {
+    const { page, context, room } = await signedInRoom('en-US', 2);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'File' }).click();
+    await (await chooser).setFiles({ name: 'invoice.pdf', mimeType: '', buffer: Buffer.from('%PDF-1.4 test') });
+    await page.getByText('invoice.pdf').waitFor();
+    const [file] = uploadedFiles(j.server.url);
+    expect(file).toMatchObject({ roomUlid: room.ulid, fileName: 'invoice.pdf', contentType: 'application/pdf' });
+    expect(file?.bytes.toString()).toBe('%PDF-1.4 test');
+
+    // The camera: on the web a file input that asks a phone's browser for its rear camera.
+    const camera = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Camera' }).click();
+    const picture = await camera;
+    expect(
+      await picture
+        .element()
+        .evaluate((el) => [(el as Element).getAttribute('capture'), (el as Element).getAttribute('accept')]),
+    ).toEqual(['environment', 'image/*']);
+    await picture.setFiles({ name: 'photo.JPG', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff]) });
+    await page.getByText('photo.JPG').waitFor();
+    expect(uploadedFiles(j.server.url)[1]).toMatchObject({ fileName: 'photo.JPG', contentType: 'image/jpeg' });
+    await screenshot(page, 'message_room_file_sent');
+    await context.close();
+  });
+
+  it('closes its stream when the member leaves, and a dropped stream comes back after 5 s', async () => {
+    const { page, context, room } = await signedInRoom('en-US', 3);
+    await waitForStreams(page, 1);
+
+    j.server.setScenario({ features: { messageStream: { dropOpenedBefore: Date.now() + 1 } } });
+    await waitForStreams(page, 0);
+    const dropped = Date.now();
+    await waitForStreams(page, 1);
+    expect(Date.now() - dropped).toBeGreaterThanOrEqual(4500);
+    writeStaffMessage(j.server.url, MEMBER, room.ulid, 'Still there after the drop.');
+    await page.getByText('Still there after the drop.').waitFor();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('message-list').waitFor();
+    await waitForStreams(page, 0);
+    await context.close();
+  });
+
+  it('a refused send is reported above the input bar', async () => {
+    const { page, context } = await signedInRoom('en-US', 4);
+    j.server.setScenario({ rules: [{ path: '/api/notification_message_detail/', method: 'POST', status: 500 }] });
+    await page.getByTestId('message-input').click();
+    await send(page, 'This will fail');
+    await page.getByTestId('chat-notice').waitFor();
+    expect(await page.getByTestId('chat-notice').innerText()).toBe('The message could not be sent. Please try again.');
+    // The text is not lost: it is back in the field for another try.
+    expect(await page.getByTestId('message-input').inputValue()).toBe('This will fail');
+    await screenshot(page, 'message_room_send_failed');
+    await context.close();
+  });
+});

@@ -1,0 +1,175 @@
+import type { Page } from 'playwright-core';
+
+import { apiRequests, badgeText, signIn } from './support/app_steps';
+import { openApp, screenshot, startJourney, type Journey } from './support/harness';
+
+let j: Journey;
+beforeAll(async () => {
+  j = await startJourney();
+});
+afterAll(() => j.close());
+afterEach(() => {
+  j.server.reset();
+  j.requests.length = 0;
+});
+
+async function openNotificationTab(page: Page, memberId = '10000001') {
+  await signIn(page, memberId);
+  await page.getByTestId('home-shell').waitFor();
+  await page.getByRole('tab', { name: /Notification|通知/ }).click();
+  await page.getByTestId('information-list-item-0').waitFor();
+}
+
+/** Scrolls the list to its end with the mouse wheel, as a member would. */
+async function scrollToEnd(page: Page, testId: string) {
+  const list = page.getByTestId(testId);
+  const box = await list.boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 5000);
+}
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+/** Drags across the pages with the mouse, to the left (-1) or to the right (1). */
+async function swipe(page: Page, direction: -1 | 1) {
+  const from = direction < 0 ? 320 : 70;
+  await page.mouse.move(from, 400);
+  await page.mouse.down();
+  await page.mouse.move(from + direction * 250, 405, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Waits until the page has come to rest in view. */
+async function settledOnPage(page: Page, index: number) {
+  await page.waitForFunction((i) => {
+    const shown = document.querySelector(`[data-testid="notification-page-${i}"]`);
+    return shown !== null && Math.abs(shown.getBoundingClientRect().left) < 1;
+  }, index);
+}
+
+/** The room's location, whether the room screen or (in a build without it) the page of an unknown route shows it. */
+function roomLocation(u: URL): string | undefined {
+  const location = u.pathname === '/NotFound' ? (u.searchParams.get('location') ?? '') : u.pathname;
+  return location.startsWith('/notification/message/') ? location : undefined;
+}
+
+describe('the notification tab', () => {
+  it('the News page loads the first notices and the next pages as the member scrolls, until the last', async () => {
+    const { page, context, errors } = await openApp(j);
+    await openNotificationTab(page);
+    expect(await page.getByTestId('information-list-item-0').innerText()).toContain('Year-end holiday schedule');
+    expect(await page.getByTestId('information-list-item-0').innerText()).toContain('2026/12/18 11:30');
+    await screenshot(page, 'notification_news');
+
+    for (const shown of [20, 25]) {
+      await scrollToEnd(page, 'information-list');
+      await page.getByTestId(`information-list-item-${shown - 1}`).waitFor();
+    }
+    await scrollToEnd(page, 'information-list');
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-testid^="information-list-item-"][data-testid$="-row"]').count()).toBe(25);
+    const keys = apiRequests(j.requests, '/api/notification_information/').map((l) =>
+      new URL(l.split(' ')[1] ?? '', 'http://x').searchParams.get('nextKey'),
+    );
+    expect(keys).toHaveLength(3);
+    expect(keys[0]).toBeNull();
+    await screenshot(page, 'notification_news_end');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('an unread notice is marked read and opens its page in the web view titled "Notification"', async () => {
+    const { page, context, errors } = await openApp(j);
+    await openNotificationTab(page);
+    expect(await badgeText(page)).toBe('5');
+    await page.getByTestId('information-list-item-0-row').click();
+    await page.getByTestId('web-view-screen').waitFor();
+    expect(await page.getByTestId('web-view-app-bar').innerText()).toBe('Notification');
+    const patch = apiRequests(j.requests, '/api/notification_information/').find((l) => l.startsWith('PATCH'));
+    const ulid = /ulid=([0-9A-Z]{26})/.exec(patch ?? '')?.[1];
+    expect(ulid).toBeDefined();
+    const link = apiRequests(j.requests, '/api/external_service/')[0] ?? '';
+    const query = new URL(link.split(' ')[1] ?? '', 'http://x').searchParams;
+    expect(query.get('menu')).toBe('INFORMATION_DETAIL');
+    expect(atob(query.get('extraParam') ?? '')).toBe(`{"path": {"ulid": "${ulid}"}}`);
+    const frame = page.frameLocator('iframe');
+    await frame.getByText('Information Detail').first().waitFor();
+    await screenshot(page, 'notification_notice_web_view');
+
+    // Back on the list, nothing reloads.
+    await page.getByTestId('web-view-close').click();
+    await page.getByTestId('information-list-item-0').waitFor();
+    expect(apiRequests(j.requests, '/api/notification_information/').filter((l) => l.startsWith('GET'))).toHaveLength(
+      1,
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('Messages: a room with an empty title shows the server field errors; a titled one opens in place of the form', async () => {
+    const { page, context, errors } = await openApp(j);
+    await openNotificationTab(page);
+    // A swipe to the left turns to Messages, one to the right back to News.
+    await swipe(page, -1);
+    await page.getByTestId('message-list-item-0').waitFor();
+    await settledOnPage(page, 1);
+    expect(await page.getByTestId('notification-tab-1').getAttribute('aria-selected')).toBe('true');
+    await swipe(page, 1);
+    await settledOnPage(page, 0);
+    expect(await page.getByTestId('notification-tab-0').getAttribute('aria-selected')).toBe('true');
+    await page.getByTestId('notification-tab-1').click();
+    await settledOnPage(page, 1);
+    expect(await page.getByTestId('notification-tab-1').getAttribute('aria-selected')).toBe('true');
+    await screenshot(page, 'notification_messages');
+
+    await page.getByTestId('add-room-button').click();
+    await page.waitForURL((u) => u.pathname === '/notification/createMessageRoom');
+    await page.getByTestId('create-room-button').click();
+    await page.getByText('Enter a title.').waitFor();
+    expect(await page.getByTestId('create-room-title').innerText()).toBe(
+      'Enter a title.\nA title has 1 to 50 characters.',
+    );
+    expect(await page.getByTestId('create-room-messages').innerText()).toBe('The room could not be created.');
+    await screenshot(page, 'notification_create_room_errors');
+
+    await page.getByTestId('create-room-title').locator('input').fill('Question about my order');
+    await page.getByTestId('create-room-button').click();
+    await page.waitForURL((u) => roomLocation(u) !== undefined);
+    expect(roomLocation(new URL(page.url()))).toMatch(/^\/notification\/message\/[0-9A-Z]{26}$/);
+    await screenshot(page, 'notification_room_opened');
+
+    await page.goBack();
+    await page.getByTestId('home-shell').waitFor();
+    expect(path(page)).toBe('/homne');
+    expect(await page.getByTestId('notification-tab-1').getAttribute('aria-selected')).toBe('true');
+    await settledOnPage(page, 1);
+    // The list is as it was left: coming back does not reload it.
+    expect(await page.getByTestId('message-list-item-0').innerText()).toContain(
+      'Question about my autoship (long thread)',
+    );
+    expect(apiRequests(j.requests, '/api/notification_message/').filter((l) => l.startsWith('GET'))).toHaveLength(1);
+    await screenshot(page, 'notification_back_from_room');
+    // The refused empty title is the only failed request.
+    expect(errors).toEqual(['Failed to load resource: the server responded with a status of 400 (Bad Request)']);
+    await context.close();
+  });
+
+  it('reads in Japanese: the tab, its two pages and the creation form', async () => {
+    const { page, context, errors } = await openApp(j, 'ja-JP');
+    await openNotificationTab(page, '10000002');
+    expect(await page.getByTestId('notification-tab-0').innerText()).toBe('お知らせ');
+    expect(await page.getByTestId('notification-tab-1').innerText()).toBe('メッセージ');
+    await screenshot(page, 'notification_news_ja');
+    await page.getByTestId('notification-tab-1').click();
+    await page.getByTestId('message-list-item-0').waitFor();
+    await settledOnPage(page, 1);
+    await screenshot(page, 'notification_messages_ja');
+    await page.getByTestId('add-room-button').click();
+    await page.getByText('新規メッセージルーム作成').waitFor();
+    expect(await page.getByTestId('create-room-button').innerText()).toBe('作成');
+    await screenshot(page, 'notification_create_room_ja');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

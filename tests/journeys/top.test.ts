@@ -1,0 +1,145 @@
+import type { Page } from 'playwright-core';
+
+import { apiRequests, signIn } from './support/app_steps';
+import { openApp, screenshot, startJourney, storedPreferences, type Journey } from './support/harness';
+
+let j: Journey;
+beforeAll(async () => {
+  j = await startJourney();
+});
+afterAll(() => j.close());
+afterEach(() => {
+  j.server.reset();
+  j.requests.length = 0;
+});
+
+const text = (page: Page, testId: string) => page.getByTestId(testId).innerText();
+
+/** Signs in and waits for the member's figures; `language` is a stored interface language. */
+async function openHome(locale: string, memberId: string, language?: string) {
+  const opened = await openApp(j, locale);
+  if (language) {
+    await opened.page.evaluate((code) => localStorage.setItem('languageCode', JSON.stringify(code)), language);
+    await opened.page.reload();
+  }
+  await signIn(opened.page, memberId);
+  await opened.page.getByTestId('top-page').waitFor();
+  await opened.page.waitForFunction(
+    (id) => document.querySelector('[data-testid="top-member-id"]')?.textContent === `ID: ${id}`,
+    memberId,
+  );
+  return opened;
+}
+
+/** Which dot is white; waits until it is `index`. */
+async function waitForPage(page: Page, index: number) {
+  await page.waitForFunction(
+    (i) => document.querySelector(`[data-testid="carousel-dot-${i}"]`)?.getAttribute('aria-current') === 'true',
+    index,
+    { timeout: 10_000 },
+  );
+}
+
+/** Every banner picture has loaded: none still shows its placeholder. */
+async function waitForPictures(page: Page) {
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid$="-placeholder"]').length === 0);
+}
+
+describe('the Home tab', () => {
+  it('shows the figures masked, the switch shows them, and the choice survives a reload', async () => {
+    const { page, context, errors } = await openHome('en-US', '10000002');
+    expect(await text(page, 'top-point-l-value')).toBe('********');
+    expect(await text(page, 'top-point-r-value')).toBe('********');
+    expect(await text(page, 'top-active-text')).toBe('Active：****');
+    expect(await text(page, 'top-psp-text')).toBe('Active PSPs：****');
+    expect(await text(page, 'top-anniversary')).toBe('Registration Anniv. Date: 12th');
+    expect(await text(page, 'top-bc-no')).toBe('BC\n10000002-01');
+
+    await page.getByRole('switch', { name: 'Show figures' }).click();
+    await page.getByTestId('top-point-l-value').getByText('56,780').waitFor();
+    expect(await text(page, 'top-point-r-value')).toBe('61,020');
+    expect(await text(page, 'top-psp-text')).toBe('Active PSPs：4');
+    expect((await storedPreferences(page)).homeVisibility).toBe(true);
+
+    await page.reload();
+    await page.getByTestId('top-point-l-value').getByText('56,780').waitFor();
+    expect(await page.getByRole('switch', { name: 'Hide figures' }).count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('three banners advance every three seconds, back to the first after the third', async () => {
+    const { page, context } = await openHome('en-US', '10000001');
+    await waitForPictures(page);
+    expect(await page.getByTestId('carousel-dot-0').getAttribute('aria-current')).toBe('true');
+    for (const next of [1, 2]) await waitForPage(page, next);
+    // From the third page the view animates back to the first, across the second.
+    const offsets = await page.getByTestId('carousel-page-0').evaluate(
+      (el) =>
+        new Promise<number[]>((resolve) => {
+          const view = el.parentElement!.parentElement!;
+          const seen: number[] = [];
+          const last = view.scrollWidth - view.clientWidth;
+          const sample = () => {
+            // Recorded from the moment the third page has settled until the first is back.
+            if (seen.length > 0 || view.scrollLeft === last) seen.push(view.scrollLeft);
+            if (view.scrollLeft === 0 && seen.length > 1) resolve(seen);
+            else requestAnimationFrame(sample);
+          };
+          sample();
+        }),
+    );
+    const width = 390;
+    expect(offsets[0]).toBe(2 * width);
+    expect(offsets.some((x) => x > 0 && x < 2 * width && Math.abs(x - width) < width / 2)).toBe(true);
+    expect(offsets.every((x, i) => i === 0 || x <= offsets[i - 1]!)).toBe(true);
+    await waitForPage(page, 0);
+    expect(apiRequests(j.requests, '/demo-images/top/').map((l) => l.split(' ')[2])).toEqual(['200', '200', '200']);
+    await context.close();
+  });
+
+  it('a tap on the left points opens the KVT page signed in, in a new tab', async () => {
+    const { page, context } = await openHome('en-US', '10000003');
+    const [tab] = await Promise.all([context.waitForEvent('page'), page.getByTestId('top-point-l').click()]);
+    await tab!.waitForLoadState();
+    const opened = new URL(tab!.url());
+    expect(opened.pathname).toBe('/demo-pages/KVT');
+    expect(opened.searchParams.get('url')).toContain('/demo-pages/KVT_POINT_L?bcNo=10000003-01');
+    expect(apiRequests(j.requests, '/api/external_service/kvt_sso/')).toHaveLength(1);
+    expect(await page.getByTestId('loading').count()).toBe(0);
+    await context.close();
+  });
+
+  it('a failed KVT link ends the indicator with the error dialog', async () => {
+    const { page, context } = await openHome('en-US', '10000003');
+    j.server.setScenario({ rules: [{ path: '/api/external_service/kvt_sso/', status: 500 }] });
+    await page.getByTestId('top-psp').click();
+    const dialog = page.getByTestId('dialog-layer');
+    await dialog.waitFor();
+    expect(await dialog.innerText()).toContain('server error. please try later.');
+    expect(await page.getByTestId('loading').count()).toBe(0);
+    await context.close();
+  });
+
+  it.each([
+    ['en-US', '10000001', undefined],
+    ['ja-JP', '10000002', undefined],
+    ['zh-CN', '10000003', undefined],
+    ['zh-TW', '10000005', 'zh-Hant'],
+  ])('looks finished in %s (member %s), masked and shown', async (locale, memberId, language) => {
+    const { page, context, errors } = await openHome(locale, memberId, language);
+    await waitForPictures(page);
+    if (language === 'zh-Hant') expect(await text(page, 'top-psp-text')).toBe('介紹實績預測：****');
+    await screenshot(page, `top_${locale}_masked`);
+    await page.getByRole('switch').click();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="top-point-l-value"]')?.textContent?.includes('*'),
+    );
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(300);
+    await screenshot(page, `top_${locale}_shown`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

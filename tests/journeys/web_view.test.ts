@@ -1,0 +1,239 @@
+import { readFileSync } from 'node:fs';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { signIn } from './support/app_steps';
+import { openApp, screenshot, startJourney, type Journey } from './support/harness';
+
+let j: Journey;
+beforeAll(async () => {
+  // Slow transfers, so that the progress can be seen.
+  j = await startJourney({ features: { webView: { chunkDelayMs: 120 } } });
+});
+afterAll(() => j.close());
+afterEach(() => {
+  j.requests.length = 0;
+});
+
+const frameOf = (page: Page) => page.frameLocator('iframe[data-testid="web-view"]');
+const frameUrl = (page: Page) =>
+  page.locator('iframe[data-testid="web-view"]').evaluate((f) => (f as HTMLIFrameElement).contentWindow!.location.href);
+
+/** Signs in, opens Shop's page and follows its link to the checks page. */
+async function openChecks(page: Page): Promise<void> {
+  await signIn(page, '10000001');
+  await page.getByTestId('home-shell').waitFor();
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page.getByTestId('menu-card-SHOP').click();
+  await frameOf(page).locator('#web-view-checks').click();
+  await frameOf(page).getByRole('heading', { name: 'Web view checks' }).waitFor();
+}
+
+/** The tab that shows `url`, once the browser has opened it. */
+async function tabAt(context: BrowserContext, url: string): Promise<Page> {
+  for (let i = 0; i < 100; i += 1) {
+    const tab = context.pages().find((p) => p.url() === url);
+    if (tab) return tab;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`no tab at ${url}`);
+}
+
+describe('the in-app web view', () => {
+  it.each([
+    ['login-reset-password', 'Reset Password', 'RESET_PASSWORD'],
+    ['login-terms-link', 'Terms of Use', 'TERMS_OF_SERVICE'],
+    ['login-join', 'New Registration', 'NEW_REGISTRATION'],
+  ])('the login screen link %s opens its page under "%s"', async (testId, title, code) => {
+    const { page, context, errors } = await openApp(j);
+    await page.getByTestId(testId).click();
+    await page.getByTestId('web-view-screen').waitFor();
+    expect(await page.getByTestId('web-view-app-bar-title').innerText()).toBe(title);
+    await frameOf(page).getByText(`This is the demo back office page "${code}".`).waitFor();
+    await screenshot(page, `web_view_login_${code.toLowerCase()}`);
+    await page.getByTestId('web-view-close').click();
+    await page.getByTestId('login-button').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('telephone, mail, PDF and browser links leave the page; the others stay inside', async () => {
+    const { page, context } = await openApp(j);
+    const logs: string[] = [];
+    page.on('console', (m) => logs.push(m.text()));
+    await openChecks(page);
+    await screenshot(page, 'web_view_checks');
+    const checks = await frameUrl(page);
+
+    // Records what the app hands to the browser, and still hands it over.
+    await page.evaluate(() => {
+      const w = window as unknown as { handedOver: string[] };
+      const open = window.open.bind(window);
+      w.handedOver = [];
+      window.open = (url?: string | URL, ...rest: unknown[]) => {
+        w.handedOver.push(String(url));
+        return open(url, ...(rest as [string?, string?]));
+      };
+    });
+    const handedOver = () => page.evaluate(() => (window as unknown as { handedOver: string[] }).handedOver);
+
+    await frameOf(page).locator('#tel').click();
+    await page.waitForFunction(() => (window as unknown as { handedOver: string[] }).handedOver.length === 1);
+    expect(logs).toContain('tel: tel:+15551234567');
+    await frameOf(page).locator('#mailto').click();
+    await page.waitForFunction(() => (window as unknown as { handedOver: string[] }).handedOver.length === 2);
+    expect(await handedOver()).toEqual(['tel:+15551234567', 'mailto:support@example.com?subject=Hello']);
+    expect(await frameUrl(page)).toBe(checks);
+
+    // Headless Chromium has no PDF viewer: the new tab may turn into a download, so the hand-over is what counts.
+    await frameOf(page).locator('#pdf').click();
+    await page.waitForFunction(() => (window as unknown as { handedOver: string[] }).handedOver.length === 3);
+    expect((await handedOver())[2]).toBe(`${j.server.url}/demo-web/guide.pdf?v=1`);
+    expect(await frameUrl(page)).toBe(checks);
+
+    await frameOf(page).locator('#outside').click();
+    const outside = await tabAt(context, `${j.server.url}/demo-web/outside?openExternalBrowser=1`);
+    await outside.locator('#outside-page').waitFor();
+    expect(await frameUrl(page)).toBe(checks);
+
+    await frameOf(page).locator('#next').click();
+    await frameOf(page).locator('#next-page').waitFor();
+    expect(await frameUrl(page)).toBe(`${j.server.url}/demo-web/next`);
+    await frameOf(page).getByText('Back to the checks').click();
+    await frameOf(page).locator('#inside').waitFor();
+
+    const before = context.pages().length;
+    await frameOf(page).locator('#inside').click();
+    await page.waitForFunction(
+      () =>
+        (
+          document.querySelector('iframe[data-testid="web-view"]') as HTMLIFrameElement | null
+        )?.contentWindow?.location.href.includes('openExternalBrowser=2') ?? false,
+    );
+    expect(context.pages().length).toBe(before);
+    await context.close();
+  });
+
+  it('the download button shows the progress over the page, then hands over resources7.pdf', async () => {
+    const { page, context } = await openApp(j);
+    await openChecks(page);
+    const download = page.waitForEvent('download');
+    await frameOf(page).locator('#download').click();
+    const overlay = page.getByTestId('download-overlay');
+    await overlay.waitFor();
+    await page.getByText(/^Downloading\.\.\. [1-9]\d*%$/).waitFor();
+    await screenshot(page, 'web_view_downloading');
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('resources7.pdf');
+    const saved = readFileSync(await file.path());
+    expect(saved.subarray(0, 8).toString()).toBe('%PDF-1.4');
+    await overlay.waitFor({ state: 'detached' });
+    expect(await frameOf(page).getByRole('heading', { name: 'Web view checks' }).count()).toBe(1);
+    await context.close();
+  });
+
+  it('without a content length the overlay shows 0% until the file is handed over', async () => {
+    const { page, context } = await openApp(j);
+    await openChecks(page);
+    const seen: string[] = [];
+    const download = page.waitForEvent('download');
+    await frameOf(page).locator('#download-no-length').click();
+    await page.getByTestId('download-overlay').waitFor();
+    while ((await page.getByTestId('download-overlay').count()) > 0) {
+      const text = await page
+        .getByTestId('download-overlay')
+        .innerText()
+        .catch(() => '');
+      if (text) seen.push(text.trim());
+      await page.waitForTimeout(60);
+    }
+    expect((await download).suggestedFilename()).toBe('resources8.pdf');
+    expect(new Set(seen)).toEqual(new Set(['Downloading... 0%']));
+    await context.close();
+  });
+
+  it('a download that fails ends the overlay and says so', async () => {
+    const { page, context } = await openApp(j);
+    await openChecks(page);
+    await frameOf(page).locator('#download-missing').click();
+    await page.getByText('Download failed').waitFor();
+    expect(await page.getByTestId('download-overlay').count()).toBe(0);
+    await screenshot(page, 'web_view_download_failed');
+    await page.getByTestId('dialog-button').click();
+    await page.getByText('Download failed').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('the share button reaches the share sheet where the browser has one, else opens the address', async () => {
+    const { page, context } = await openApp(j);
+    await openChecks(page);
+    await page.evaluate(() => {
+      const w = window as unknown as { handedOver: string[] };
+      const open = window.open.bind(window);
+      w.handedOver = [];
+      window.open = (url?: string | URL, ...rest: unknown[]) => {
+        w.handedOver.push(String(url));
+        return open(url, ...(rest as [string?, string?]));
+      };
+    });
+    // Without a share sheet the address opens in a new tab.
+    await frameOf(page).locator('#share').click();
+    await page.waitForFunction(() => (window as unknown as { handedOver: string[] }).handedOver.length === 1);
+    expect(await page.evaluate(() => (window as unknown as { handedOver: string[] }).handedOver)).toEqual([
+      `${j.server.url}/demo-web/guide.pdf`,
+    ]);
+
+    await page.evaluate(() => {
+      const shared: unknown[] = [];
+      (window as unknown as { shared: unknown[] }).shared = shared;
+      Object.defineProperty(navigator, 'share', {
+        value: (data: unknown) => {
+          shared.push(data);
+          return Promise.resolve();
+        },
+      });
+    });
+    await frameOf(page).locator('#share').click();
+    await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length === 1);
+    expect(await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([
+      { title: 'Starter guide', text: `${j.server.url}/demo-web/guide.pdf` },
+    ]);
+    await context.close();
+  });
+
+  it('a page of another origin gets neither channel', async () => {
+    const { page, context } = await openApp(j);
+    await openChecks(page);
+    const exposed = await page.locator('iframe[data-testid="web-view"]').evaluate((f) => {
+      const w = (f as HTMLIFrameElement).contentWindow as unknown as Record<string, unknown>;
+      return [typeof w.documentChannel, typeof w.studyChannel];
+    });
+    expect(exposed).toEqual(['object', 'object']);
+    // The same server under another name is another origin.
+    const other = j.server.url.replace('127.0.0.1', 'localhost');
+    await frameOf(page)
+      .locator('body')
+      .evaluate((body, href) => {
+        const a = body.ownerDocument.createElement('a');
+        a.href = `${href}/demo-web/next`;
+        a.id = 'elsewhere';
+        a.textContent = 'elsewhere';
+        body.appendChild(a);
+      }, other);
+    await frameOf(page).locator('#elsewhere').click();
+    await page.waitForFunction(() => true);
+    let target = page.frames().find((f) => f.url().startsWith(`${other}/demo-web/next`));
+    for (let i = 0; !target && i < 50; i += 1) {
+      await page.waitForTimeout(100);
+      target = page.frames().find((f) => f.url().startsWith(`${other}/demo-web/next`));
+    }
+    await target!.waitForLoadState();
+    await page.waitForTimeout(200);
+    const channels = await target!.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      return [typeof w.documentChannel, typeof w.studyChannel];
+    });
+    expect(channels).toEqual(['undefined', 'undefined']);
+    await context.close();
+  });
+});

@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CreatedType } from '@domains/notification/created_type';
+import {
+  NotificationMessageDetail,
+  type GetNotificationMessageDetailResult,
+} from '@domains/notification/notification_records';
+import type { Resource } from '@domains/resource';
+import { override } from '@injection/container';
+import { notificationUseCaseProvider } from '@injection/notification';
+import { ScriptedEventStreamClient } from '@platform/event_stream';
+import { MessageScreen } from '@screens/notifications/messages/message_screen';
+
+import { fakeNotificationUseCase } from '../support/notification_use_case';
+import { deferred, nextFrame, renderApp } from '../support/render_app';
+import { R } from '../support/test_container';
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: { ulid: '01JROOM' } }),
+  useNavigation: () => ({ goBack: mockGoBack }),
+}));
+
+const message = (createdAt: string, text: string, createdType: CreatedType, readFlag = false) =>
+  new NotificationMessageDetail({
+    zrMemberIdUlid: 'Z',
+    text,
+    fileName: '',
+    createdType,
+    createdAt,
+    updatedAt: createdAt,
+    readFlag,
+  });
+
+function renderRoom(language = 'en') {
+  const firstPage = deferred<Resource<GetNotificationMessageDetailResult>>();
+  const useCase = fakeNotificationUseCase({
+    updateMessageReadFlag: jest.fn(async () => R.data({ status: 'OK' })),
+    getNotificationMessageDetail: jest.fn(() => firstPage.promise),
+    getSseAuthCode: jest.fn(async () => R.data({ code: 'abc' })),
+    createNotificationMessageDetail: jest.fn(async (_ulid: string, text: string) =>
+      R.data({ status: 'OK', createdData: message('2026-03-02T10:05:00.000Z', text, CreatedType.user) }),
+    ),
+  });
+  const streams = new ScriptedEventStreamClient();
+  const app = renderApp(<MessageScreen />, {
+    language,
+    overrides: [override(notificationUseCaseProvider, useCase)],
+    services: { eventStream: streams },
+  });
+  return { ...app, firstPage, useCase, streams };
+}
+
+describe('the message room screen', () => {
+  it('shows the indicator while the first page loads, then the conversation; live events join it', async () => {
+    const { firstPage, streams, useCase } = renderRoom('ja');
+    expect(screen.getByText('通知')).toBeOnTheScreen();
+    await nextFrame();
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    expect(useCase.getNotificationMessageDetail).toHaveBeenCalledWith('01JROOM', undefined, undefined);
+
+    await act(async () =>
+      firstPage.resolve(
+        R.data({
+          messageDetailList: [
+            message('2026-03-02T10:01:00.000Z', 'お問い合わせありがとうございます', CreatedType.admin),
+            message('2026-03-02T10:00:00.000Z', '注文について', CreatedType.user, true),
+          ],
+          nextKey: '',
+          sortKey: '',
+          count: 2,
+        }),
+      ),
+    );
+    await waitFor(() => expect(streams.live).toHaveLength(1));
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByText('既読')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('メッセージを入力')).toBeOnTheScreen();
+
+    act(() =>
+      streams.last!.emit(
+        JSON.stringify({
+          zrMemberIdUlid: 'Z',
+          text: '担当者から返信します',
+          fileName: null,
+          createdType: 'ADMIN',
+          createdAt: '2026-03-02T10:02:00.000Z',
+          updatedAt: '2026-03-02T10:02:00.000Z',
+          readFlag: false,
+        }),
+      ),
+    );
+    expect(screen.getByText('担当者から返信します')).toBeOnTheScreen();
+  });
+
+  it('sends the typed text once; back leaves the room, and leaving closes the stream', async () => {
+    const { firstPage, streams, useCase, view } = renderRoom();
+    await nextFrame();
+    await act(async () => firstPage.resolve(R.data({ messageDetailList: [], nextKey: '', sortKey: '', count: 0 })));
+    await waitFor(() => expect(streams.live).toHaveLength(1));
+    expect(screen.getByText('No messages')).toBeOnTheScreen();
+
+    const field = screen.getByTestId('message-input');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, 'Hello');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    expect(useCase.createNotificationMessageDetail).toHaveBeenCalledWith('01JROOM', 'Hello');
+    expect(screen.getAllByText('Hello')).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(streams.live).toHaveLength(0);
+  });
+});
