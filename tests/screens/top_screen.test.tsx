@@ -113,6 +113,23 @@ describe('TopScreen', () => {
   });
 });
 
+describe('coming back to the top page', () => {
+  it('from the BC selection it loads again; from the sorting screen it shows the stored order', async () => {
+    const prefs = PreferencesStore.inMemory();
+    const { getTopPage, router } = renderTop({ prefs });
+    await loaded(getTopPage);
+    fireEvent.press(screen.getByTestId('top-bc-no'));
+    await waitFor(() => expect(getTopPage).toHaveBeenCalledTimes(2));
+    expect(router.calls[0]).toMatchObject({ op: 'push', location: '/mypage/displaySetting/selectBc' });
+
+    await prefs.setStringList('homeMenuList', ['MESSAGE', 'SHOP']);
+    fireEvent.press(screen.getByRole('button', { name: 'Edit shortcuts' }));
+    await waitFor(() => expect(screen.getByTestId('top-shortcuts')).toHaveTextContent('MessagesShop', { exact: true }));
+    expect(router.calls[1]).toMatchObject({ op: 'push', location: '/mypage/displaySetting/sortMenu' });
+    expect(getTopPage).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('menu taps on the top page', () => {
   it('a shortcut and a large card open their service through the menu, titled in the current language', async () => {
     const asked: string[] = [];
