@@ -139,12 +139,15 @@ describe('pages', () => {
     expect(notifier.state.messageList).toHaveLength(2);
   });
 
-  it('a failed first page shows the error dialog; a failed older page changes nothing', async () => {
-    const failing = await room({
-      getNotificationMessageDetail: jest.fn(async () => R.error<GetNotificationMessageDetailResult>()),
-    });
-    await failing.notifier.initializeMessageDetail(ROOM);
-    expect(failing.notifier.state.viewState).toBe(ViewState.error);
+  it('a failed first page shows the error dialog (the logout one for a refused login); a failed older page changes nothing', async () => {
+    for (const [answer, viewState] of [
+      [R.error<GetNotificationMessageDetailResult>(), ViewState.error],
+      [R.unauthorized<GetNotificationMessageDetailResult>(), ViewState.unauthorized],
+    ] as const) {
+      const failing = await room({ getNotificationMessageDetail: jest.fn(async () => answer) });
+      await failing.notifier.initializeMessageDetail(ROOM);
+      expect(failing.notifier.state.viewState).toBe(viewState);
+    }
 
     const later = await room({
       getNotificationMessageDetail: jest
