@@ -116,7 +116,10 @@ export class MessageStateNotifier extends Notifier<MessageState> {
     if (result.type === 'data') {
       const page = result.data;
       // Merged with the list held now, which the stream may have changed while the page was on its way.
-      this._updateState([...this.state.messageList, ...page.messageDetailList], page.nextKey, page.sortKey);
+      // A message already shown is not added twice: a page counted by position shifts when new ones arrive.
+      const shown = this.state.messageList;
+      const older = page.messageDetailList.filter((m) => !shown.some((s) => s.isSameMessage(m)));
+      this._updateState([...shown, ...older], page.nextKey, page.sortKey);
     }
     if (result.type === 'unauthorized') console.log(EXPIRED);
     return result.type;
