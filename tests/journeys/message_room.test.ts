@@ -70,6 +70,11 @@ describe('a message room', () => {
 
     await page.getByTestId('message-input').click();
     expect(await page.getByTestId('message-camera-button').count()).toBe(0);
+    // The arrow unfolds camera and file without taking the focus from the field.
+    await page.getByRole('button', { name: 'Show camera and file buttons' }).click();
+    await page.getByTestId('message-camera-button').waitFor();
+    expect(await page.getByTestId('message-send-button').count()).toBe(1);
+    await screenshot(page, 'message_room_input_unfolded');
     await send(page, 'When will my order ship?');
     await page.getByText('When will my order ship?').waitFor();
     // The sending answer and the stream event carry the same message.
