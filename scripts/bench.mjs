@@ -1,10 +1,21 @@
-// npm run bench: runs every benchmark under bench/ in turn.
+// npm run bench: runs every benchmark under bench/ in turn, then the kit that measures this app's web
+// export against a bare Expo app in the same run. `npm run bench <part of a name>` runs only those.
+// The kit is read from ../shared/bench-kit and copied into bench/out/kit (ignored), where its
+// installs and builds stay; the shared folder is only read.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { chmodSync, cpSync, existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
 const only = process.argv[2];
+const KIT_NAME = 'bare_app_kit';
+const kitSource = path.resolve(root, process.env.BENCH_KIT_DIR ?? path.join('..', 'shared', 'bench-kit'));
+const kitCopy = path.join(root, 'bench', 'out', 'kit');
+/** What the kit makes for itself; never copied over, so a later run reuses it. */
+const KIT_OWN = new Set(['node_modules', 'out', 'dist', '.expo']);
+
+const BUDGET = { bundleGzipRatio: 1.4, overheadMs: 50, heapRatio: 1.5 };
+
 const files = readdirSync(path.join(root, 'bench'))
   .filter((f) => f.endsWith('.ts') && !f.startsWith('_'))
   .filter((f) => !only || f.includes(only))
@@ -15,4 +26,88 @@ for (const f of files) {
   const r = spawnSync('npx', ['tsx', path.join('bench', f)], { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) failed += 1;
 }
+if (!only || KIT_NAME.includes(only)) failed += runKit() ? 0 : 1;
 process.exit(failed ? 1 : 0);
+
+/** Copies the kit's files (read-only in the shared folder) over the copy, writable. */
+function copyKit() {
+  mkdirSync(kitCopy, { recursive: true });
+  cpSync(kitSource, kitCopy, {
+    recursive: true,
+    force: true,
+    filter: (src) => !KIT_OWN.has(path.basename(src)),
+  });
+  const writable = (p) => {
+    const s = statSync(p);
+    chmodSync(p, s.mode | 0o200);
+    if (s.isDirectory())
+      for (const e of readdirSync(p)) if (!KIT_OWN.has(e)) writable(path.join(p, e));
+  };
+  writable(kitCopy);
+}
+
+function runKit() {
+  console.log(`\n== ${KIT_NAME}`);
+  if (!existsSync(path.join(kitSource, 'measure.mjs'))) {
+    console.log(`the kit is missing: no measure.mjs in ${kitSource}`);
+    return false;
+  }
+  copyKit();
+  const runs = process.env.BENCH_KIT_RUNS ?? '5';
+  const r = spawnSync('node', ['measure.mjs', '--project', root, '--runs', runs], {
+    cwd: kitCopy,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const lines = (r.stdout ?? '').trim().split('\n');
+  for (const l of lines.filter((x) => x.startsWith('project: build failed'))) console.log(l);
+  const last = lines.at(-1) ?? '';
+  if (r.status !== 0 || !last.startsWith('bundle_gzip_ratio=')) {
+    console.log(`the kit failed (exit ${r.status}): ${last}`);
+    return false;
+  }
+  report(path.join(kitCopy, 'out', 'last-summary.json'));
+  console.log(last);
+  return true;
+}
+
+function median(xs) {
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  return s.length ? s[Math.floor(s.length / 2)] : NaN;
+}
+
+/** The start-up timeline and the budgets, from the kit's summary. */
+function report(summaryFile) {
+  let s;
+  try {
+    s = JSON.parse(readFileSync(summaryFile, 'utf8'));
+  } catch {
+    return;
+  }
+  const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)} ms` : 'NA');
+  for (const [name, app] of [
+    ['bare app', s.baseline],
+    ['this app', s.project],
+  ]) {
+    const runs = (app?.runs ?? []).filter((x) => x.ok);
+    if (!runs.length) continue;
+    const firstRequest = median(runs.map((x) => Math.min(...(x.api ?? []).map((a) => a.start))));
+    const lastAnswer = median(runs.map((x) => Math.max(...(x.api ?? []).map((a) => a.end))));
+    console.log(
+      `${name}: DOMContentLoaded ${ms(median(runs.map((x) => x.dcl_ms)))}, first request ${ms(firstRequest)}, ` +
+        `last answer ${ms(lastAnswer)}, "Log in" visible ${ms(median(runs.map((x) => x.startup_ms)))}, ` +
+        `heap ${(median(runs.map((x) => x.heap_used)) / 2 ** 20).toFixed(2)} MiB (medians of ${runs.length})`,
+    );
+  }
+  const r = s.ratios ?? {};
+  const checks = [
+    ['bundle gzip ratio', r.bundle_gzip, BUDGET.bundleGzipRatio],
+    ['start-up overhead ms', s.overhead_beyond_floor_ms, BUDGET.overheadMs],
+    ['heap ratio', r.heap_used_median, BUDGET.heapRatio],
+  ];
+  for (const [name, value, limit] of checks) {
+    const verdict = !Number.isFinite(value) ? 'NOT MEASURED' : value <= limit ? 'within budget' : 'OVER BUDGET';
+    console.log(`${name}: ${Number.isFinite(value) ? value : 'NA'} (budget ${limit}) ${verdict}`);
+  }
+}

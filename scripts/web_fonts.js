@@ -7,18 +7,15 @@ const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
 
-/** The registered face names the interface kit draws with, and where each comes from. */
-const WEB_FONT_FACES = [
-  { face: 'Roboto_400Regular', pkg: '@fontsource/roboto', weight: 400 },
-  { face: 'Roboto_600SemiBold', pkg: '@fontsource/roboto', weight: 600 },
-  { face: 'Roboto_700Bold', pkg: '@fontsource/roboto', weight: 700 },
-  { face: 'Almarai_400Regular', pkg: '@fontsource/almarai', weight: 400 },
-  { face: 'Almarai_700Bold', pkg: '@fontsource/almarai', weight: 700 },
-  { face: 'NotoSansJP_400Regular', pkg: '@fontsource/noto-sans-jp', weight: 400 },
-];
+// The faces, their packages and the stylesheet's address, shared with the app's font loading.
+const { faces: WEB_FONT_FACES, stylesheet: WEB_FONTS_PATH } = require('../src/components/elements/typography/fonts_web.json');
+/** Where the files are served, "/fonts". */
+const FONTS_URL = path.posix.dirname(WEB_FONTS_PATH);
 
-/** The stylesheet's address in the web build, relative to the site's root. */
-const WEB_FONTS_PATH = '/fonts/faces.css';
+/** The Latin subset of a face, which the app fetches before the first frame (fonts.web.ts names it alike). */
+function latinFile({ pkg, weight }) {
+  return `${pkg.split('/').pop()}-latin-${weight}-normal.woff2`;
+}
 
 /** The WOFF2 files and unicode ranges of one fontsource weight stylesheet. */
 function subsetsOf(css) {
@@ -37,7 +34,7 @@ function fontFaceRule(face, subset) {
   return [
     '@font-face{',
     `font-family:'${face}';font-style:normal;font-weight:400;font-display:swap;`,
-    `src:url(/fonts/${subset.file}) format('woff2');`,
+    `src:url(${FONTS_URL}/${subset.file}) format('woff2');`,
     subset.range ? `unicode-range:${subset.range};` : '',
     '}',
   ].join('');
@@ -49,7 +46,7 @@ function writeIfChanged(file, content) {
 }
 
 /** Writes the stylesheet and copies the subsets it names; files already in place are kept. */
-function writeWebFonts(projectRoot, outDir = path.join(projectRoot, 'public', 'fonts')) {
+function writeWebFonts(projectRoot, outDir = path.join(projectRoot, 'public', ...FONTS_URL.split('/'))) {
   fs.mkdirSync(outDir, { recursive: true });
   const rules = [];
   const files = new Set();
@@ -64,9 +61,12 @@ function writeWebFonts(projectRoot, outDir = path.join(projectRoot, 'public', 'f
       if (!fs.existsSync(to) || fs.statSync(to).size !== fs.statSync(from).size) fs.copyFileSync(from, to);
     }
   }
+  for (const face of WEB_FONT_FACES) {
+    if (!files.has(latinFile(face))) throw new Error(`${face.pkg} ${face.weight} has no ${latinFile(face)}`);
+  }
   const stylesheet = path.join(outDir, path.basename(WEB_FONTS_PATH));
   writeIfChanged(stylesheet, Buffer.from(rules.join('\n') + '\n'));
   return { stylesheet, files: [...files] };
 }
 
-module.exports = { WEB_FONT_FACES, WEB_FONTS_PATH, writeWebFonts };
+module.exports = { WEB_FONT_FACES, WEB_FONTS_PATH, latinFile, writeWebFonts };

@@ -45,14 +45,11 @@ export async function bootstrap(): Promise<Container> {
     console.warn(`preferences store could not be loaded: ${String(error)}`);
     return PreferencesStore.inMemory();
   });
-  const container = new Container([
+  return new Container([
     override(preferencesStoreProvider, prefs),
     override(platformServicesProvider, services),
     override(appRouterProvider, new AppRouterImpl(navigationRef, routeTable)),
   ]);
-  // The gate's requests need nothing the first frame draws: they leave before it is built.
-  if (opensAtGate()) beginLaunchStartUp(container, gateStartUpSteps(container));
-  return container;
 }
 
 /** The application object: the interface language follows the settings record. */
@@ -77,6 +74,7 @@ function AppDialogHost({ children }: { children: ReactNode }) {
 }
 
 const started = bootstrap();
+let launchBegun = false;
 // The fonts load beside the preferences store and the gate's requests; the gate waits for both.
 void loadAppFonts();
 
@@ -85,7 +83,13 @@ export function Main() {
   useEffect(() => {
     let live = true;
     started.then(
-      (c) => live && setContainer(c),
+      (c) => {
+        if (!live) return;
+        // The gate's requests need nothing the first frame draws: they leave before it is built.
+        if (!launchBegun && opensAtGate()) beginLaunchStartUp(c, gateStartUpSteps(c));
+        launchBegun = true;
+        setContainer(c);
+      },
       (error: unknown) => console.error('start-up failed', error),
     );
     return () => {

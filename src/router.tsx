@@ -23,6 +23,7 @@ import { DisplaySettingPageScreen } from '@screens/mypage/display_settings/displ
 import { DisplaySettingScreen } from '@screens/mypage/display_settings/display_setting_screen';
 import { MailAddressScreen } from '@screens/mypage/mail_address/mail_address_screen';
 import { MypageScreen } from '@screens/mypage/mypage_screen';
+import { TermsOfUseScreen } from '@screens/mypage/terms_of_use/terms_of_use_screen';
 import { CreateMessageRoomScreen } from '@screens/notifications/messages/create_message_room_screen';
 import { MessageListScreen } from '@screens/notifications/messages/message_list_screen';
 import {
@@ -80,6 +81,7 @@ export const routeTable: readonly RouteDef[] = [
   route('/notification/information', CommonWebViewScreen, { query: ['url', 'title'] }),
   route('/mypage', MypageScreen),
   route('/mypage/displaySetting', DisplaySettingScreen),
+  route('/mypage/termsOfUse', TermsOfUseScreen, { query: ['url'] }),
   route('/mypage/account', AccountScreen),
   route('/mypage/currentAddress', CurrentAddressScreen),
   route('/mypage/bankAccount', BankAccountScreen),
@@ -105,8 +107,18 @@ const Stack = createNativeStackNavigator<ParamList>();
 /** Each route has its address in the web build; unknown addresses show the error page. */
 function linking(): LinkingOptions<ParamList> | undefined {
   if (Platform.OS !== 'web') return undefined;
-  const screens: Record<string, string | { path: string; screens?: Record<string, string> }> = {};
-  for (const r of routeTable) screens[r.name] = r.path.slice(1);
+  const screens: Record<
+    string,
+    string | { path: string; screens?: Record<string, string>; stringify?: Record<string, () => string> }
+  > = {};
+  for (const r of routeTable) {
+    // A route's query values (single-sign-on links among them) stay out of the address bar and the
+    // browser history: a page load starts at the gate, so an address's query is never read back.
+    // "undefined" is the navigation library's mark for a value it leaves out of the address.
+    screens[r.name] = r.query?.length
+      ? { path: r.path.slice(1), stringify: Object.fromEntries(r.query.map((k) => [k, () => 'undefined'])) }
+      : r.path.slice(1);
+  }
   screens[NOT_FOUND_ROUTE] = '*';
   return { prefixes: [], config: { initialRouteName: '/', screens } };
 }

@@ -92,9 +92,8 @@ describe('the Menu tab', () => {
     const popup = context.waitForEvent('page');
     await page.getByTestId('menu-card-EVENT').click();
     const tab = await popup;
-    await tab.waitForLoadState();
-    expect(tab.url()).toContain('/demo-pages/EVENT?member=10000001');
-    expect(await tab.getByRole('heading', { name: 'Event' }).count()).toBe(1);
+    await tab.waitForURL(/\/demo-pages\/EVENT\?member=10000001/);
+    await tab.getByRole('heading', { name: 'Event' }).waitFor();
     expect(await page.getByTestId('web-view-screen').count()).toBe(0);
     await page.getByTestId('menu-card-EVENT').waitFor();
     await context.close();

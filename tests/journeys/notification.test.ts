@@ -31,11 +31,20 @@ async function scrollToEnd(page: Page, testId: string) {
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
-/** Waits until the pager has come to rest on the page. */
+/** Drags across the pages with the mouse, to the left (-1) or to the right (1). */
+async function swipe(page: Page, direction: -1 | 1) {
+  const from = direction < 0 ? 320 : 70;
+  await page.mouse.move(from, 400);
+  await page.mouse.down();
+  await page.mouse.move(from + direction * 250, 405, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Waits until the page has come to rest in view. */
 async function settledOnPage(page: Page, index: number) {
   await page.waitForFunction((i) => {
-    const pager = document.querySelector('[data-testid="notification-pager"]');
-    return pager !== null && Math.abs(pager.scrollLeft - i * pager.clientWidth) < 1;
+    const shown = document.querySelector(`[data-testid="notification-page-${i}"]`);
+    return shown !== null && Math.abs(shown.getBoundingClientRect().left) < 1;
   }, index);
 }
 
@@ -91,7 +100,9 @@ describe('the notification tab', () => {
     // Back on the list, nothing reloads.
     await page.getByTestId('web-view-close').click();
     await page.getByTestId('information-list-item-0').waitFor();
-    expect(apiRequests(j.requests, '/api/notification_information/').filter((l) => l.startsWith('GET'))).toHaveLength(1);
+    expect(apiRequests(j.requests, '/api/notification_information/').filter((l) => l.startsWith('GET'))).toHaveLength(
+      1,
+    );
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -99,8 +110,15 @@ describe('the notification tab', () => {
   it('Messages: a room with an empty title shows the server field errors; a titled one opens in place of the form', async () => {
     const { page, context, errors } = await openApp(j);
     await openNotificationTab(page);
-    await page.getByTestId('notification-tab-1').click();
+    // A swipe to the left turns to Messages, one to the right back to News.
+    await swipe(page, -1);
     await page.getByTestId('message-list-item-0').waitFor();
+    await settledOnPage(page, 1);
+    expect(await page.getByTestId('notification-tab-1').getAttribute('aria-selected')).toBe('true');
+    await swipe(page, 1);
+    await settledOnPage(page, 0);
+    expect(await page.getByTestId('notification-tab-0').getAttribute('aria-selected')).toBe('true');
+    await page.getByTestId('notification-tab-1').click();
     await settledOnPage(page, 1);
     expect(await page.getByTestId('notification-tab-1').getAttribute('aria-selected')).toBe('true');
     await screenshot(page, 'notification_messages');
@@ -125,8 +143,33 @@ describe('the notification tab', () => {
     await page.getByTestId('home-shell').waitFor();
     expect(path(page)).toBe('/homne');
     expect(await page.getByTestId('notification-tab-1').getAttribute('aria-selected')).toBe('true');
+    await settledOnPage(page, 1);
+    // The list is as it was left: coming back does not reload it.
+    expect(await page.getByTestId('message-list-item-0').innerText()).toContain(
+      'Question about my autoship (long thread)',
+    );
+    expect(apiRequests(j.requests, '/api/notification_message/').filter((l) => l.startsWith('GET'))).toHaveLength(1);
+    await screenshot(page, 'notification_back_from_room');
     // The refused empty title is the only failed request.
     expect(errors).toEqual(['Failed to load resource: the server responded with a status of 400 (Bad Request)']);
+    await context.close();
+  });
+
+  it('reads in Japanese: the tab, its two pages and the creation form', async () => {
+    const { page, context, errors } = await openApp(j, 'ja-JP');
+    await openNotificationTab(page, '10000002');
+    expect(await page.getByTestId('notification-tab-0').innerText()).toBe('お知らせ');
+    expect(await page.getByTestId('notification-tab-1').innerText()).toBe('メッセージ');
+    await screenshot(page, 'notification_news_ja');
+    await page.getByTestId('notification-tab-1').click();
+    await page.getByTestId('message-list-item-0').waitFor();
+    await settledOnPage(page, 1);
+    await screenshot(page, 'notification_messages_ja');
+    await page.getByTestId('add-room-button').click();
+    await page.getByText('新規メッセージルーム作成').waitFor();
+    expect(await page.getByTestId('create-room-button').innerText()).toBe('作成');
+    await screenshot(page, 'notification_create_room_ja');
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -29,12 +29,14 @@ async function openChecks(page: Page): Promise<void> {
   await frameOf(page).getByRole('heading', { name: 'Web view checks' }).waitFor();
 }
 
-async function nextTab(context: BrowserContext, action: () => Promise<void>): Promise<Page> {
-  const popup = context.waitForEvent('page');
-  await action();
-  const tab = await popup;
-  await tab.waitForLoadState().catch(() => undefined);
-  return tab;
+/** The tab that shows `url`, once the browser has opened it. */
+async function tabAt(context: BrowserContext, url: string): Promise<Page> {
+  for (let i = 0; i < 100; i += 1) {
+    const tab = context.pages().find((p) => p.url() === url);
+    if (tab) return tab;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`no tab at ${url}`);
 }
 
 describe('the in-app web view', () => {
@@ -83,14 +85,15 @@ describe('the in-app web view', () => {
     expect(await handedOver()).toEqual(['tel:+15551234567', 'mailto:support@example.com?subject=Hello']);
     expect(await frameUrl(page)).toBe(checks);
 
-    // A new tab opens; headless Chromium may never commit a PDF's address, so read what was handed over.
-    await nextTab(context, () => frameOf(page).locator('#pdf').click());
+    // Headless Chromium has no PDF viewer: the new tab may turn into a download, so the hand-over is what counts.
+    await frameOf(page).locator('#pdf').click();
+    await page.waitForFunction(() => (window as unknown as { handedOver: string[] }).handedOver.length === 3);
     expect((await handedOver())[2]).toBe(`${j.server.url}/demo-web/guide.pdf?v=1`);
     expect(await frameUrl(page)).toBe(checks);
 
-    const outside = await nextTab(context, () => frameOf(page).locator('#outside').click());
-    expect(outside.url()).toBe(`${j.server.url}/demo-web/outside?openExternalBrowser=1`);
-    expect(await outside.locator('#outside-page').count()).toBe(1);
+    await frameOf(page).locator('#outside').click();
+    const outside = await tabAt(context, `${j.server.url}/demo-web/outside?openExternalBrowser=1`);
+    await outside.locator('#outside-page').waitFor();
     expect(await frameUrl(page)).toBe(checks);
 
     await frameOf(page).locator('#next').click();
@@ -164,8 +167,21 @@ describe('the in-app web view', () => {
   it('the share button reaches the share sheet where the browser has one, else opens the address', async () => {
     const { page, context } = await openApp(j);
     await openChecks(page);
-    const opened = await nextTab(context, () => frameOf(page).locator('#share').click());
-    expect(opened.url()).toBe(`${j.server.url}/demo-web/guide.pdf`);
+    await page.evaluate(() => {
+      const w = window as unknown as { handedOver: string[] };
+      const open = window.open.bind(window);
+      w.handedOver = [];
+      window.open = (url?: string | URL, ...rest: unknown[]) => {
+        w.handedOver.push(String(url));
+        return open(url, ...(rest as [string?, string?]));
+      };
+    });
+    // Without a share sheet the address opens in a new tab.
+    await frameOf(page).locator('#share').click();
+    await page.waitForFunction(() => (window as unknown as { handedOver: string[] }).handedOver.length === 1);
+    expect(await page.evaluate(() => (window as unknown as { handedOver: string[] }).handedOver)).toEqual([
+      `${j.server.url}/demo-web/guide.pdf`,
+    ]);
 
     await page.evaluate(() => {
       const shared: unknown[] = [];

@@ -26,16 +26,16 @@ describe('BC numbers against the demo back end', () => {
     const { h, bc } = await signedIn();
     expect(await bc.getBcNumberList()).toMatchObject({
       type: 'data',
-      data: { bcNoList: ['2001', '2002', '2003', '2004'] },
+      data: { bcNoList: ['10000002-01', '10000002-02'] },
     });
-    expect(await bc.getDefaultBcNumber()).toMatchObject({ type: 'data', data: { bcNo: '2001' } });
+    expect(await bc.getDefaultBcNumber()).toMatchObject({ type: 'data', data: { bcNo: '10000002-01' } });
 
     h.logs.length = 0;
-    expect(await bc.updateBcNumber('2003')).toMatchObject({ type: 'data', data: { resultStatus: 'OK' } });
+    expect(await bc.updateBcNumber('10000002-02')).toMatchObject({ type: 'data', data: { resultStatus: 'OK' } });
     expect(h.logs).toEqual(
-      expect.arrayContaining(['Request Method: PUT', 'Request URL: /api/default_bc_number/2003/', 'Request Body: {}']),
+      expect.arrayContaining(['Request Method: PUT', 'Request URL: /api/default_bc_number/10000002-02/', 'Request Body: {}']),
     );
-    expect(await bc.getDefaultBcNumber()).toMatchObject({ type: 'data', data: { bcNo: '2003' } });
+    expect(await bc.getDefaultBcNumber()).toMatchObject({ type: 'data', data: { bcNo: '10000002-02' } });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
 
+import { isUsableImageUrl } from '@components/organism/network_picture';
 import { ResourceGrid, pairs } from '@components/organism/resource_grid';
 import { QuestionAndAnswerTemplate } from '@components/templates/question_and_answer_template';
 import { SnsTemplate } from '@components/templates/sns_template';
@@ -146,6 +147,20 @@ describe('leaders list', () => {
     await act(async () => refresh.props.onRefresh());
     expect(cardNames()).toEqual(['Emma', 'Liam', 'Sophia']);
     log.mockRestore();
+  });
+});
+
+describe('the picture rule', () => {
+  it.each([
+    ['https://pics.test/a.png', true],
+    ['http://pics.test/a.png', true],
+    ['', false],
+    ['/media/a.png', false],
+    ['ftp://pics.test/a.png', false],
+    ['HTTPS://pics.test/a.png', false],
+    [undefined, false],
+  ])('%j is usable: %s', (url, usable) => {
+    expect(isUsableImageUrl(url)).toBe(usable);
   });
 });
 

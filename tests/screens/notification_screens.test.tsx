@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { MyHomePage } from '@app/my_home_page';
 import { Information, NotificationMessage } from '@domains/notification/notification_records';
 import type { NotificationUseCase } from '@domains/notification/notification_use_case';
 import { override } from '@injection/container';
@@ -172,6 +173,26 @@ describe('the notification tab', () => {
     await nextFrame();
     await nextFrame();
     expect(await screen.findByText('server error. please try later.')).toBeTruthy();
+  });
+});
+
+describe('the message entry of the menu', () => {
+  it('selects the Notification tab on its Messages page, even when the tab was last left on News', async () => {
+    const app = renderApp(<MyHomePage />, {
+      overrides: [
+        override(notificationUseCaseProvider, fakeNotificationUseCase({ notificationUnread: async () => R.error() })),
+      ],
+    });
+    const main = app.container.read(mainNotifierProvider);
+    fireEvent.press(screen.getByRole('tab', { name: 'Notification' }));
+    await nextFrame();
+    expect(tab('News')).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+
+    act(() => main.setNotificationTabIndex(1, true));
+    expect(screen.getByRole('tab', { name: 'Notification' })).toBeSelected();
+    expect(tab('Messages')).toBeSelected();
+    expect(await screen.findByText('No messages')).toBeTruthy();
   });
 });
 

@@ -3,7 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { PopupInformationItem, PopupInformationResult } from '@domains/popup_information/popup_information_result';
 import type { Resource } from '@domains/resource';
 import type { TopPageResult } from '@domains/top/top_page_result';
+import { ShowType } from '@domains/external_service/external_service_result';
+import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
 import { override } from '@injection/container';
+import { externalServiceUseCaseProvider } from '@injection/external_service';
 import { popupInformationUseCaseProvider } from '@injection/popup_information';
 import { topUseCaseProvider } from '@injection/top';
 import { PreferencesStore } from '@platform/preferences_store';
@@ -19,6 +22,7 @@ function renderTop(
     page?: TopPageResult;
     popups?: readonly PopupInformationItem[];
     prefs?: PreferencesStore;
+    external?: ExternalServiceUseCase;
   } = {},
 ) {
   const getTopPage = jest.fn(async (): Promise<Resource<TopPageResult>> => R.data(options.page ?? makeTopPage()));
@@ -31,6 +35,7 @@ function renderTop(
     prefs: options.prefs,
     overrides: [
       override(topUseCaseProvider, { getTopPage }),
+      ...(options.external ? [override(externalServiceUseCaseProvider, options.external)] : []),
       override(popupInformationUseCaseProvider, {
         getPopupInformation,
         updatePopupInformation: async (items) => {
@@ -105,6 +110,37 @@ describe('TopScreen', () => {
     expect(screen.getByTestId('top-menu-MY_BACK_OFFICE')).toBeOnTheScreen();
     expect(screen.getByTestId('top-shortcuts')).toHaveTextContent('ShopEvents', { exact: true });
     expect(screen.getByRole('button', { name: 'Edit shortcuts' })).toBeOnTheScreen();
+  });
+});
+
+describe('menu taps on the top page', () => {
+  it('a shortcut and a large card open their service through the menu, titled in the current language', async () => {
+    const asked: string[] = [];
+    const external: ExternalServiceUseCase = {
+      getExternalUrl: async (menu) => {
+        asked.push(menu);
+        return R.data({ url: `https://sso.example/${menu}`, showType: ShowType.webView });
+      },
+      getKvtSsoUrl: async () => R.error(),
+    };
+    const { getTopPage, router } = renderTop({ external, page: makeTopPage({ menuList: ['SHOP', 'MY_ACCOUNT'] }) });
+    await loaded(getTopPage);
+    fireEvent.press(screen.getByTestId('top-shortcut-SHOP'));
+    fireEvent.press(screen.getByTestId('top-menu-MY_BACK_OFFICE'));
+    fireEvent.press(screen.getByTestId('top-shortcut-MY_ACCOUNT'));
+    await waitFor(() => expect(router.calls).toHaveLength(3));
+    expect(asked).toEqual(['SHOP', 'MY_BACK_OFFICE']);
+    expect(router.calls).toEqual(
+      expect.arrayContaining([
+        { op: 'push', location: '/common/WebView', extra: { url: 'https://sso.example/SHOP', title: 'Shop' } },
+        {
+          op: 'push',
+          location: '/common/WebView',
+          extra: { url: 'https://sso.example/MY_BACK_OFFICE', title: 'My Back-\nOffice' },
+        },
+        { op: 'push', location: '/mypage', extra: undefined },
+      ]),
+    );
   });
 });
 

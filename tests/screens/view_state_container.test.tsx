@@ -162,3 +162,40 @@ function overlayOf(node: ReturnType<typeof screen.getByTestId>) {
   while (current && current.props.pointerEvents === undefined) current = current.parent;
   return current;
 }
+
+describe('two screens that learn of an expired login together', () => {
+  function renderTwo(first: ViewState, second: ViewState) {
+    const logout = jest.fn(async () => R.data(true));
+    const ui = (a: ViewState, b: ViewState) => (
+      <View>
+        <ViewStateContainer viewState={a}>
+          <Text>shell</Text>
+        </ViewStateContainer>
+        <ViewStateContainer viewState={b}>
+          <Text>tab</Text>
+        </ViewStateContainer>
+      </View>
+    );
+    const app = renderApp(ui(first, second), { overrides: [override(authLogoutUseCaseProvider, { logout })] });
+    return { ...app, logout, rerender: (a: ViewState, b: ViewState) => app.view.rerender(ui(a, b)) };
+  }
+
+  it('offer the logout once, and again after that offer was dismissed', async () => {
+    const { rerender } = renderTwo(ViewState.unauthorized, ViewState.unauthorized);
+    await nextFrame();
+    expect(dialogCount()).toBe(1);
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(dialogCount()).toBe(0);
+    rerender(ViewState.data, ViewState.loading);
+    await nextFrame();
+    rerender(ViewState.data, ViewState.unauthorized);
+    await nextFrame();
+    expect(dialogCount()).toBe(1);
+  });
+
+  it('an error beside the logout offer still shows its own dialog', async () => {
+    renderTwo(ViewState.error, ViewState.unauthorized);
+    await nextFrame();
+    expect(dialogCount()).toBe(2);
+  });
+});

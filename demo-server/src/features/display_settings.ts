@@ -2,58 +2,43 @@ import { json } from '../http.ts';
 import type { DemoApp, DemoFeature } from '../server.ts';
 
 import { routeForMember } from './auth.ts';
-
-/** What a member has chosen on the server: the BC the top page shows and the default language. */
-export interface MemberDisplaySettings {
-  bcNoList: string[];
-  defaultBcNo: string;
-  language: string;
-}
+import { bcNumbersOf, defaultBcOf, setDefaultBc } from './top.ts';
 
 const LANGUAGES = new Set(['en', 'ja', 'zh-Hans', 'zh-Hant']);
-const NONE: MemberDisplaySettings = { bcNoList: [], defaultBcNo: '', language: 'en' };
 
-function settingsByMember(app: DemoApp): Map<string, MemberDisplaySettings> {
+function languages(app: DemoApp): Map<string, string> {
   return app.state('displaySettings', () => {
-    const seed = app.fixture<{ members: Record<string, MemberDisplaySettings> }>('display_settings').members;
+    const seed = app.fixture<{ language: Record<string, string> }>('display_settings').language;
     return new Map(Object.entries(seed));
   });
 }
 
-/** The member's settings as they stand now (seeded, then changed by the app); a copy. */
-export function displaySettingsOf(app: DemoApp, memberId: string): MemberDisplaySettings {
-  const own = settingsByMember(app).get(memberId) ?? NONE;
-  return { ...own, bcNoList: [...own.bcNoList] };
+/** The member's default language on the server as it stands now (seeded, then changed by the app). */
+export function languageOf(app: DemoApp, memberId: string): string {
+  return languages(app).get(memberId) ?? 'en';
 }
 
-/** The BC whose figures the top page answers with. */
-export function defaultBcNoOf(app: DemoApp, memberId: string): string {
-  return displaySettingsOf(app, memberId).defaultBcNo;
-}
-
-function change(app: DemoApp, memberId: string, patch: Partial<MemberDisplaySettings>): void {
-  settingsByMember(app).set(memberId, { ...displaySettingsOf(app, memberId), ...patch });
-}
-
-/** The BC dashboard choice and the member's default language. */
+/**
+ * The BC dashboard choice and the member's default language. The BCs and their figures belong to
+ * the top page (top.ts): the BC chosen here is the one whose figures it answers with.
+ */
 export const displaySettingsFeature: DemoFeature = {
   name: 'displaySettings',
   register(app) {
     routeForMember(app, 'GET', '/api/bc_number/', (_req, member) =>
-      json(200, { bcNoList: displaySettingsOf(app, member.memberId).bcNoList }),
+      json(200, { bcNoList: bcNumbersOf(app, member.memberId) }),
     );
 
     routeForMember(app, 'GET', '/api/default_bc_number/', (_req, member) =>
-      json(200, { bcNo: defaultBcNoOf(app, member.memberId) }),
+      json(200, { bcNo: defaultBcOf(app, member.memberId) }),
     );
 
     routeForMember(app, 'PUT', '/api/default_bc_number/:bcNumber/', (req, member) => {
       const bcNo = req.params['bcNumber'] ?? '';
       // Only one of the member's own BCs can become the default.
-      if (!displaySettingsOf(app, member.memberId).bcNoList.includes(bcNo)) {
+      if (!setDefaultBc(app, member.memberId, bcNo)) {
         return json(400, { messages: [`${bcNo} is not a BC of this member`], fields: { bcNo: ['unknown'] } });
       }
-      change(app, member.memberId, { defaultBcNo: bcNo });
       return json(200, { resultStatus: 'OK' });
     });
 
@@ -65,7 +50,7 @@ export const displaySettingsFeature: DemoFeature = {
           fields: { newLang: ['invalid'] },
         });
       }
-      change(app, member.memberId, { language: newLang });
+      languages(app).set(member.memberId, newLang);
       return json(200, { resultStatus: 'OK' });
     });
   },

@@ -48,7 +48,10 @@ interface MypageRecord {
   bankAccount: BankAccount;
 }
 
-/** The page codes of My page's external entries, with how the back end has each shown (0 web view, 1 browser). */
+/**
+ * The page codes of My page's external entries, with how the back end has each shown (0 web view,
+ * 1 browser); features.externalService.showType: { CODE: 0 | 1 } overrides it, as for the other codes.
+ */
 export const MYPAGE_PAGE_CODES: Readonly<Record<string, 0 | 1>> = {
   EXPIRATION_DATE: 0,
   SHIPPING_ADDRESS: 0,
@@ -61,6 +64,8 @@ export const MYPAGE_PAGE_CODES: Readonly<Record<string, 0 | 1>> = {
 const EDIT_CODES = ['MAILADDRESS_EDIT', 'CURRENT_ADDRESS_EDIT', 'BANK_ACCOUNT_EDIT'] as const;
 type EditCode = (typeof EDIT_CODES)[number];
 const isEditCode = (code: string): code is EditCode => (EDIT_CODES as readonly string[]).includes(code);
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 export const EDIT_PAGE_PREFIX = '/demo-pages/edit/';
 
@@ -224,6 +229,13 @@ export const mypageFeature: DemoFeature = {
       if (!(menu in MYPAGE_PAGE_CODES) && !isEditCode(menu)) return 'next';
       const who = requireMember(app, req);
       if (!isMember(who)) return who;
+      if (
+        !UUID.test(req.query.get('srcClientId') ?? '') ||
+        !req.query.get('deviceId') ||
+        !req.query.has('extraParam')
+      ) {
+        return json(400, { messages: ['srcClientId, deviceId and extraParam are required'], fields: {} });
+      }
       if (isEditCode(menu)) {
         const slot = menu === 'MAILADDRESS_EDIT' ? slotOf(req.query.get('extraParam') ?? '') : 0;
         if (slot === undefined) {
@@ -240,7 +252,9 @@ export const mypageFeature: DemoFeature = {
       // The terms' address holds a query of its own, as the back office's do.
       return json(200, {
         url: pageUrl(app.baseUrl(), menu, { member: who.memberId, lang: req.query.get('lang') ?? 'en' }),
-        showType: MYPAGE_PAGE_CODES[menu],
+        showType:
+          app.settings('externalService', { showType: {} as Record<string, 0 | 1> }).showType[menu] ??
+          MYPAGE_PAGE_CODES[menu],
       });
     });
 

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -22,7 +23,7 @@ export type ReorderableListProps<T> = {
   /** `index` is where the row stands now (during a drag, where it would land). */
   renderItem: (item: T, index: number, lifted: boolean) => ReactNode;
   layout: ReorderLayout;
-  /** `newIndex` counted before the row is taken out, as a drop is reported on every platform. */
+  /** `newIndex` is counted before the row is taken out (2 → 5 lands the row fifth from the top, at index 4). */
   onReorder: (oldIndex: number, newIndex: number) => void;
   /** Screen-reader actions that stand in for the drag. */
   accessibility: { label: (item: T) => string; moveUp: string; moveDown: string };
@@ -39,13 +40,31 @@ interface Drag {
   to: number;
 }
 
+/** Near the top or bottom edge of the list a lifted row scrolls it, this many pixels a frame. */
+const EDGE = 56;
+const SCROLL_STEP = 12;
+const SCROLL_TICK_MS = 16;
+
+/** What the list knows of its scroll view, for the rows dragged near its edges. */
+interface ScrollPort {
+  y: number;
+  max: number;
+  /** Where the visible part starts on the screen, and how high it is. */
+  top: number;
+  height: number;
+}
+
 /** The drag under way, outside React: the responders read it at event time. */
 class DragController {
   readonly offset = new Animated.Value(0);
   count = 0;
   layout: ReorderLayout = { top: () => 0, height: () => 0 };
   onReorder: (oldIndex: number, newIndex: number) => void = () => undefined;
+  readonly port: ScrollPort = { y: 0, max: 0, top: 0, height: 0 };
+  scrollTo: (y: number) => void = () => undefined;
+  measurePort: () => void = () => undefined;
   private current: Drag | null = null;
+  private contentHeight = 0;
 
   constructor(private readonly show: (drag: Drag | null) => void) {}
 
@@ -54,6 +73,28 @@ class DragController {
     this.count = count;
     this.layout = layout;
     this.onReorder = onReorder;
+  }
+
+  /** The scroll view's operations; set once it is drawn. */
+  attach(scrollTo: (y: number) => void, measurePort: () => void): void {
+    this.scrollTo = scrollTo;
+    this.measurePort = measurePort;
+  }
+
+  /** The scroll view moved, or was laid out again. */
+  scrolled(y: number): void {
+    this.port.y = y;
+  }
+
+  sized(viewportHeight?: number, contentHeight?: number): void {
+    if (viewportHeight !== undefined) this.port.height = viewportHeight;
+    if (contentHeight !== undefined) this.contentHeight = contentHeight;
+    this.port.max = Math.max(0, this.contentHeight - this.port.height);
+  }
+
+  placed(top: number, height: number): void {
+    this.port.top = top;
+    this.sized(height);
   }
 
   private set(drag: Drag | null): void {
@@ -79,28 +120,56 @@ class DragController {
 
   responderFor(index: number) {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let scroller: ReturnType<typeof setInterval> | undefined;
     let lifted = false;
     let moved = false;
-    const end = (drop: boolean, g?: PanResponderGestureState) => {
+    let dy = 0;
+    let pointerY = 0;
+    let liftScrollY = 0;
+    // The row follows the pointer and whatever the list scrolled under it since the lift.
+    const travel = () => dy + this.port.y - liftScrollY;
+    const follow = () => {
+      this.offset.setValue(travel());
+      const to = this.targetOf(index, travel());
+      if (this.current?.to !== to) this.set({ from: index, to });
+    };
+    const scrollNearEdge = () => {
+      const { y, max, top, height } = this.port;
+      const inside = pointerY - top;
+      const step = inside < EDGE ? -SCROLL_STEP : inside > height - EDGE ? SCROLL_STEP : 0;
+      const next = Math.min(max, Math.max(0, y + step));
+      if (next === y) return;
+      this.port.y = next;
+      this.scrollTo(next);
+      follow();
+    };
+    const end = (drop: boolean) => {
       if (timer) clearTimeout(timer);
+      if (scroller) clearInterval(scroller);
       timer = undefined;
+      scroller = undefined;
       if (!lifted) return;
       lifted = false;
-      const to = g ? this.targetOf(index, g.dy) : index;
+      const to = this.targetOf(index, travel());
       this.offset.setValue(0);
       this.set(null);
       if (drop && to !== index) this.onReorder(index, to > index ? to + 1 : to);
     };
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
-      onPanResponderGrant: () => {
+      onPanResponderGrant: (_e, g) => {
         moved = false;
+        dy = 0;
+        pointerY = g.y0;
+        this.measurePort();
         timer = setTimeout(() => {
           timer = undefined;
           if (moved) return;
           lifted = true;
+          liftScrollY = this.port.y;
           this.offset.setValue(0);
           this.set({ from: index, to: index });
+          scroller = setInterval(scrollNearEdge, SCROLL_TICK_MS);
         }, LIFT_DELAY_MS);
       },
       onPanResponderMove: (_e: GestureResponderEvent, g: PanResponderGestureState) => {
@@ -108,11 +177,14 @@ class DragController {
           if (Math.abs(g.dy) > MOVE_SLOP || Math.abs(g.dx) > MOVE_SLOP) moved = true;
           return;
         }
-        this.offset.setValue(g.dy);
-        const to = this.targetOf(index, g.dy);
-        if (this.current?.to !== to) this.set({ from: index, to });
+        dy = g.dy;
+        pointerY = g.moveY;
+        follow();
       },
-      onPanResponderRelease: (_e, g) => end(true, g),
+      onPanResponderRelease: (_e, g) => {
+        if (lifted) dy = g.dy;
+        end(true);
+      },
       onPanResponderTerminate: () => end(false),
       // A lifted row keeps the gesture; before that the list may take it to scroll.
       onPanResponderTerminationRequest: () => !lifted,
@@ -139,7 +211,16 @@ export function ReorderableList<T>({
   const [controller] = useState(() => new DragController(setDrag));
   const count = items.length;
 
+  const scrollView = useRef<ScrollView>(null);
+  const frame = useRef<View>(null);
+
   useLayoutEffect(() => controller.follow(count, layout, onReorder));
+  useLayoutEffect(() =>
+    controller.attach(
+      (y) => scrollView.current?.scrollTo({ y, animated: false }),
+      () => frame.current?.measureInWindow((_x, top, _w, height) => controller.placed(top, height)),
+    ),
+  );
 
   // One responder per place; what they read lives in the controller.
   const responders = useMemo(
@@ -158,47 +239,76 @@ export function ReorderableList<T>({
 
   const height = count === 0 ? 0 : layout.top(count - 1, count) + layout.height(count - 1, count);
 
+  const moveUp = (index: number) => index > 0 && onReorder(index, index - 1);
+  const moveDown = (index: number) => index < count - 1 && onReorder(index, index + 2);
   const onAction = (index: number) => (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'moveUp' && index > 0) onReorder(index, index - 1);
-    if (event.nativeEvent.actionName === 'moveDown' && index < count - 1) onReorder(index, index + 2);
+    if (event.nativeEvent.actionName === 'moveUp') moveUp(index);
+    if (event.nativeEvent.actionName === 'moveDown') moveDown(index);
   };
+  // On the web a focused row moves with the arrow keys; the screen readers' actions do not exist there.
+  const keyboard = (index: number) =>
+    Platform.OS === 'web'
+      ? {
+          focusable: true,
+          onKeyDown: (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+            const key = event.nativeEvent?.key ?? event.key;
+            if (key !== 'ArrowUp' && key !== 'ArrowDown') return;
+            event.preventDefault?.();
+            if (key === 'ArrowUp') moveUp(index);
+            else moveDown(index);
+          },
+        }
+      : {};
 
   return (
-    <ScrollView scrollEnabled={drag === null} testID={testID} contentContainerStyle={styles.content}>
-      {header}
-      <View style={{ height }}>
-        {items.map((item, index) => {
-          const place = placeOf(index);
-          const lifted = drag?.from === index;
-          const top = layout.top(lifted ? index : place, count);
-          return (
-            <Animated.View
-              key={keyOf(item)}
-              {...responders[index]?.panHandlers}
-              accessible
-              accessibilityLabel={accessibility.label(item)}
-              accessibilityActions={[
-                { name: 'moveUp', label: accessibility.moveUp },
-                { name: 'moveDown', label: accessibility.moveDown },
-              ]}
-              onAccessibilityAction={onAction(index)}
-              style={[
-                styles.row,
-                { top, height: layout.height(place, count) },
-                lifted && { zIndex: 10, transform: [{ translateY: controller.offset }] },
-              ]}
-              testID={`sortable-${keyOf(item)}`}
-            >
-              {renderItem(item, place, lifted)}
-            </Animated.View>
-          );
-        })}
-      </View>
-    </ScrollView>
+    <View ref={frame} style={styles.frame}>
+      <ScrollView
+        ref={scrollView}
+        scrollEnabled={drag === null}
+        scrollEventThrottle={16}
+        onScroll={(e) => controller.scrolled(e.nativeEvent.contentOffset.y)}
+        onLayout={(e) => controller.sized(e.nativeEvent.layout.height)}
+        onContentSizeChange={(_w, h) => controller.sized(undefined, h)}
+        testID={testID}
+        contentContainerStyle={styles.content}
+      >
+        {header}
+        <View style={{ height }}>
+          {items.map((item, index) => {
+            const place = placeOf(index);
+            const lifted = drag?.from === index;
+            const top = layout.top(lifted ? index : place, count);
+            return (
+              <Animated.View
+                key={keyOf(item)}
+                {...responders[index]?.panHandlers}
+                accessible
+                accessibilityLabel={accessibility.label(item)}
+                accessibilityActions={[
+                  { name: 'moveUp', label: accessibility.moveUp },
+                  { name: 'moveDown', label: accessibility.moveDown },
+                ]}
+                onAccessibilityAction={onAction(index)}
+                {...keyboard(index)}
+                style={[
+                  styles.row,
+                  { top, height: layout.height(place, count) },
+                  lifted && { zIndex: 10, transform: [{ translateY: controller.offset }] },
+                ]}
+                testID={`sortable-${keyOf(item)}`}
+              >
+                {renderItem(item, place, lifted)}
+              </Animated.View>
+            );
+          })}
+        </View>
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   content: { paddingBottom: 24 },
   row: { position: 'absolute', left: 0, right: 0, userSelect: 'none' },
 });

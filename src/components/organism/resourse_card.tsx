@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   button: {
     height: 32,
     borderRadius: 16,
-    backgroundColor: AppColors.accent,
+    backgroundColor: AppColors.actionBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

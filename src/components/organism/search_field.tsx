@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 8,
   },
-  input: { flex: 1, height: 40, fontSize: 14, color: AppColors.mainText, outlineStyle: 'none' } as object,
+  input: { flex: 1, height: 40, fontSize: 14, color: AppColors.mainText },
   close: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
 });

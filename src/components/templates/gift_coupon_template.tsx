@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@components/elements/common/app_colors';
-import { BaseListTile } from '@components/elements/common/base_list_tile';
-import { LabelBadge } from '@components/elements/typography/label_badge';
-import { FontFamily, font } from '@components/elements/typography/fonts';
 import type { GiftCouponItem } from '@components/const/gift_coupon_const';
+import { AppColors } from '@components/elements/common/app_colors';
+import { LabelBadge } from '@components/elements/typography/label_badge';
+import { MypageListTile } from '@components/organism/mypage/mypage_list_tile';
 
 export type GiftCouponTemplateProps = {
   heading: string;
@@ -12,7 +11,7 @@ export type GiftCouponTemplateProps = {
   onTapItem: (id: string) => void;
 };
 
-/** The heading tag, then one row per coupon page in the look of the My page rows. */
+/** The heading tag, then one My page row per coupon page. */
 export function GiftCouponTemplate({ heading, items, onTapItem }: GiftCouponTemplateProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="gift-coupon-page">
@@ -20,15 +19,12 @@ export function GiftCouponTemplate({ heading, items, onTapItem }: GiftCouponTemp
         <LabelBadge text={heading} />
       </View>
       {items.map((item) => (
-        <View key={item.id}>
-          <BaseListTile
-            title={item.title}
-            titleStyle={styles.title}
-            onTap={() => onTapItem(item.id)}
-            testID={`gift-coupon-${item.id}`}
-          />
-          <View style={styles.line} />
-        </View>
+        <MypageListTile
+          key={item.id}
+          title={item.title}
+          onTap={() => onTapItem(item.id)}
+          testID={`gift-coupon-${item.id}`}
+        />
       ))}
     </ScrollView>
   );
@@ -38,6 +34,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.surface },
   content: { paddingTop: 24 },
   badge: { marginBottom: 16 },
-  title: { fontSize: 16, color: AppColors.mainText, ...font(FontFamily.roboto, 400) },
-  line: { height: 1, backgroundColor: AppColors.lines },
 });

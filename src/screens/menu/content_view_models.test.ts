@@ -102,6 +102,20 @@ describe('LeadersNotifier', () => {
     expect(words).toEqual([' Em ', '']);
   });
 
+  it('a full list that fails without an answer after a search has arrived leaves the search result on screen', async () => {
+    const slow = deferred<Resource<LeadersResult>>();
+    const { notifier } = leadersSetup({
+      '': () => slow.promise.then(() => Promise.reject(new Error('socket hang up'))),
+      '*': async () => R.data(TWO_CATEGORIES),
+    });
+    const first = notifier.initialize();
+    await notifier.searchLeaders('G');
+    slow.resolve(R.data({ leadersList: [] }));
+    await first;
+    expect(notifier.state.viewState).toBe(ViewState.initial);
+    expect(notifier.state.leadersList).toHaveLength(3);
+  });
+
   it('a card pushes the detail route with the id', async () => {
     const { notifier, router } = leadersSetup({});
     await notifier.onTapCard(15);

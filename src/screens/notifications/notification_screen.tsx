@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, PanResponder, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
 import { NotificationAppBar } from '@components/organism/notification/notification_app_bar';
@@ -19,11 +12,50 @@ import { InformationListScreen } from './informations/information_list_screen';
 import { MessageListScreen } from './messages/message_list_screen';
 
 const PAGE_COUNT = 2;
+/** A swipe over this share of the width, or a quick flick, turns the page. */
+const TURN_SHARE = 0.25;
+const FLICK_SPEED = 0.5;
+/** A drag becomes a swipe once it is this far sideways, and more sideways than down. */
+const SWIPE_SLOP = 12;
+const PAGE_TURN_MS = 220;
+
+/** The shown page and width, for the swipe handlers, which outlive renders. */
+class PagerPosition {
+  constructor(
+    public index: number,
+    public width: number,
+  ) {}
+
+  /** When the last swipe ended: the click the browser sends after it is not a tap. */
+  swipeEndedAt = 0;
+
+  set(index: number, width: number) {
+    this.index = index;
+    this.width = width;
+  }
+}
+
+interface ClickEvent {
+  stopPropagation(): void;
+  preventDefault(): void;
+}
+
+/** The web view's element, as far as the click guard uses it. */
+interface ClickTarget {
+  addEventListener(type: 'click', listener: (e: ClickEvent) => void, capture: boolean): void;
+  removeEventListener(type: 'click', listener: (e: ClickEvent) => void, capture: boolean): void;
+}
+
+/** A click this soon after a swipe belongs to the swipe. */
+const CLICK_AFTER_SWIPE_MS = 400;
+
+const clampPage = (page: number) => Math.min(Math.max(page, 0), PAGE_COUNT - 1);
 
 /**
  * The Notification tab: News and Messages side by side, chosen by the tabs or by swiping. The
  * selected page follows the main state's `notificationTabIndex` both ways, so other screens can
- * open the Messages page by setting it.
+ * open the Messages page by setting it. The pages' position is drawn from the index (not kept as
+ * a scroll offset), so a screen pushed over the shell cannot move it.
  */
 export function NotificationScreen() {
   const { loc } = useLoc();
@@ -33,43 +65,71 @@ export function NotificationScreen() {
     () => main.state.notificationTabIndex,
     () => main.state.notificationTabIndex,
   );
-  const index = Math.min(Math.max(tabIndex, 0), PAGE_COUNT - 1);
+  const index = clampPage(tabIndex);
   const [width, setWidth] = useState(0);
-  const pager = useRef<ScrollView>(null);
-  /** The page the pager shows (or is moving to). */
-  const shown = useRef(index);
-  /** The page a tab or the main state sent the pager to; the scroll events on its way there are not swipes. */
-  const target = useRef<number | null>(null);
+  const [offset] = useState(() => new Animated.Value(0));
   // A page is built when first shown and then kept, so the other one does not load before it is wanted.
   const [built, setBuilt] = useState<readonly boolean[]>(() => [index === 0, index === 1]);
-
   if (!built[index]) setBuilt(built.map((v, i) => v || i === index));
 
+  // What the swipe handlers read between renders.
+  const [live] = useState(() => new PagerPosition(index, width));
   useEffect(() => {
-    if (width === 0 || shown.current === index) return;
-    shown.current = index;
-    target.current = index;
-    pager.current?.scrollTo({ x: index * width, animated: true });
-  }, [index, width]);
+    live.set(index, width);
+    Animated.timing(offset, {
+      toValue: -index * width,
+      duration: PAGE_TURN_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [index, width, offset, live]);
+
+  const [swipe] = useState(() =>
+    PanResponder.create({
+      // Taken in the capture phase, so a drag that starts on a row turns the page instead of opening the row.
+      onMoveShouldSetPanResponderCapture: (_, g) =>
+        Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_, g) => {
+        const { index: at, width: w } = live;
+        // Past the first or last page the pages follow the finger only a little.
+        const edge = (at === 0 && g.dx > 0) || (at === PAGE_COUNT - 1 && g.dx < 0);
+        offset.setValue(-at * w + (edge ? g.dx / 4 : g.dx));
+      },
+      onPanResponderRelease: (_, g) => {
+        const { index: at, width: w } = live;
+        live.swipeEndedAt = Date.now();
+        const turned = Math.abs(g.dx) > w * TURN_SHARE || Math.abs(g.vx) > FLICK_SPEED;
+        const next = turned ? clampPage(at + (g.dx < 0 ? 1 : -1)) : at;
+        if (next !== at) main.setNotificationTabIndex(next);
+        else Animated.timing(offset, { toValue: -at * w, duration: PAGE_TURN_MS, useNativeDriver: false }).start();
+      },
+      onPanResponderTerminate: () => {
+        const { index: at, width: w } = live;
+        offset.setValue(-at * w);
+      },
+    }),
+  );
+
+  // On the web a row is pressed by the click that ends a drag over it; that click is swallowed.
+  const viewport = useRef<View>(null);
+  useEffect(() => {
+    const node = viewport.current as unknown as ClickTarget | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return;
+    const guard = (e: ClickEvent) => {
+      if (Date.now() - live.swipeEndedAt >= CLICK_AFTER_SWIPE_MS) return;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    node.addEventListener('click', guard, true);
+    return () => node.removeEventListener('click', guard, true);
+  }, [live]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
     if (w === width) return;
     setWidth(w);
-    // A new width (first layout, a rotated phone, a resized window) puts the shown page back in place.
-    requestAnimationFrame(() => pager.current?.scrollTo({ x: shown.current * w, animated: false }));
-  };
-
-  const onScroll = ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0) return;
-    if (target.current !== null) {
-      if (Math.abs(e.contentOffset.x - target.current * width) < 1) target.current = null;
-      return;
-    }
-    const page = Math.min(Math.max(Math.round(e.contentOffset.x / width), 0), PAGE_COUNT - 1);
-    if (page === shown.current) return;
-    shown.current = page;
-    main.setNotificationTabIndex(page);
+    // A new width (first layout, a resized window) puts the shown page in place at once.
+    offset.setValue(-live.index * w);
   };
 
   return (
@@ -80,22 +140,18 @@ export function NotificationScreen() {
         labels={[loc.notificationTabNews, loc.notificationTabMessages]}
         onSelect={(i) => main.setNotificationTabIndex(i)}
       />
-      <View style={styles.fill} onLayout={onLayout}>
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-          contentOffset={{ x: index * width, y: 0 }}
-          style={styles.fill}
-          testID="notification-pager"
-        >
+      <View
+        style={styles.viewport}
+        ref={viewport}
+        onLayout={onLayout}
+        {...swipe.panHandlers}
+        testID="notification-pager"
+      >
+        <Animated.View style={[styles.strip, { width: width * PAGE_COUNT, transform: [{ translateX: offset }] }]}>
           {[0, 1].map((i) => (
             <View
               key={i}
-              style={[styles.pageSlot, { width: width || 1 }]}
+              style={[styles.pageSlot, { width }]}
               aria-hidden={i !== index}
               importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
               testID={`notification-page-${i}`}
@@ -103,7 +159,7 @@ export function NotificationScreen() {
               {built[i] ? i === 0 ? <InformationListScreen /> : <MessageListScreen embedded /> : null}
             </View>
           ))}
-        </ScrollView>
+        </Animated.View>
       </View>
     </View>
   );
@@ -111,6 +167,7 @@ export function NotificationScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.surface },
-  fill: { flex: 1 },
+  viewport: { flex: 1, overflow: 'hidden' },
+  strip: { flex: 1, flexDirection: 'row' },
   pageSlot: { height: '100%' },
 });

@@ -8,7 +8,8 @@ import { useLoc } from '@extensions/l10n_extension';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { popupInformationNotifierProvider } from '@injection/popup_information';
 import { topPageNotifierProvider } from '@injection/top';
-import { useNotifier } from '@injection/use_notifier';
+import { menuNotifierProvider } from '@injection/menu';
+import { useNotifier, useNotifierOnly } from '@injection/use_notifier';
 import { PopupInformationScreen } from '@screens/popup_information/popup_information_screen';
 import { ViewStateContainer } from '@screens/view_state_screen';
 import { NumberUtils } from '@utils/number_utils';
@@ -27,6 +28,7 @@ export function TopScreen() {
   const [state, notifier] = useNotifier(topPageNotifierProvider);
   const [settings] = useNotifier(appSettingsInfoNotifierProvider);
   const [popupState, popupNotifier] = useNotifier(popupInformationNotifierProvider);
+  const menuNotifier = useNotifierOnly(menuNotifierProvider);
   const dialogs = useDialogs();
   const { width } = useWindowDimensions();
   const site = settings.siteWithSubSite;
@@ -66,9 +68,8 @@ export function TopScreen() {
   const fixedMenuItems = useMemo(() => Menu.getMenuItemList(loc, FIXED_MENUS), [loc]);
   const shortcutMenuItems = useMemo(() => Menu.getMenuItemList(loc, state.menuList), [loc, state.menuList]);
 
-  const onTapMenu = (item: MenuItem) => {
-    void item;
-  };
+  // The cards carry the entry's code and its title in the current language, line breaks included.
+  const onTapMenu = (item: MenuItem) => void menuNotifier.handleMenuTap(Menu.fromId(item.id), item.title);
 
   return (
     <View style={styles.fill} testID="tab-home">

@@ -1,4 +1,5 @@
-import { ALL_FACES, useFontsReady } from './fonts_faces';
+import { useFontsReady } from './fonts_faces';
+import web from './fonts_web.json';
 
 export * from './fonts_faces';
 
@@ -6,34 +7,51 @@ export * from './fonts_faces';
  * The faces as WOFF2 subsets with their unicode ranges (written to public/fonts/ at bundling), so a
  * page fetches only the glyph ranges it draws: the Japanese face is over a hundred small files.
  */
-const STYLESHEET = '/fonts/faces.css';
+const FONTS_URL = web.stylesheet.slice(0, web.stylesheet.lastIndexOf('/'));
 /** A server that never answers must not hold the splash: the platform font stands in. */
 const GIVE_UP_MS = 3000;
+
+/** The Latin subset of a face; scripts/web_fonts.js checks that every face has one by this name. */
+function latinFile(face: { pkg: string; weight: number }): string {
+  return `${FONTS_URL}/${face.pkg.split('/').pop()}-latin-${face.weight}-normal.woff2`;
+}
 
 let loading: Promise<void> | null = null;
 let settled = false;
 
+function addLink(attributes: Record<string, string>): HTMLLinkElement {
+  const link = document.createElement('link');
+  for (const [name, value] of Object.entries(attributes)) link.setAttribute(name, value);
+  document.head.appendChild(link);
+  return link;
+}
+
 function addStylesheet(): Promise<void> {
   return new Promise<void>((resolve, reject) => {
-    const link = document.createElement('link');
-    link.rel = 'stylesheet';
-    link.href = STYLESHEET;
+    const link = addLink({ rel: 'stylesheet', href: web.stylesheet });
     link.onload = () => resolve();
-    link.onerror = () => reject(new Error(`${STYLESHEET} did not load`));
-    document.head.appendChild(link);
+    link.onerror = () => reject(new Error(`${web.stylesheet} did not load`));
   });
 }
 
 /**
- * Adds the stylesheet and waits for the Latin subset of every face; the other subsets load when
- * text first needs them. Never rejects.
+ * Fetches the Latin subsets at once, beside the stylesheet that declares every subset, and waits for
+ * the faces the first screens draw; the Japanese face and the other subsets follow when text needs
+ * them. Never rejects.
  */
 export function loadAppFonts(): Promise<void> {
   if (!loading) {
-    const load =
-      typeof document === 'undefined'
-        ? Promise.resolve()
-        : addStylesheet().then(() => Promise.all(ALL_FACES.map((face) => document.fonts.load(`16px "${face}"`, 'A'))));
+    let load: Promise<unknown> = Promise.resolve();
+    if (typeof document !== 'undefined') {
+      for (const face of web.faces) {
+        addLink({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: 'anonymous', href: latinFile(face) });
+      }
+      load = addStylesheet().then(() => {
+        const loads = web.faces.map((f) => ({ f, done: document.fonts.load(`16px "${f.face}"`, 'A') }));
+        // The first frames wait only for the faces they draw.
+        return Promise.all(loads.filter((l) => l.f.firstFrame).map((l) => l.done));
+      });
+    }
     const giveUp = new Promise<void>((resolve) => setTimeout(resolve, GIVE_UP_MS));
     loading = Promise.race([load.then(() => undefined), giveUp])
       .catch((error: unknown) => {

@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { MenuItem } from '@components/const/menu_const';
 import { AppColors } from '@components/elements/common/app_colors';
-import { BaseIcon } from '@components/elements/common/base_icon';
 import { CirclePlusButton } from '@components/elements/common/circle_plus_button';
-import { elevationStyle } from '@components/elements/common/elevation';
+import { MenuCard } from '@components/organism/menu_card';
 
 export type TopMenuListProps = {
   /** The two entries shown as large cards in places of their own. */
@@ -37,39 +36,38 @@ export function TopMenuList({ fixedItems, shortcutItems, onTapMenu, onTapPlus, p
     <View style={styles.list} testID="top-menu-list">
       <View style={[styles.grid, { gap: LARGE_SPACING }]}>
         {fixedItems.map((item) => (
-          <Pressable
-            key={item.id}
-            onPress={() => onTapMenu(item)}
-            accessibilityRole="button"
-            accessibilityLabel={item.title.replace(/\s+/g, ' ').trim()}
-            style={[styles.largeCard, { width: largeWidth, height: largeWidth / LARGE_RATIO }]}
-            testID={`top-menu-${item.id}`}
-          >
-            <View style={styles.largeIcon}>
-              <BaseIcon assetPath={item.iconPath} height={largeWidth / LARGE_RATIO} />
-            </View>
-            <Text style={styles.largeTitle} numberOfLines={2}>
-              {item.title}
-            </Text>
-          </Pressable>
+          <View key={item.id} style={{ width: largeWidth, height: largeWidth / LARGE_RATIO }}>
+            <MenuCard
+              id={item.id}
+              title={item.title}
+              iconPath={item.iconPath}
+              onTap={() => onTapMenu(item)}
+              elevation={0}
+              isExpandedLayout={item.isExpandedLayout}
+              badgeCount={0}
+              isTopPageCard
+              testID={`top-menu-${item.id}`}
+            />
+          </View>
         ))}
       </View>
       {shortcutItems.length === 0 ? null : (
         <View style={[styles.grid, styles.shortcuts]} testID="top-shortcuts">
           {shortcutItems.map((item) => (
             <View key={item.id} style={[styles.cell, { width: smallWidth, height: smallHeight }]}>
-              <Pressable
-                onPress={() => onTapMenu(item)}
-                accessibilityRole="button"
-                accessibilityLabel={item.title.replace(/\s+/g, ' ').trim() || item.id}
-                style={[
-                  styles.smallCard,
-                  { width: SMALL_CARD.width * cardScale, height: SMALL_CARD.height * cardScale },
-                ]}
-                testID={`top-shortcut-${item.id}`}
-              >
-                <BaseIcon assetPath={item.iconPath} width={44 * cardScale} height={44 * cardScale} />
-              </Pressable>
+              <View style={{ width: SMALL_CARD.width * cardScale, height: SMALL_CARD.height * cardScale }}>
+                <MenuCard
+                  id={item.id}
+                  title={item.title}
+                  iconPath={item.iconPath}
+                  onTap={() => onTapMenu(item)}
+                  elevation={3}
+                  isExpandedLayout={false}
+                  badgeCount={0}
+                  isTopPageCard
+                  testID={`top-shortcut-${item.id}`}
+                />
+              </View>
               <Text style={styles.smallTitle} numberOfLines={2}>
                 {item.title}
               </Text>
@@ -89,26 +87,8 @@ export function TopMenuList({ fixedItems, shortcutItems, onTapMenu, onTapPlus, p
 const styles = StyleSheet.create({
   list: { padding: PADDING },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  largeCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: AppColors.lines,
-    backgroundColor: AppColors.white,
-    overflow: 'hidden',
-  },
-  largeIcon: { aspectRatio: 83 / 84, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  largeTitle: { flex: 1, paddingHorizontal: 8, fontSize: 12, fontWeight: '700', color: AppColors.mainText },
   shortcuts: { marginTop: 16 },
   cell: { alignItems: 'center', justifyContent: 'flex-start', paddingTop: 4 },
-  smallCard: {
-    borderRadius: 8,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...elevationStyle(3),
-  },
   smallTitle: {
     marginTop: 4,
     fontSize: 8,

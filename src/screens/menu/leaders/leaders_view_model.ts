@@ -58,8 +58,11 @@ export class LeadersNotifier extends Notifier<LeadersState> {
     const ticket = ++this.latest;
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
-      const result = await request();
-      if (ticket !== this.latest) return;
+      // A superseded request that fails says nothing either.
+      const result = await request().catch((error: unknown) => {
+        if (ticket === this.latest) throw error;
+      });
+      if (!result || ticket !== this.latest) return;
       result.when({
         data: (leaders) => {
           this.state = { viewState: ViewState.initial, leadersList: _formatLeaders(leaders) };

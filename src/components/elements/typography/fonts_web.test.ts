@@ -1,0 +1,36 @@
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { ALL_FACES } from './fonts_faces';
+
+// The build step that serves the web's font subsets (metro.config.js runs it).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { writeWebFonts } = require('../../../../scripts/web_fonts') as {
+  writeWebFonts(root: string, outDir: string): { stylesheet: string; files: string[] };
+};
+
+const root = path.resolve(__dirname, '../../../..');
+
+describe('web font subsets', () => {
+  let out: string;
+  beforeAll(() => {
+    out = mkdtempSync(path.join(tmpdir(), 'web-fonts-'));
+  });
+  afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+  it('declares every face the kit names, each subset with its range and a file that is there', () => {
+    const { stylesheet, files } = writeWebFonts(root, out);
+    const rules = readFileSync(stylesheet, 'utf8').trim().split('\n');
+    const declared = new Set(rules.map((r) => /font-family:'([^']+)'/.exec(r)?.[1]));
+    expect([...declared].sort()).toEqual([...ALL_FACES].sort());
+    for (const rule of rules) {
+      expect(rule).toMatch(/font-weight:400;.*src:url\(\/fonts\/[\w-]+\.woff2\) format\('woff2'\);unicode-range:U\+/);
+      const file = /url\(\/fonts\/([^)]+)\)/.exec(rule)?.[1] ?? '';
+      expect(files).toContain(file);
+      expect(statSync(path.join(out, file)).size).toBeGreaterThan(0);
+    }
+    // The Japanese face comes in its many small subsets, not as one file.
+    expect(rules.filter((r) => r.includes("'NotoSansJP_400Regular'")).length).toBeGreaterThan(100);
+  });
+});

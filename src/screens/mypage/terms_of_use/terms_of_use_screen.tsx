@@ -1,0 +1,57 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@components/elements/common/app_colors';
+import { PageAppBar } from '@components/organism/mypage/page_app_bar';
+import { WebviewTemplate } from '@components/templates/webview_template';
+import { useLoc } from '@extensions/l10n_extension';
+import { platformServicesProvider } from '@injection/common';
+import { webViewDownloadNotifierProvider } from '@injection/download';
+import { useNotifier, useShared } from '@injection/use_notifier';
+import { ViewState } from '@utils/const/view_state';
+
+import { TERMS_OF_USE_URL_PARAM } from '../mypage_navigator';
+import { usePageBack } from '../use_page_back';
+
+/** The address of the "url" query parameter, when it is one. */
+export function termsOfUseAddress(params: Readonly<Record<string, unknown>> | undefined): string | undefined {
+  const url = params?.[TERMS_OF_USE_URL_PARAM];
+  if (typeof url !== 'string') return undefined;
+  try {
+    new URL(url);
+    return url;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Route "/mypage/termsOfUse?url=...": the terms of use in the in-app web view. */
+export function TermsOfUseScreen() {
+  const { loc } = useLoc();
+  const url = termsOfUseAddress(useRoute().params as Record<string, unknown> | undefined);
+  const services = useShared(platformServicesProvider);
+  const [download, downloadNotifier] = useNotifier(webViewDownloadNotifierProvider);
+  const back = usePageBack();
+
+  return (
+    <View style={styles.page} testID="terms-of-use-screen">
+      <PageAppBar title={loc.mypageTermsOfUseTitle} onBack={back} backLabel={loc.mypageBackLabel} />
+      {url ? (
+        <WebviewTemplate
+          url={url}
+          webView={services.webView.View}
+          urlLauncher={services.urlLauncher}
+          onShare={(content) =>
+            void services.shareSheet.share(content).catch((e: unknown) => console.warn(`share failed: ${String(e)}`))
+          }
+          onDownloadRequested={(id) => void downloadNotifier.onDownloadRequested(id)}
+          isDownloading={download.viewState === ViewState.loading}
+          downloadProgress={download.downloadProgress}
+          downloadingText={loc.webViewDownloading}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.surface } });
