@@ -1,27 +1,72 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@components/elements/common/app_colors';
+import { BackArrowIcon, CloseIcon } from '@components/elements/common/content_icons';
 import { font } from '@components/elements/typography/fonts';
 
-export type AppBarProps = {
-  /** Line breaks in the title are shown. */
-  title: string;
-  /** At the left edge: a close or back button. */
-  leading?: ReactNode;
-  backgroundColor?: ColorValue;
+/**
+ * `plain`: the light bar over a light page, set off by a line;
+ * `tinted`: the blue-grey bar of My page and the notification area, title in the surface colour;
+ * `translucent`: the light bar over a background picture, which shows through.
+ */
+export type AppBarLook = 'plain' | 'tinted' | 'translucent';
+
+export type AppBarLeading = {
+  /** A back arrow steps back; a cross closes a screen opened over the app. */
+  icon: 'back' | 'close';
+  onPress: () => void;
+  /** Localized by the caller. */
+  label: string;
+  /** Defaults to "app-bar-back" or "app-bar-close". */
   testID?: string;
 };
 
-/** A screen's top bar: the title centred, an optional button at the left, under the status bar. */
-export function AppBar({ title, leading, backgroundColor = AppColors.surface, testID }: AppBarProps) {
+export type AppBarProps = {
+  /** Line breaks in the title are shown (menu titles carry them). */
+  title: string;
+  look?: AppBarLook;
+  /** Absent when there is nothing to go back to. */
+  leading?: AppBarLeading;
+  /** Also names the title, as `${testID}-title`. */
+  testID?: string;
+};
+
+const LOOKS: Record<AppBarLook, { background: string; ink: string; line: boolean }> = {
+  plain: { background: AppColors.surface, ink: AppColors.mainText, line: true },
+  tinted: { background: AppColors.underline, ink: AppColors.surface, line: false },
+  translucent: { background: 'rgba(254, 254, 254, 0.85)', ink: AppColors.mainText, line: true },
+};
+
+/** A screen's top bar under the status bar: the title centred, an optional button at the left. */
+export function AppBar({ title, look = 'plain', leading, testID }: AppBarProps) {
   const insets = useSafeAreaInsets();
+  const { background, ink, line } = LOOKS[look];
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor }]} testID={testID}>
+    <View
+      style={[styles.bar, line && styles.line, { paddingTop: insets.top, backgroundColor: background }]}
+      testID={testID}
+    >
       <View style={styles.row}>
-        <View style={styles.side}>{leading}</View>
-        <Text style={styles.title} accessibilityRole="header" testID={testID ? `${testID}-title` : undefined}>
+        <View style={styles.side}>
+          {leading ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={leading.label}
+              onPress={leading.onPress}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              testID={leading.testID ?? (leading.icon === 'back' ? 'app-bar-back' : 'app-bar-close')}
+            >
+              {leading.icon === 'back' ? <BackArrowIcon size={24} color={ink} /> : <CloseIcon size={24} color={ink} />}
+            </Pressable>
+          ) : null}
+        </View>
+        <Text
+          style={[styles.title, { color: ink }]}
+          numberOfLines={2}
+          accessibilityRole="header"
+          testID={testID ? `${testID}-title` : undefined}
+        >
           {title}
         </Text>
         <View style={styles.side} />
@@ -31,16 +76,16 @@ export function AppBar({ title, leading, backgroundColor = AppColors.surface, te
 }
 
 const styles = StyleSheet.create({
-  bar: { borderBottomWidth: 1, borderBottomColor: AppColors.lines },
+  bar: {},
+  line: { borderBottomWidth: 1, borderBottomColor: AppColors.lines },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center' },
   side: { width: 56, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 18,
-    lineHeight: 22,
-    paddingVertical: 6,
-    color: AppColors.mainText,
-    ...font('Roboto', 700),
-  },
+  button: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, lineHeight: 22, paddingVertical: 6, ...font('Roboto', 700) },
 });
+
+/** The back arrow, or no button when there is no screen to go back to. */
+export function backButton(onPress: (() => void) | undefined, label: string): AppBarLeading | undefined {
+  return onPress ? { icon: 'back', onPress, label } : undefined;
+}

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomIconButton } from '@components/elements/common/custom_icon_button';
 import { useDialogs } from '@components/organism/dialog_host';
 import { SingleButtonDialog } from '@components/organism/dialogs/single_button_dialog';
 import { AppBar } from '@components/organism/app_bar';
@@ -73,9 +72,7 @@ export function CommonWebViewScreen() {
     <View style={styles.page} testID="web-view-screen">
       <AppBar
         title={extra?.title ?? ''}
-        leading={
-          <CustomIconButton onPress={close} accessibilityLabel={loc.webViewCloseLabel} testID="web-view-close" />
-        }
+        leading={{ icon: 'close', onPress: close, label: loc.webViewCloseLabel, testID: 'web-view-close' }}
         testID="web-view-app-bar"
       />
       {extra ? (

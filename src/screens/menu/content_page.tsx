@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ContentAppBar } from '@components/organism/content_app_bar';
+import { AppBar, backButton } from '@components/organism/app_bar';
 import { useLoc } from '@extensions/l10n_extension';
 
 /** A content screen: its app bar with the back arrow over the body. */
@@ -22,7 +22,12 @@ export function ContentPage({
   const onBack = navigation?.canGoBack() ? () => navigation.goBack() : undefined;
   return (
     <View style={[styles.page, transparent ? styles.clear : styles.surface]} testID={testID}>
-      <ContentAppBar title={title} onBack={onBack} backLabel={loc.contentBackLabel} transparent={transparent} />
+      <AppBar
+        title={title}
+        look={transparent ? 'translucent' : 'plain'}
+        leading={backButton(onBack, loc.contentBackLabel)}
+        testID="app-bar"
+      />
       <View style={styles.body}>{children}</View>
     </View>
   );

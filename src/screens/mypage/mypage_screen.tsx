@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Mypage } from '@components/const/mypage_const';
 import { useDialogs } from '@components/organism/dialog_host';
 import { DoubleButtonDialog } from '@components/organism/dialogs/double_button_dialog';
-import { PageAppBar } from '@components/organism/mypage/page_app_bar';
+import { AppBar, backButton } from '@components/organism/app_bar';
 import { MypageTemplate } from '@components/templates/mypage_template';
 import { AppColors } from '@components/elements/common/app_colors';
 import { useLoc } from '@extensions/l10n_extension';
@@ -55,7 +55,7 @@ export function MypageScreen() {
 
   return (
     <View style={styles.page} testID="mypage-screen">
-      <PageAppBar title={pageTitle} onBack={back} backLabel={loc.mypageBackLabel} />
+      <AppBar title={pageTitle} look="tinted" leading={backButton(back, loc.mypageBackLabel)} />
       <MypageTemplate heading={loc.mypageSettingsHeading} items={items} />
     </View>
   );

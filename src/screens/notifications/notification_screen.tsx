@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
-import { NotificationAppBar } from '@components/organism/notification/notification_app_bar';
+import { AppBar } from '@components/organism/app_bar';
 import { NotificationTabBar } from '@components/organism/notification/notification_tab_bar';
 import { useLoc } from '@extensions/l10n_extension';
 import { mainNotifierProvider } from '@injection/login';
@@ -134,7 +134,7 @@ export function NotificationScreen() {
 
   return (
     <View style={styles.page} testID="tab-notification">
-      <NotificationAppBar title={loc.notificationTitle} />
+      <AppBar title={loc.notificationTitle} look="tinted" />
       <NotificationTabBar
         selectedIndex={index}
         labels={[loc.notificationTabNews, loc.notificationTabMessages]}

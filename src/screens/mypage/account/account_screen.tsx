@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
-import { PageAppBar } from '@components/organism/mypage/page_app_bar';
+import { AppBar, backButton } from '@components/organism/app_bar';
 import { AccountTemplate } from '@components/templates/account_template';
 import { useLoc } from '@extensions/l10n_extension';
 import { accountNotifierProvider } from '@injection/mypage';
@@ -39,7 +39,7 @@ export function AccountScreen() {
 
   return (
     <View style={styles.page} testID="account-screen">
-      <PageAppBar title={loc.mypageAppBarTitle} onBack={back} backLabel={loc.mypageBackLabel} />
+      <AppBar title={loc.mypageAppBarTitle} look="tinted" leading={backButton(back, loc.mypageBackLabel)} />
       <ViewStateContainer viewState={state.viewState}>
         <AccountTemplate heading={loc.accountHeading} lines={lines} contracts={contracts} />
       </ViewStateContainer>

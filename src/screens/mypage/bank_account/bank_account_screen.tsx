@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
-import { PageAppBar } from '@components/organism/mypage/page_app_bar';
+import { AppBar, backButton } from '@components/organism/app_bar';
 import { BankAccountTemplate, type BankAccountPart } from '@components/templates/bank_account_template';
 import type { BankAccountData } from '@domains/bank_account/bank_account_data';
 import { useLoc } from '@extensions/l10n_extension';
@@ -46,7 +46,7 @@ export function BankAccountScreen() {
 
   return (
     <View style={styles.page} testID="bank-account-screen">
-      <PageAppBar title={loc.mypageAppBarTitle} onBack={back} backLabel={loc.mypageBackLabel} />
+      <AppBar title={loc.mypageAppBarTitle} look="tinted" leading={backButton(back, loc.mypageBackLabel)} />
       <ViewStateContainer viewState={state.viewState}>
         <BankAccountTemplate
           heading={loc.bankAccountHeading}

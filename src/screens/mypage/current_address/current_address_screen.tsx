@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
-import { PageAppBar } from '@components/organism/mypage/page_app_bar';
+import { AppBar, backButton } from '@components/organism/app_bar';
 import type { AccountLine } from '@components/templates/account_template';
 import { CurrentAddressTemplate } from '@components/templates/current_address_template';
 import { isUsAddress, type CurrentAddressData } from '@domains/current_address/current_address_data';
@@ -47,7 +47,7 @@ export function CurrentAddressScreen() {
 
   return (
     <View style={styles.page} testID="current-address-screen">
-      <PageAppBar title={loc.mypageAppBarTitle} onBack={back} backLabel={loc.mypageBackLabel} />
+      <AppBar title={loc.mypageAppBarTitle} look="tinted" leading={backButton(back, loc.mypageBackLabel)} />
       <ViewStateContainer viewState={state.viewState}>
         <CurrentAddressTemplate
           heading={loc.currentAddressHeading}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DisplaySettings } from '@components/const/display_settings_const';
 import { AppColors } from '@components/elements/common/app_colors';
-import { PageAppBar } from '@components/organism/mypage/page_app_bar';
+import { AppBar, backButton } from '@components/organism/app_bar';
 import { DisplaySettingTemplate } from '@components/templates/display_setting_template';
 import { useLoc } from '@extensions/l10n_extension';
 import { displaySettingNavigatorProvider } from '@injection/mypage';
@@ -27,7 +27,7 @@ export function DisplaySettingScreen() {
 
   return (
     <View style={styles.page} testID="display-setting-screen">
-      <PageAppBar title={loc.mypageAppBarTitle} onBack={back} backLabel={loc.mypageBackLabel} />
+      <AppBar title={loc.mypageAppBarTitle} look="tinted" leading={backButton(back, loc.mypageBackLabel)} />
       <DisplaySettingTemplate heading={loc.mypageDisplaySettingsHeading} items={items} />
     </View>
   );

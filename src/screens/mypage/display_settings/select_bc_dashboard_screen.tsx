@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
-import { PageAppBar } from '@components/organism/mypage/page_app_bar';
+import { AppBar, backButton } from '@components/organism/app_bar';
 import { useDialogs } from '@components/organism/dialog_host';
 import { SingleButtonDialog } from '@components/organism/dialogs/single_button_dialog';
 import { SelectBcForm } from '@components/organism/forms/select_bc_form';
@@ -61,7 +61,7 @@ export function SelectBcDashboardScreen() {
 
   return (
     <View style={styles.page} testID="select-bc-screen">
-      <PageAppBar title={loc.mypageAppBarTitle} onBack={close} backLabel={loc.mypageBackLabel} />
+      <AppBar title={loc.mypageAppBarTitle} look="tinted" leading={backButton(close, loc.mypageBackLabel)} />
       {/* The loading overlay, and the logout dialog of an expired login; errors have dialogs of their own. */}
       <ViewStateContainer
         viewState={viewState === ViewState.loading || viewState === ViewState.unauthorized ? viewState : ViewState.data}

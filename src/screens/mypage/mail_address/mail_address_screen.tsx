@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
-import { PageAppBar } from '@components/organism/mypage/page_app_bar';
+import { AppBar, backButton } from '@components/organism/app_bar';
 import { MailAddressTemplate } from '@components/templates/mail_address_template';
 import { useLoc } from '@extensions/l10n_extension';
 import { mailAddressNotifierProvider } from '@injection/mypage';
@@ -46,7 +46,7 @@ export function MailAddressScreen() {
 
   return (
     <View style={styles.page} testID="mail-address-screen">
-      <PageAppBar title={loc.mypageAppBarTitle} onBack={back} backLabel={loc.mypageBackLabel} />
+      <AppBar title={loc.mypageAppBarTitle} look="tinted" leading={backButton(back, loc.mypageBackLabel)} />
       <ViewStateContainer viewState={state.viewState}>
         <MailAddressTemplate heading={loc.mailAddressHeading} addresses={addresses} />
       </ViewStateContainer>

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
-import { PageAppBar } from '@components/organism/mypage/page_app_bar';
+import { AppBar, backButton } from '@components/organism/app_bar';
 import { WebviewTemplate } from '@components/templates/webview_template';
 import { useLoc } from '@extensions/l10n_extension';
 import { platformServicesProvider } from '@injection/common';
@@ -35,7 +35,7 @@ export function TermsOfUseScreen() {
 
   return (
     <View style={styles.page} testID="terms-of-use-screen">
-      <PageAppBar title={loc.mypageTermsOfUseTitle} onBack={back} backLabel={loc.mypageBackLabel} />
+      <AppBar title={loc.mypageTermsOfUseTitle} look="tinted" leading={backButton(back, loc.mypageBackLabel)} />
       {url ? (
         <WebviewTemplate
           url={url}

@@ -18,7 +18,7 @@ export function CreateMessageRoomScreen() {
 
   return (
     <View style={styles.page} testID="create-room-screen">
-      <BackTitleBar title={loc.notificationTitle} backLabel={loc.notificationBackLabel} look="white" />
+      <BackTitleBar title={loc.notificationTitle} backLabel={loc.notificationBackLabel} look="plain" />
       {/* The overlay while creating; a failed creation ends in the error dialog, with the title kept. */}
       <ViewStateContainer viewState={state.viewState}>
         <CreateMessageRoomTemplate

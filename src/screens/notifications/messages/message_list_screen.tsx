@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@components/elements/common/app_colors';
 import { BaseIcon } from '@components/elements/common/base_icon';
 import { elevationStyle } from '@components/elements/common/elevation';
-import { NotificationAppBar } from '@components/organism/notification/notification_app_bar';
+import { AppBar, backButton } from '@components/organism/app_bar';
 import { NotificationColors } from '@components/organism/notification/notification_colors';
 import { MessageListTemplate } from '@components/templates/message_list_template';
 import { useLoc } from '@extensions/l10n_extension';
@@ -51,16 +51,15 @@ export function MessageListScreen({ embedded = false }: { embedded?: boolean }) 
 }
 
 /** The title bar of a pushed notification screen, with the way back. */
-export function BackTitleBar({ title, backLabel, look }: { title: string; backLabel: string; look?: 'white' }) {
+export function BackTitleBar({ title, backLabel, look }: { title: string; backLabel: string; look?: 'plain' }) {
   const navigation = useNavigation();
   return (
-    <NotificationAppBar
+    <AppBar
       title={title}
-      look={look}
-      backLabel={backLabel}
-      onBack={() => {
+      look={look ?? 'tinted'}
+      leading={backButton(() => {
         if (navigation.canGoBack()) navigation.goBack();
-      }}
+      }, backLabel)}
     />
   );
 }

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
-import { NotificationAppBar } from '@components/organism/notification/notification_app_bar';
+import { AppBar } from '@components/organism/app_bar';
 import type { ChatScrollHandle } from '@components/templates/chat/chat_list';
 import { ChatTemplate, type ChatTexts } from '@components/templates/chat/chat_template';
 import type { MessageL10n } from '@components/templates/chat/message_l10n';
@@ -73,10 +73,10 @@ export function MessageScreen() {
 
   return (
     <View style={styles.page} testID="message-screen">
-      <NotificationAppBar
+      <AppBar
         title={loc.messageRoomTitle}
-        backLabel={loc.messageBackLabel}
-        onBack={() => navigation.goBack()}
+        look="tinted"
+        leading={{ icon: 'back', onPress: () => navigation.goBack(), label: loc.messageBackLabel }}
       />
       <ViewStateContainer viewState={state.viewState}>
         <ChatTemplate

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
-import { PageAppBar } from '@components/organism/mypage/page_app_bar';
+import { AppBar, backButton } from '@components/organism/app_bar';
 import { useDialogs } from '@components/organism/dialog_host';
 import { SingleButtonDialog } from '@components/organism/dialogs/single_button_dialog';
 import { SelectLanguageForm } from '@components/organism/forms/select_language_form';
@@ -38,7 +38,7 @@ export function SelectLanguageScreen() {
 
   return (
     <View style={styles.page} testID="select-language-screen">
-      <PageAppBar title={loc.mypageAppBarTitle} onBack={close} backLabel={loc.mypageBackLabel} />
+      <AppBar title={loc.mypageAppBarTitle} look="tinted" leading={backButton(close, loc.mypageBackLabel)} />
       <SelectLanguageTemplate
         heading={loc.displaySettingsLanguageHeading}
         form={

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Menu } from '@components/const/menu_const';
 import { AppColors } from '@components/elements/common/app_colors';
 import { SortItem } from '@components/elements/layout/sort_item';
-import { PageAppBar } from '@components/organism/mypage/page_app_bar';
+import { AppBar, backButton } from '@components/organism/app_bar';
 import { ReorderableList } from '@components/organism/reorderable_list';
 import { SortMenuTemplate, sortItemPlace, sortMenuLayout } from '@components/templates/sort_menu_template';
 import { useLoc } from '@extensions/l10n_extension';
@@ -45,7 +45,7 @@ export function SortMenuScreen() {
 
   return (
     <View style={styles.page} testID="sort-menu-screen">
-      <PageAppBar title={loc.displaySettingsSortMenuTitle} onBack={close} backLabel={loc.mypageBackLabel} />
+      <AppBar title={loc.displaySettingsSortMenuTitle} look="tinted" leading={backButton(close, loc.mypageBackLabel)} />
       {/* only for the logout dialog of an expired login: loading and failures are shown in the page */}
       <ViewStateContainer viewState={viewState === ViewState.unauthorized ? viewState : ViewState.data}>
         <SortMenuTemplate
