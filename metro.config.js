@@ -1,6 +1,11 @@
 // SVG assets are bundled as components so that icons can be tinted.
 const path = require('node:path');
 
+// Metro keeps every export of every module otherwise; tree shaking takes the bundle's unused code
+// out (read by Expo's serializer, so set before the config is made).
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { writeWebFonts } = require('./scripts/web_fonts');
@@ -17,5 +22,13 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 config.resolver.blockList = [/\/demo-server\/.*/, /\/tests\/journeys\/.*/, new RegExp(`^${escape(benchOutput)}`)];
+
+// Modules load when first used, not all before the first frame: a page load evaluates only what the
+// gate and the login screen need.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 
 module.exports = config;
