@@ -386,3 +386,26 @@ describe('the whole back end failing at once', () => {
     },
   );
 });
+
+describe('a back end that holds the request open', () => {
+  it('the spinner turns until the time limit, then the error dialog; the list comes on the next visit', async () => {
+    const { page, context } = await openApp(j);
+    const uncaught: string[] = [];
+    page.on('pageerror', (e) => uncaught.push(String(e)));
+    await signIn(page, '10000001');
+    await page.getByTestId('top-bc-no').waitFor();
+    j.server.setScenario({ rules: [{ path: '/api/leaders/', hang: true }] });
+    await fromMenu(page, 'APPLAUSE', 'leaders-screen');
+    await page.getByTestId('leaders-screen').getByTestId('loading').waitFor();
+    // The request's own time limit (15 s) ends it like a closed connection.
+    await page.getByText(ERROR_MESSAGE).waitFor({ timeout: 20_000 });
+    await noSpinner(page);
+    await page.getByTestId('dialog-button').click();
+    j.server.setScenario({ rules: [] });
+    await back(page, 'leaders-screen');
+    await page.getByTestId('menu-card-APPLAUSE').click();
+    await page.getByTestId('leaders-card').first().waitFor();
+    expect(uncaught).toEqual([]);
+    await context.close();
+  });
+});
