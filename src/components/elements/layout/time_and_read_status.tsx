@@ -24,7 +24,7 @@ export function TimeAndReadStatus({ time, isOwn, isRead, readText, unreadText }:
 
 const styles = StyleSheet.create({
   column: { flexDirection: 'column' },
-  text: { color: AppColors.secondaryText, fontSize: 10, ...font(FontFamily.roboto, 400) },
+  text: { color: AppColors.smallCaption, fontSize: 10, ...font(FontFamily.roboto, 400) },
   right: { textAlign: 'right' },
   left: { textAlign: 'left' },
 });
