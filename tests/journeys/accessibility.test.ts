@@ -83,7 +83,9 @@ async function problems(page: Page, locale: string, name: string): Promise<strin
   return [
     ...(await seriousViolations(page)),
     ...found.filter((c) => c.name === '').map((c) => `unnamed ${c.role}`),
-    ...(locale === 'ja-JP' ? found.filter((c) => ENGLISH_ONLY.has(c.name)).map((c) => `English ${c.role} "${c.name}"`) : []),
+    ...(locale === 'ja-JP'
+      ? found.filter((c) => ENGLISH_ONLY.has(c.name)).map((c) => `English ${c.role} "${c.name}"`)
+      : []),
   ].map((p) => `${name}: ${p}`);
 }
 

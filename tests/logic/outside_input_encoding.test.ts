@@ -88,11 +88,16 @@ describe('outside input in queries', () => {
   const roomCalls: [string, (repo: NotificationRepositoryImpl, ulid: string) => Promise<unknown>, string][] = [
     ['the read mark of a notice', (r, u) => r.updateReadFlag(u), '/api/notification_information/'],
     ['the read mark of a room', (r, u) => r.updateMessageReadFlag(u), '/api/notification_message/'],
-    ['a page of a room', (r, u) => r.getNotificationMessageDetail(u, 'k/1+?', 's 2'), '/api/notification_message_detail/'],
+    [
+      'a page of a room',
+      (r, u) => r.getNotificationMessageDetail(u, 'k/1+?', 's 2'),
+      '/api/notification_message_detail/',
+    ],
     ['the stream code of a room', (r, u) => r.getSseAuthCode(u), '/api/notification_message_detail/sse_auth_code/'],
     [
       'a file sent to a room',
-      (r, u) => r.notificationUploadFile(u, { bytes: new Uint8Array([1]), fileName: 'a.pdf', contentType: 'application/pdf' }),
+      (r, u) =>
+        r.notificationUploadFile(u, { bytes: new Uint8Array([1]), fileName: 'a.pdf', contentType: 'application/pdf' }),
       '/api/notification_message_detail/upload_file/',
     ],
   ];
