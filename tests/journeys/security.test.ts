@@ -1,5 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { WEB_VIEW_CHECKS_PATH } from '../../demo-server/src/features/pages';
+import { createDemoServer, type RunningDemoServer } from '../../demo-server/src/server';
+
 import { apiRequests, signIn } from './support/app_steps';
 import { screenshot, startJourney, type Journey } from './support/harness';
 
@@ -196,6 +199,57 @@ describe('secrets along a whole visit', () => {
     expect(signedOut!.session).toEqual({});
     expect(signedOut!.local['passwordChangeRequired']).toBeUndefined();
     expect(trail.pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the web view channels', () => {
+  let other: RunningDemoServer;
+  beforeAll(async () => {
+    // A second origin: the same pages on another port.
+    other = await createDemoServer({ port: 0, log: () => undefined });
+  });
+  afterAll(() => other.close());
+
+  const CHANNEL_PROBE = `(() => {
+    let parentChannel;
+    try { parentChannel = typeof parent.studyChannel; } catch (e) { parentChannel = 'blocked'; }
+    return [typeof documentChannel, typeof studyChannel, parentChannel];
+  })()`;
+
+  it('a page of the app’s origin gets the two channels; a page of another origin gets neither', async () => {
+    const { page, context, pageErrors } = await watchedPage();
+    await signIn(page, MEMBER);
+    await page.getByTestId('home-shell').waitFor();
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByTestId('menu-card-SHOP').click();
+    const web = page.frameLocator('iframe[data-testid="web-view"]');
+    await web.locator('#web-view-checks').waitFor();
+    const own = page.frames().find((f) => f.url().startsWith(`${j.server.url}/demo-pages/`))!;
+    // The channels live in the page, not in the app's window around it.
+    expect(await own.evaluate(CHANNEL_PROBE)).toEqual(['object', 'object', 'undefined']);
+
+    // The page sends the web view to another origin, as a link or a redirect would.
+    await own.evaluate(`location.href = ${JSON.stringify(other.url + WEB_VIEW_CHECKS_PATH)}`);
+    await web.getByRole('heading', { name: 'Web view checks' }).waitFor();
+    const foreign = page.frames().find((f) => f.url().startsWith(other.url))!;
+    expect(await foreign.evaluate(CHANNEL_PROBE)).toEqual(['undefined', 'undefined', 'blocked']);
+
+    // Its buttons call the channels in vain, and a message to the app is not heard either.
+    const tabs = context.pages().length;
+    await web.locator('#download').click();
+    await web.locator('#share').click();
+    await foreign.evaluate(
+      `parent.postMessage('7', '*'); parent.postMessage(JSON.stringify({ title: 't', url: 'u' }), '*')`,
+    );
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('download-overlay').count()).toBe(0);
+    expect(apiRequests(j.requests, '/api/study/')).toEqual([]);
+    expect(apiRequests(j.requests, '/api/token/refresh/')).toEqual([]);
+    expect(context.pages().length).toBe(tabs);
+    // The page's own calls fail in the page; the app itself raises nothing.
+    expect(pageErrors.filter((e) => !/(studyChannel|documentChannel) is not defined/.test(e))).toEqual([]);
+    await screenshot(page, 'security_foreign_page');
     await context.close();
   });
 });
