@@ -253,3 +253,71 @@ describe('the web view channels', () => {
     await context.close();
   });
 });
+
+describe('ids from the server in the app’s own addresses', () => {
+  const room = (ulid: string) => ({
+    title: `Room ${ulid}`,
+    ulid,
+    description: 'A room whose id could bend an address',
+    createdBy: MEMBER,
+    updatedBy: MEMBER,
+    createdAt: '2026-12-18T09:00:00Z',
+    updatedAt: '2026-12-18T09:00:00Z',
+    closedFlag: false,
+    protectedFlag: false,
+    adminReadFlag: true,
+    zrMemberReadFlag: true,
+  });
+
+  it.each(['a/b', 'q?x=1&site=US', 'n#frag', '../..', 'two words', '山田 太郎', '..'])(
+    'a room id %j opens that room and is sent as itself',
+    async (ulid) => {
+      j.server.setScenario({
+        rules: [
+          {
+            path: '/api/notification_message/',
+            method: 'GET',
+            status: 200,
+            body: { messageList: [room(ulid)], nextKey: '', count: 1 },
+          },
+          {
+            path: '/api/notification_message_detail/',
+            method: 'GET',
+            status: 200,
+            body: { messageDetailList: [], nextKey: '', sortKey: '', count: 0 },
+          },
+          { path: '/api/notification_message/', method: 'PATCH', status: 200, body: { status: 'OK' } },
+          { path: '/api/notification_message_detail/sse_auth_code/', status: 200, body: { code: '' } },
+        ],
+      });
+      const { page, context, pageErrors } = await watchedPage();
+      await signIn(page, MEMBER);
+      await page.getByTestId('home-shell').waitFor();
+      await page.getByRole('tab', { name: 'Notification' }).click();
+      await page.getByTestId('notification-tab-1').click();
+      await page.getByTestId('message-list-item-0-row').click();
+      await page.getByTestId('message-screen').waitFor();
+      await page.getByText('No messages').waitFor();
+
+      const sent = (path: string) =>
+        apiRequests(j.requests, `${path}?`).map((l) =>
+          new URL(l.split(' ')[1]!, j.server.url).searchParams.getAll('ulid'),
+        );
+      expect(sent('/api/notification_message_detail/')).toEqual([[ulid]]);
+      expect(sent('/api/notification_message_detail/sse_auth_code/')).toEqual([[ulid]]);
+      const site = apiRequests(j.requests, '/api/notification_message_detail/?').map((l) =>
+        new URL(l.split(' ')[1]!, j.server.url).searchParams.getAll('site'),
+      );
+      expect(site).toEqual([['GL']]);
+
+      // The address names the room as one segment. Browsers resolve a ".." segment however it is
+      // written, so that one id cannot stand in an address; the room opens all the same.
+      if (ulid !== '..') {
+        const segments = new URL(page.url()).pathname.split('/');
+        expect(segments.map((x) => decodeURIComponent(x))).toEqual(['', 'notification', 'message', ulid]);
+      }
+      expect(pageErrors).toEqual([]);
+      await context.close();
+    },
+  );
+});
