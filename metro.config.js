@@ -1,6 +1,11 @@
 // SVG assets are bundled as components so that icons can be tinted.
 const path = require('node:path');
 
+// Metro keeps every export of every module otherwise; tree shaking takes the bundle's unused code
+// out (read by Expo's serializer, so set before the config is made).
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { writeWebFonts } = require('./scripts/web_fonts');

@@ -8,7 +8,11 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 // The faces, their packages and the stylesheet's address, shared with the app's font loading.
-const { faces: WEB_FONT_FACES, stylesheet: WEB_FONTS_PATH } = require('../src/components/elements/typography/fonts_web.json');
+const {
+  faces: WEB_FONT_FACES,
+  stylesheet: WEB_FONTS_PATH,
+  latinStylesheet: LATIN_FONTS_PATH,
+} = require('../src/components/elements/typography/fonts_web.json');
 /** Where the files are served, "/fonts". */
 const FONTS_URL = path.posix.dirname(WEB_FONTS_PATH);
 
@@ -45,15 +49,21 @@ function writeIfChanged(file, content) {
   fs.writeFileSync(file, content);
 }
 
-/** Writes the stylesheet and copies the subsets it names; files already in place are kept. */
+/**
+ * Writes the stylesheets and copies the subsets they name; files already in place are kept. The
+ * Latin subsets have a small stylesheet of their own, which the first frames wait for; every other
+ * subset is in the large one.
+ */
 function writeWebFonts(projectRoot, outDir = path.join(projectRoot, 'public', ...FONTS_URL.split('/'))) {
   fs.mkdirSync(outDir, { recursive: true });
   const rules = [];
+  const latinRules = [];
   const files = new Set();
+  const latin = new Set(WEB_FONT_FACES.map(latinFile));
   for (const { face, pkg, weight } of WEB_FONT_FACES) {
     const pkgDir = path.dirname(require.resolve(`${pkg}/package.json`, { paths: [projectRoot] }));
     for (const subset of subsetsOf(fs.readFileSync(path.join(pkgDir, `${weight}.css`), 'utf8'))) {
-      rules.push(fontFaceRule(face, subset));
+      (latin.has(subset.file) ? latinRules : rules).push(fontFaceRule(face, subset));
       if (files.has(subset.file)) continue;
       files.add(subset.file);
       const from = path.join(pkgDir, 'files', subset.file);
@@ -65,8 +75,10 @@ function writeWebFonts(projectRoot, outDir = path.join(projectRoot, 'public', ..
     if (!files.has(latinFile(face))) throw new Error(`${face.pkg} ${face.weight} has no ${latinFile(face)}`);
   }
   const stylesheet = path.join(outDir, path.basename(WEB_FONTS_PATH));
+  const latinStylesheet = path.join(outDir, path.basename(LATIN_FONTS_PATH));
   writeIfChanged(stylesheet, Buffer.from(rules.join('\n') + '\n'));
-  return { stylesheet, files: [...files] };
+  writeIfChanged(latinStylesheet, Buffer.from(latinRules.join('\n') + '\n'));
+  return { stylesheet, latinStylesheet, files: [...files] };
 }
 
-module.exports = { WEB_FONT_FACES, WEB_FONTS_PATH, latinFile, writeWebFonts };
+module.exports = { WEB_FONT_FACES, WEB_FONTS_PATH, LATIN_FONTS_PATH, latinFile, writeWebFonts };

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@components/organism/dialog_host';
@@ -80,7 +80,8 @@ void loadAppFonts();
 
 export function Main() {
   const [container, setContainer] = useState<Container | null>(null);
-  useEffect(() => {
+  // A layout effect: the launch below does not wait for the first paint.
+  useLayoutEffect(() => {
     let live = true;
     started.then(
       (c) => {

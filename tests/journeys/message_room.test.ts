@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import {
@@ -69,6 +70,11 @@ describe('a message room', () => {
 
     await page.getByTestId('message-input').click();
     expect(await page.getByTestId('message-camera-button').count()).toBe(0);
+    // The arrow unfolds camera and file without taking the focus from the field.
+    await page.getByRole('button', { name: 'Show camera and file buttons' }).click();
+    await page.getByTestId('message-camera-button').waitFor();
+    expect(await page.getByTestId('message-send-button').count()).toBe(1);
+    await screenshot(page, 'message_room_input_unfolded');
     await send(page, 'When will my order ship?');
     await page.getByText('When will my order ship?').waitFor();
     // The sending answer and the stream event carry the same message.
@@ -163,5 +169,31 @@ describe('a message room', () => {
     expect(await page.getByTestId('message-input').inputValue()).toBe('This will fail');
     await screenshot(page, 'message_room_send_failed');
     await context.close();
+  });
+});
+
+describe('the message room for screen readers', () => {
+  it('has no serious accessibility violations, in English and Japanese', async () => {
+    for (const locale of ['en-US', 'ja-JP']) {
+      const { page, context } = await signedInRoom(locale, 1);
+      await balloons(page).first().waitFor();
+      await page.getByTestId('message-input').click();
+      const result = await new AxeBuilder({ page }).analyze();
+      // The app bar's white on its blue is the design's fixed pair, kept app-wide.
+      const fixedPair = (n: { any: { data?: unknown }[] }) =>
+        n.any.some((c) => {
+          const d = c.data as { fgColor?: string; bgColor?: string } | undefined;
+          return `${d?.fgColor} on ${d?.bgColor}` === '#fefefe on #9fb9d0';
+        });
+      const serious = result.violations
+        .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+        .flatMap((v) =>
+          v.nodes
+            .filter((n) => v.id !== 'color-contrast' || !fixedPair(n))
+            .map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`),
+        );
+      expect(serious).toEqual([]);
+      await context.close();
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { apiRequests, badgeText, signIn } from './support/app_steps';
@@ -27,6 +28,30 @@ async function scrollToEnd(page: Page, testId: string) {
   if (!box) throw new Error(`${testId} is not on screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 5000);
+}
+
+/**
+ * Colour pairs the design fixes, short of the contrast rule: white on the bars' blue, and the
+ * accent button's label.
+ */
+const FIXED_COLOUR_PAIRS = ['#fefefe on #9fb9d0', '#ffffff on #9fb9d0', '#fefefe on #1db9b9'];
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .flatMap((v) =>
+      v.nodes
+        .filter(
+          (n) =>
+            v.id !== 'color-contrast' ||
+            !n.any.some((c) => {
+              const d = c.data as { fgColor?: string; bgColor?: string } | undefined;
+              return FIXED_COLOUR_PAIRS.includes(`${d?.fgColor} on ${d?.bgColor}`);
+            }),
+        )
+        .map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`),
+    );
 }
 
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -170,6 +195,35 @@ describe('the notification tab', () => {
     expect(await page.getByTestId('create-room-button').innerText()).toBe('作成');
     await screenshot(page, 'notification_create_room_ja');
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the message entry of the menu lands on the Messages page, though the tab was left on News', async () => {
+    const { page, context, errors } = await openApp(j);
+    await openNotificationTab(page);
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByTestId('menu-card-MESSAGE').click();
+    await page.getByTestId('message-list-item-0').waitFor();
+    await settledOnPage(page, 1);
+    expect(path(page)).toBe('/homne');
+    expect(await page.getByRole('tab', { name: /^Notification/ }).getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('notification-tab-1').getAttribute('aria-selected')).toBe('true');
+    await screenshot(page, 'notification_from_menu');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('both pages, the notice list and the creation form have no serious accessibility violations', async () => {
+    const { page, context } = await openApp(j);
+    await openNotificationTab(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByTestId('notification-tab-1').click();
+    await page.getByTestId('message-list-item-0').waitFor();
+    await settledOnPage(page, 1);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByTestId('add-room-button').click();
+    await page.getByTestId('create-room-button').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
     await context.close();
   });
 });

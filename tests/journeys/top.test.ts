@@ -98,6 +98,36 @@ describe('the Home tab', () => {
     await context.close();
   });
 
+  it("the member's stored shortcuts follow the two large cards, and a shortcut opens its service", async () => {
+    const { page, context, errors } = await openHome('en-US', '10000003');
+    const codes = await page
+      .getByTestId('top-shortcuts')
+      .locator('[data-testid^="top-shortcut-"]')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')?.replace('top-shortcut-', '')));
+    expect(codes).toEqual(['SHOP', 'EVENT', 'APP_QA', 'MESSAGE', 'MY_ACCOUNT', 'RESOURCE', 'AUTOSHIP']);
+    expect(await page.getByTestId('top-menu-plus').count()).toBe(1);
+
+    await page.getByTestId('top-shortcut-SHOP').click();
+    await page.getByTestId('web-view-screen').waitFor();
+    expect(await page.getByTestId('web-view-app-bar-title').innerText()).toBe('Shop');
+    await page.frameLocator('iframe[data-testid="web-view"]').getByText('"SHOP"').waitFor();
+    expect(apiRequests(j.requests, '/api/external_service/')[0]).toContain('menu=SHOP&srcClientId=');
+    await page.getByTestId('web-view-close').click();
+    await page.getByTestId('top-shortcut-SHOP').waitFor();
+
+    // The back end says the events open in the browser.
+    const [tab] = await Promise.all([context.waitForEvent('page'), page.getByTestId('top-shortcut-EVENT').click()]);
+    await tab!.waitForLoadState();
+    expect(new URL(tab!.url()).pathname).toBe('/demo-pages/EVENT');
+    await tab!.close();
+
+    await page.getByTestId('top-menu-DUDI_RI').click();
+    await page.getByTestId('web-view-screen').waitFor();
+    expect(await page.getByTestId('web-view-app-bar-title').innerText()).toBe('ORV’S TV');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a tap on the left points opens the KVT page signed in, in a new tab', async () => {
     const { page, context } = await openHome('en-US', '10000003');
     const [tab] = await Promise.all([context.waitForEvent('page'), page.getByTestId('top-point-l').click()]);
@@ -118,6 +148,39 @@ describe('the Home tab', () => {
     await dialog.waitFor();
     expect(await dialog.innerText()).toContain('server error. please try later.');
     expect(await page.getByTestId('loading').count()).toBe(0);
+    await context.close();
+  });
+
+  it('a pull from the top of the page loads it again, with the loading indicator only', async () => {
+    const context = await j.browser.newContext({
+      locale: 'en-US',
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    await page.goto(j.server.url);
+    await signIn(page, '10000001');
+    await page.getByTestId('top-member-id').getByText('ID: 10000001').waitFor();
+    const loads = () => apiRequests(j.requests, '/api/top_page/').length;
+    expect(loads()).toBe(1);
+    j.server.setScenario({ rules: [{ path: '/api/top_page/', delayMs: 400 }] });
+
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+    // A short pull is a scroll, not a refresh.
+    await touch('touchStart', 300);
+    await touch('touchMove', 330);
+    await touch('touchEnd', 330);
+    await page.waitForTimeout(100);
+    expect(loads()).toBe(1);
+
+    await touch('touchStart', 300);
+    for (const y of [340, 380, 420, 460]) await touch('touchMove', y);
+    await touch('touchEnd', 460);
+    await page.getByTestId('loading').waitFor();
+    await page.getByTestId('loading').waitFor({ state: 'detached' });
+    expect(loads()).toBe(2);
     await context.close();
   });
 

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useDialogs } from '@components/organism/dialog_host';
 
 import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
 import type { Resource } from '@domains/resource';
@@ -83,6 +86,31 @@ describe('MypageScreen', () => {
     expect(screen.queryByTestId('logout-dialog')).toBeNull();
     await waitFor(() => expect(router.calls[0]).toEqual({ op: 'go', location: '/login' }));
     expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('the confirmation stays open while another dialog comes and goes over it', async () => {
+    let dialogs: ReturnType<typeof useDialogs> | undefined;
+    function Grab() {
+      dialogs = useDialogs();
+      return null;
+    }
+    renderApp(
+      <>
+        <MypageScreen />
+        <Grab />
+      </>,
+      { overrides: [override(mypageLogoutUseCaseProvider, { logout: jest.fn() })] },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await nextFrame();
+    let closeOther = () => {};
+    act(() => {
+      closeOther = dialogs!.show(() => <Text>another notice</Text>);
+    });
+    act(() => closeOther());
+    expect(screen.getByTestId('logout-dialog')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByTestId('logout-dialog')).toBeNull();
   });
 
   it('an external entry opens the web view titled like My page', async () => {

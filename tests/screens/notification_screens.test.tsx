@@ -9,6 +9,7 @@ import { externalServiceUseCaseProvider } from '@injection/external_service';
 import { mainNotifierProvider } from '@injection/login';
 import { notificationUseCaseProvider } from '@injection/notification';
 import { useNotifierOnly } from '@injection/use_notifier';
+import { MessageListScreen } from '@screens/notifications/messages/message_list_screen';
 import { CreateMessageRoomScreen } from '@screens/notifications/messages/create_message_room_screen';
 import { NotificationScreen } from '@screens/notifications/notification_screen';
 
@@ -193,6 +194,28 @@ describe('the message entry of the menu', () => {
     expect(screen.getByRole('tab', { name: 'Notification' })).toBeSelected();
     expect(tab('Messages')).toBeSelected();
     expect(await screen.findByText('No messages')).toBeTruthy();
+  });
+});
+
+describe('the room list on its own route', () => {
+  it('has its own title bar with the way back, the rooms and the add button that opens room creation', async () => {
+    const app = renderApp(<MessageListScreen />, {
+      language: 'ja',
+      overrides: [
+        override(
+          notificationUseCaseProvider,
+          fakeNotificationUseCase({
+            getNotificationMessageList: async () => R.data({ messageList: [room('r1')], nextKey: '', count: 1 }),
+          }),
+        ),
+      ],
+    });
+    expect(screen.getByRole('header')).toHaveTextContent('通知');
+    expect(screen.getByRole('button', { name: '戻る' })).toBeTruthy();
+    await nextFrame();
+    expect(await screen.findByText('Room r1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '新規メッセージルーム作成' }));
+    expect(app.router.calls).toEqual([{ op: 'push', location: '/notification/createMessageRoom', extra: undefined }]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { PopupInformationItem, PopupInformationResult } from '@domains/popup_information/popup_information_result';
 import type { Resource } from '@domains/resource';
@@ -113,6 +114,23 @@ describe('TopScreen', () => {
   });
 });
 
+describe('coming back to the top page', () => {
+  it('from the BC selection it loads again; from the sorting screen it shows the stored order', async () => {
+    const prefs = PreferencesStore.inMemory();
+    const { getTopPage, router } = renderTop({ prefs });
+    await loaded(getTopPage);
+    fireEvent.press(screen.getByTestId('top-bc-no'));
+    await waitFor(() => expect(getTopPage).toHaveBeenCalledTimes(2));
+    expect(router.calls[0]).toMatchObject({ op: 'push', location: '/mypage/displaySetting/selectBc' });
+
+    await prefs.setStringList('homeMenuList', ['MESSAGE', 'SHOP']);
+    fireEvent.press(screen.getByRole('button', { name: 'Edit shortcuts' }));
+    await waitFor(() => expect(screen.getByTestId('top-shortcuts')).toHaveTextContent('MessagesShop', { exact: true }));
+    expect(router.calls[1]).toMatchObject({ op: 'push', location: '/mypage/displaySetting/sortMenu' });
+    expect(getTopPage).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('menu taps on the top page', () => {
   it('a shortcut and a large card open their service through the menu, titled in the current language', async () => {
     const asked: string[] = [];
@@ -197,6 +215,15 @@ describe('the pop-up dialog over the top page', () => {
     fireEvent.press(screen.getByTestId('popup-cross'));
     await waitFor(() => expect(reports).toEqual([[1, 2, 3]]));
     expect(screen.queryByTestId('popup-information')).toBeNull();
+  });
+
+  it('goes with the top page: a logout under the dialog leaves no pop-up over the next screen', async () => {
+    const { view, reports } = await open(2);
+    // The next screen in place of the top page, under the same dialog layer.
+    view.rerender(<Text>login</Text>);
+    await waitFor(() => expect(screen.queryByTestId('popup-information')).toBeNull());
+    expect(screen.getByText('login')).toBeOnTheScreen();
+    expect(reports).toEqual([]);
   });
 
   it('"Close" with the box unticked reports nothing', async () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Mypage } from '@components/const/mypage_const';
@@ -72,7 +72,12 @@ function LogoutDialog({
   onConfirm: () => void;
   onClosed: () => void;
 }) {
-  useEffect(() => onClosed, [onClosed]);
+  // The host draws the dialog again whenever its layer changes: only the unmount counts as closing.
+  const closed = useRef(onClosed);
+  useEffect(() => {
+    closed.current = onClosed;
+  });
+  useEffect(() => () => closed.current(), []);
   return <DoubleButtonDialog {...props} testID="logout-dialog" />;
 }
 

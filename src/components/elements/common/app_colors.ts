@@ -7,8 +7,6 @@ export const AppColors = {
   error: '#FF3D00',
   mainText: '#5A5A5A',
   secondaryText: '#878787',
-  /** Grey for 10-pt captions: #878787 is too faint to read at that size (4.5:1 on the surface and the room's blue). */
-  smallCaption: '#6B6B6B',
   lines: '#D1D1D1',
   surface: '#FEFEFE',
   underline: '#9FB9D0',

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../common/app_colors';
 import { font, FontFamily } from '../typography/fonts';
 
 export interface TimeAndReadStatusProps {
@@ -22,9 +21,12 @@ export function TimeAndReadStatus({ time, isOwn, isRead, readText, unreadText }:
   );
 }
 
+// Grey, but dark enough to be read at 10 pt on the chat's background (contrast 5:1).
+export const CHAT_GREY = '#686868';
+
 const styles = StyleSheet.create({
   column: { flexDirection: 'column' },
-  text: { color: AppColors.smallCaption, fontSize: 10, ...font(FontFamily.roboto, 400) },
+  text: { color: CHAT_GREY, fontSize: 10, ...font(FontFamily.roboto, 400) },
   right: { textAlign: 'right' },
   left: { textAlign: 'left' },
 });

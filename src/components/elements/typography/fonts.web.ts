@@ -26,18 +26,18 @@ function addLink(attributes: Record<string, string>): HTMLLinkElement {
   return link;
 }
 
-function addStylesheet(): Promise<void> {
+function addStylesheet(href: string): Promise<void> {
   return new Promise<void>((resolve, reject) => {
-    const link = addLink({ rel: 'stylesheet', href: web.stylesheet });
+    const link = addLink({ rel: 'stylesheet', href });
     link.onload = () => resolve();
-    link.onerror = () => reject(new Error(`${web.stylesheet} did not load`));
+    link.onerror = () => reject(new Error(`${href} did not load`));
   });
 }
 
 /**
- * Fetches the Latin subsets at once, beside the stylesheet that declares every subset, and waits for
- * the faces the first screens draw; the Japanese face and the other subsets follow when text needs
- * them. Never rejects.
+ * Fetches the Latin subsets at once, beside the stylesheets that declare them and every other subset,
+ * and waits for the faces the first screens draw; the Japanese face and the other subsets follow
+ * when text needs them. Never rejects.
  */
 export function loadAppFonts(): Promise<void> {
   if (!loading) {
@@ -46,7 +46,9 @@ export function loadAppFonts(): Promise<void> {
       for (const face of web.faces) {
         addLink({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: 'anonymous', href: latinFile(face) });
       }
-      load = addStylesheet().then(() => {
+      // The Latin subsets are declared on their own: a small sheet, parsed long before the large one.
+      void addStylesheet(web.stylesheet).catch(() => undefined);
+      load = addStylesheet(web.latinStylesheet).then(() => {
         const loads = web.faces.map((f) => ({ f, done: document.fonts.load(`16px "${f.face}"`, 'A') }));
         // The first frames wait only for the faces they draw.
         return Promise.all(loads.filter((l) => l.f.firstFrame).map((l) => l.done));

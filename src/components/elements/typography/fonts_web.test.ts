@@ -7,7 +7,7 @@ import { ALL_FACES } from './fonts_faces';
 // The build step that serves the web's font subsets (metro.config.js runs it).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { writeWebFonts } = require('../../../../scripts/web_fonts') as {
-  writeWebFonts(root: string, outDir: string): { stylesheet: string; files: string[] };
+  writeWebFonts(root: string, outDir: string): { stylesheet: string; latinStylesheet: string; files: string[] };
 };
 
 const root = path.resolve(__dirname, '../../../..');
@@ -20,8 +20,9 @@ describe('web font subsets', () => {
   afterAll(() => rmSync(out, { recursive: true, force: true }));
 
   it('declares every face the kit names, each subset with its range and a file that is there', () => {
-    const { stylesheet, files } = writeWebFonts(root, out);
-    const rules = readFileSync(stylesheet, 'utf8').trim().split('\n');
+    const { stylesheet, latinStylesheet, files } = writeWebFonts(root, out);
+    const latinRules = readFileSync(latinStylesheet, 'utf8').trim().split('\n');
+    const rules = [...latinRules, ...readFileSync(stylesheet, 'utf8').trim().split('\n')];
     const declared = new Set(rules.map((r) => /font-family:'([^']+)'/.exec(r)?.[1]));
     expect([...declared].sort()).toEqual([...ALL_FACES].sort());
     for (const rule of rules) {
@@ -30,6 +31,9 @@ describe('web font subsets', () => {
       expect(files).toContain(file);
       expect(statSync(path.join(out, file)).size).toBeGreaterThan(0);
     }
+    // The first frames wait for the small sheet: one Latin subset per face, declared once.
+    expect(latinRules).toHaveLength(ALL_FACES.length);
+    expect(new Set(rules).size).toBe(rules.length);
     // The Japanese face comes in its many small subsets, not as one file.
     expect(rules.filter((r) => r.includes("'NotoSansJP_400Regular'")).length).toBeGreaterThan(100);
   });

@@ -50,7 +50,7 @@ export function NotificationListTile({ title, date, description, type, onTap, te
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', paddingTop: 12, paddingHorizontal: 16, gap: 12 },
   title: { flex: 1, fontSize: 12, color: AppColors.mainText, ...font('Roboto', 700) },
-  date: { fontSize: 10, color: AppColors.smallCaption, ...font('Roboto', 400) },
+  date: { fontSize: 10, color: AppColors.mainText, ...font('Roboto', 400) },
   description: { fontSize: 14, ...font('Roboto', 400) },
   divider: { height: 1, backgroundColor: AppColors.lines },
 });

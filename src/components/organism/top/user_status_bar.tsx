@@ -29,18 +29,23 @@ export function UserStatusBar(props: UserStatusBarProps) {
   const [before, ordinal, after] = splitAtOrdinal(anniversaryText, ordinalText);
   return (
     <View style={styles.row}>
-      <RoundedContainer testID="top-member-id">
-        <Text style={styles.text} allowFontScaling={false} numberOfLines={1}>
-          {`ID: ${zrMemberId}`}
-        </Text>
-      </RoundedContainer>
-      <RoundedContainer testID="top-anniversary">
-        <Text style={styles.text} allowFontScaling={false} numberOfLines={1}>
-          <Text style={styles.small}>{before}</Text>
-          <Text style={styles.large}>{ordinal}</Text>
-          <Text style={styles.medium}>{after}</Text>
-        </Text>
-      </RoundedContainer>
+      {/* On a narrow screen the anniversary gives way (cut at its end), never the ID or the switch. */}
+      <View>
+        <RoundedContainer testID="top-member-id">
+          <Text style={styles.text} allowFontScaling={false} numberOfLines={1}>
+            {`ID: ${zrMemberId}`}
+          </Text>
+        </RoundedContainer>
+      </View>
+      <View style={styles.shrink}>
+        <RoundedContainer testID="top-anniversary">
+          <Text style={styles.text} allowFontScaling={false} numberOfLines={1}>
+            <Text style={styles.small}>{before}</Text>
+            <Text style={styles.large}>{ordinal}</Text>
+            <Text style={styles.medium}>{after}</Text>
+          </Text>
+        </RoundedContainer>
+      </View>
       <Pressable
         onPress={props.onTapToggleVisibility}
         accessibilityRole="switch"
@@ -73,6 +78,7 @@ export function UserStatusBar(props: UserStatusBarProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+  shrink: { flexShrink: 1, minWidth: 0 },
   text: { color: AppColors.white, fontSize: 11, fontWeight: '700' },
   small: { fontSize: 10 },
   large: { fontSize: 14 },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@components/elements/common/app_colors';
 import { OTHER_BUBBLE_COLOR, OWN_BUBBLE_COLOR } from '@components/elements/layout/bubble_container';
 import { MessageContainer } from '@components/elements/layout/message_container';
+import { CHAT_GREY } from '@components/elements/layout/time_and_read_status';
 import { TextBar } from '@components/elements/typography/text_bar';
 import { font, FontFamily } from '@components/elements/typography/fonts';
 import { MessageFormField, type MessageFormFieldTexts } from '@components/organism/chat/message_form_field';
@@ -162,5 +163,5 @@ const styles = StyleSheet.create({
     ...font(FontFamily.roboto, 700),
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: AppColors.secondaryText, fontSize: 14, ...font(FontFamily.roboto, 400) },
+  emptyText: { color: CHAT_GREY, fontSize: 14, ...font(FontFamily.roboto, 400) },
 });

@@ -139,12 +139,35 @@ describe('pages', () => {
     expect(notifier.state.messageList).toHaveLength(2);
   });
 
-  it('a failed first page shows the error dialog; a failed older page changes nothing', async () => {
-    const failing = await room({
-      getNotificationMessageDetail: jest.fn(async () => R.error<GetNotificationMessageDetailResult>()),
-    });
-    await failing.notifier.initializeMessageDetail(ROOM);
-    expect(failing.notifier.state.viewState).toBe(ViewState.error);
+  it('an older page that repeats a shown message adds only the others, after the list held when it arrives', async () => {
+    const A = detail('2026-03-02T10:00:00Z');
+    const B = detail('2026-03-02T10:05:00Z');
+    const C = detail('2026-03-02T10:10:00Z');
+    const getPage = jest
+      .fn()
+      .mockResolvedValueOnce(R.data(page([C, B], 'k2', 's2')))
+      .mockResolvedValueOnce(R.data(page([B, A], '', '')));
+    const { notifier, streams } = await room({ getNotificationMessageDetail: getPage });
+    await notifier.initializeMessageDetail(ROOM);
+    streams.last?.emit(wire(detail('2026-03-02T10:15:00Z')));
+    await notifier.loadMoreMessageDetail(ROOM);
+    expect(notifier.state.messageList.map((m) => m.createdAt.slice(11, 16))).toEqual([
+      '10:15',
+      '10:10',
+      '10:05',
+      '10:00',
+    ]);
+  });
+
+  it('a failed first page shows the error dialog (the logout one for a refused login); a failed older page changes nothing', async () => {
+    for (const [answer, viewState] of [
+      [R.error<GetNotificationMessageDetailResult>(), ViewState.error],
+      [R.unauthorized<GetNotificationMessageDetailResult>(), ViewState.unauthorized],
+    ] as const) {
+      const failing = await room({ getNotificationMessageDetail: jest.fn(async () => answer) });
+      await failing.notifier.initializeMessageDetail(ROOM);
+      expect(failing.notifier.state.viewState).toBe(viewState);
+    }
 
     const later = await room({
       getNotificationMessageDetail: jest

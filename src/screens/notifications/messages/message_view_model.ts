@@ -1,5 +1,6 @@
 import type { NotificationFilePart, NotificationMessageDetail } from '@domains/notification/notification_records';
 import type { NotificationUseCase } from '@domains/notification/notification_use_case';
+import type { Resource } from '@domains/resource';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
@@ -91,8 +92,11 @@ export class MessageStateNotifier extends Notifier<MessageState> {
     this.left = false;
     this.state = { ...this.state, messageList: [], viewState: ViewState.loading };
     try {
-      const loaded = await this.getNotificationMessageDetail(ulid);
-      this.state = { ...this.state, viewState: loaded ? ViewState.initial : ViewState.error };
+      const outcome = await this.getNotificationMessageDetail(ulid);
+      // A refused login leads to the dialog that logs out, as on every other screen.
+      const viewState =
+        outcome === 'data' ? ViewState.initial : outcome === 'unauthorized' ? ViewState.unauthorized : ViewState.error;
+      this.state = { ...this.state, viewState };
     } catch (error) {
       // No answer at all: the dialog says so instead of an empty room that looks like "no messages".
       console.warn(`MessageStateNotifier: ${String(error)}`);
@@ -101,19 +105,25 @@ export class MessageStateNotifier extends Notifier<MessageState> {
     await this.connectSse(ulid);
   }
 
-  /** True when the page arrived. */
-  async getNotificationMessageDetail(ulid: string, nextKey?: string, sortKey?: string): Promise<boolean> {
+  /** How the page request ended. */
+  async getNotificationMessageDetail(
+    ulid: string,
+    nextKey?: string,
+    sortKey?: string,
+  ): Promise<Resource<unknown>['type']> {
     // Every page request marks the room read; the answer is not needed.
     this.useCase.updateMessageReadFlag(ulid).catch(() => {});
     const result = await this.useCase.getNotificationMessageDetail(ulid, nextKey, sortKey);
     if (result.type === 'data') {
       const page = result.data;
       // Merged with the list held now, which the stream may have changed while the page was on its way.
-      this._updateState([...this.state.messageList, ...page.messageDetailList], page.nextKey, page.sortKey);
-      return true;
+      // A message already shown is not added twice: a page counted by position shifts when new ones arrive.
+      const shown = this.state.messageList;
+      const older = page.messageDetailList.filter((m) => !shown.some((s) => s.isSameMessage(m)));
+      this._updateState([...shown, ...older], page.nextKey, page.sortKey);
     }
     if (result.type === 'unauthorized') console.log(EXPIRED);
-    return false;
+    return result.type;
   }
 
   async loadMoreMessageDetail(ulid: string): Promise<void> {
