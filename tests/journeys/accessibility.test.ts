@@ -35,7 +35,8 @@ function isFixedColourPair(check: { data?: unknown }): boolean {
 async function seriousViolations(page: Page): Promise<string[]> {
   const result = await new AxeBuilder({ page }).analyze();
   return result.violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    // Serious findings, and content outside the landmarks (each screen is the page's main region).
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious' || v.id === 'region')
     .flatMap((v) =>
       v.nodes
         .filter((n) => v.id !== 'color-contrast' || !n.any.some(isFixedColourPair))
