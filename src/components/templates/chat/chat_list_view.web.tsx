@@ -39,6 +39,8 @@ export function ChatListView({ rows, renderRow, onOlderEdge, scrollController }:
       onScroll={onScroll}
       scrollEventThrottle={32}
       {...sizes}
+      // Reachable by the keyboard, so that the messages can be scrolled without a pointer.
+      focusable
       testID="chat-list"
     >
       {rows.map((row) => (
