@@ -1,9 +1,9 @@
 import type { BankAccountData } from '@domains/bank_account/bank_account_data';
 import type { BankAccountUseCase } from '@domains/bank_account/bank_account_use_case';
-import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
 import type { Provider, Ref } from '@injection/container';
-import { Notifier } from '@injection/notifier';
 import { ViewState } from '@utils/const/view_state';
+
+import { AccountEditNotifier, type AccountEditDependencies } from '../account_edit_view_model';
 
 import type { BankAccountNavigator } from './bank_account_navigator';
 
@@ -21,18 +21,17 @@ export class BankAccountState {
   }
 }
 
-export interface BankAccountDependencies {
+export interface BankAccountDependencies extends AccountEditDependencies {
   useCase: Provider<BankAccountUseCase>;
-  externalServiceUseCase: Provider<ExternalServiceUseCase>;
   navigator: Provider<BankAccountNavigator>;
 }
 
-export class BankAccountNotifier extends Notifier<BankAccountState> {
+export class BankAccountNotifier extends AccountEditNotifier<BankAccountState> {
   constructor(
     ref: Ref,
     private readonly deps: BankAccountDependencies,
   ) {
-    super(ref);
+    super(ref, deps, BANK_ACCOUNT_EDIT_CODE);
   }
 
   protected build(): BankAccountState {
@@ -57,28 +56,6 @@ export class BankAccountNotifier extends Notifier<BankAccountState> {
         unauthorized: () => {
           this.state = this.state.copyWith({ viewState: ViewState.unauthorized });
         },
-      });
-    });
-  }
-
-  /** Opens the edit page and completes when the web view is closed (or none was opened). */
-  showEditScreen(pageTitle: string): Promise<void> {
-    return this.guard(async () => {
-      this.state = this.state.copyWith({ viewState: ViewState.loading });
-      const result = await this.ref.read(this.deps.externalServiceUseCase).getExternalUrl(BANK_ACCOUNT_EDIT_CODE);
-      if (this.disposed) return;
-      await result.maybeWhen<Promise<void>>({
-        data: (link) => {
-          this.state = this.state.copyWith({ viewState: ViewState.data });
-          return this.ref.read(this.deps.navigator).showWebView(link.url, pageTitle);
-        },
-        error: async () => {
-          this.state = this.state.copyWith({ viewState: ViewState.error });
-        },
-        unauthorized: async () => {
-          this.state = this.state.copyWith({ viewState: ViewState.unauthorized });
-        },
-        orElse: async () => undefined,
       });
     });
   }

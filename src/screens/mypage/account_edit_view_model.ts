@@ -1,0 +1,51 @@
+import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
+import { ViewState } from '@utils/const/view_state';
+
+import type { AccountPageNavigator } from './mypage_navigator';
+
+/** A page state whose view state can be replaced on its own. */
+export interface ViewStateRecord<S> {
+  readonly viewState: ViewState;
+  copyWith(change: { viewState: ViewState }): S;
+}
+
+export interface AccountEditDependencies {
+  externalServiceUseCase: Provider<ExternalServiceUseCase>;
+  navigator: Provider<AccountPageNavigator>;
+}
+
+/** A read-only account page whose edit button opens the back office's edit page in the web view. */
+export abstract class AccountEditNotifier<S extends ViewStateRecord<S>> extends Notifier<S> {
+  constructor(
+    ref: Ref,
+    private readonly editDeps: AccountEditDependencies,
+    /** The external service code of the edit page. */
+    private readonly editCode: string,
+  ) {
+    super(ref);
+  }
+
+  /** Opens the edit page and completes when the web view is closed (or none was opened). */
+  showEditScreen(pageTitle: string): Promise<void> {
+    return this.guard(async () => {
+      this.state = this.state.copyWith({ viewState: ViewState.loading });
+      const result = await this.ref.read(this.editDeps.externalServiceUseCase).getExternalUrl(this.editCode);
+      if (this.disposed) return;
+      await result.maybeWhen<Promise<void>>({
+        data: (link) => {
+          this.state = this.state.copyWith({ viewState: ViewState.data });
+          return this.ref.read(this.editDeps.navigator).showWebView(link.url, pageTitle);
+        },
+        error: async () => {
+          this.state = this.state.copyWith({ viewState: ViewState.error });
+        },
+        unauthorized: async () => {
+          this.state = this.state.copyWith({ viewState: ViewState.unauthorized });
+        },
+        orElse: async () => undefined,
+      });
+    });
+  }
+}
