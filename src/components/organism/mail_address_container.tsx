@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '@components/elements/common/custom_button';
+import { EditButton } from './mypage/account_parts';
 import { InformationContents } from '@components/elements/layout/information_contents';
 
 export type MailAddressContainerProps = {
@@ -31,12 +31,9 @@ export function MailAddressContainer({
           <InformationContents title={label} text={mailAddress} divider={false} />
         </View>
         <View style={styles.button}>
-          <CustomButton
+          <EditButton
             label={editLabel}
             onPress={onEdit}
-            pattern="pattern5"
-            elevation={0}
-            cornerRadius={8}
             accessibilityLabel={`${editLabel} ${label}`}
             testID={testID && `${testID}-edit`}
           />

@@ -3,11 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@components/elements/common/app_colors';
 import { InformationContents } from '@components/elements/layout/information_contents';
 import { LabelBadge } from '@components/elements/typography/label_badge';
-
-export interface AccountLine {
-  label: string;
-  value: string;
-}
+import { AccountLines, type AccountLine } from '@components/organism/mypage/account_parts';
 
 export interface AccountContractRow {
   name: string;
@@ -30,9 +26,7 @@ export function AccountTemplate({ heading, lines, contracts }: AccountTemplatePr
       <View style={styles.heading}>
         <LabelBadge text={heading} />
       </View>
-      {lines.map((line, i) => (
-        <InformationContents key={i} title={line.label} text={line.value} divider testID={`account-line-${i}`} />
-      ))}
+      <AccountLines lines={lines} testID="account-line" />
       {contracts.map((c, i) => (
         <View key={i} style={styles.contract} testID={`account-contract-${i}`}>
           <View style={styles.half}>

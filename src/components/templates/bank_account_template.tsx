@@ -1,13 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
-import { CustomButton } from '@components/elements/common/custom_button';
-import { InformationContents } from '@components/elements/layout/information_contents';
 import { LabelBadge } from '@components/elements/typography/label_badge';
 import { LabelWithLine } from '@components/elements/typography/label_with_line';
 import { font } from '@components/elements/typography/fonts';
-
-import type { AccountLine } from './account_template';
+import { AccountLines, EditButton, type AccountLine } from '@components/organism/mypage/account_parts';
 
 /** Nothing before the first answer; the no-data text when nothing is registered; else the four lines. */
 export type BankAccountPart =
@@ -35,26 +32,9 @@ export function BankAccountTemplate({ heading, section, account, editLabel, onEd
           <Text style={styles.noDataText}>{account.text}</Text>
         </View>
       ) : null}
-      {account.kind === 'lines'
-        ? account.lines.map((line, i) => (
-            <InformationContents
-              key={i}
-              title={line.label}
-              text={line.value}
-              divider
-              testID={`bank-account-line-${i}`}
-            />
-          ))
-        : null}
+      {account.kind === 'lines' ? <AccountLines lines={account.lines} testID="bank-account-line" /> : null}
       <View style={styles.button}>
-        <CustomButton
-          label={editLabel}
-          onPress={onEdit}
-          pattern="pattern5"
-          elevation={0}
-          cornerRadius={8}
-          testID="bank-account-edit"
-        />
+        <EditButton label={editLabel} onPress={onEdit} testID="bank-account-edit" />
       </View>
     </ScrollView>
   );

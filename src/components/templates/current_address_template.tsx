@@ -1,12 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
-import { CustomButton } from '@components/elements/common/custom_button';
-import { InformationContents } from '@components/elements/layout/information_contents';
 import { LabelBadge } from '@components/elements/typography/label_badge';
 import { font } from '@components/elements/typography/fonts';
-
-import type { AccountLine } from './account_template';
+import { AccountLines, EditButton, type AccountLine } from '@components/organism/mypage/account_parts';
 
 export interface CurrentAddressTemplateProps {
   heading: string;
@@ -24,24 +21,9 @@ export function CurrentAddressTemplate({ heading, note, lines, editLabel, onEdit
         <LabelBadge text={heading} />
         <Text style={styles.note}>{note}</Text>
       </View>
-      {lines.map((line, i) => (
-        <InformationContents
-          key={i}
-          title={line.label}
-          text={line.value}
-          divider
-          testID={`current-address-line-${i}`}
-        />
-      ))}
+      <AccountLines lines={lines} testID="current-address-line" />
       <View style={styles.button}>
-        <CustomButton
-          label={editLabel}
-          onPress={onEdit}
-          pattern="pattern5"
-          elevation={0}
-          cornerRadius={8}
-          testID="current-address-edit"
-        />
+        <EditButton label={editLabel} onPress={onEdit} testID="current-address-edit" />
       </View>
     </ScrollView>
   );

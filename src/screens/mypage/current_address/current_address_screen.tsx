@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
 import { AppBar, backButton } from '@components/organism/app_bar';
-import type { AccountLine } from '@components/templates/account_template';
+import type { AccountLine } from '@components/organism/mypage/account_parts';
 import { CurrentAddressTemplate } from '@components/templates/current_address_template';
 import { isUsAddress, type CurrentAddressData } from '@domains/current_address/current_address_data';
 import { useLoc } from '@extensions/l10n_extension';
