@@ -2,20 +2,19 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
-import { CustomButton } from '@components/elements/common/custom_button';
 import { Loading } from '@components/elements/common/loading';
 import { SORT_ITEM_HEIGHT, type SortItemPlace } from '@components/elements/layout/sort_item';
+import { LoadFailureNotice, type LoadFailure } from '@components/organism/load_failure';
 import type { ReorderLayout } from '@components/organism/reorderable_list';
 import { font } from '@components/elements/typography/fonts';
-import { ButtonPattern } from '@utils/button_styles';
 
 export type SortMenuTemplateProps = {
   hint: string;
   /** The reorderable list, shown once the order is read. */
   list: ReactNode;
   isLoading: boolean;
-  /** The order could not be read: the message and the button that reads again. */
-  loadFailure?: { message: string; retryLabel: string; onRetry: () => void };
+  /** The order could not be read. */
+  loadFailure?: LoadFailure;
 };
 
 export function SortMenuTemplate({ hint, list, isLoading, loadFailure }: SortMenuTemplateProps) {
@@ -27,20 +26,7 @@ export function SortMenuTemplate({ hint, list, isLoading, loadFailure }: SortMen
           <Loading />
         </View>
       ) : null}
-      {loadFailure ? (
-        <View style={styles.failure}>
-          <Text style={styles.failureText} accessibilityLiveRegion="polite">
-            {loadFailure.message}
-          </Text>
-          <CustomButton
-            label={loadFailure.retryLabel}
-            onPress={loadFailure.onRetry}
-            pattern={ButtonPattern.pattern5}
-            elevation={0}
-            cornerRadius={8}
-          />
-        </View>
-      ) : null}
+      {loadFailure ? <LoadFailureNotice {...loadFailure} /> : null}
       <View style={styles.list}>{list}</View>
     </View>
   );
@@ -70,7 +56,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, padding: 16, gap: 16, backgroundColor: AppColors.surface },
   hint: { color: AppColors.mainText, fontSize: 14, ...font('Almarai', 400) },
   center: { alignItems: 'center', paddingTop: 32 },
-  failure: { gap: 12 },
-  failureText: { color: AppColors.error, fontSize: 14, ...font('Roboto', 400) },
   list: { flex: 1 },
 });

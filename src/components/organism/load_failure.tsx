@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@components/elements/common/app_colors';
+import { CustomButton } from '@components/elements/common/custom_button';
+import { font } from '@components/elements/typography/fonts';
+import { ButtonPattern } from '@utils/button_styles';
+
+export type LoadFailure = { message: string; retryLabel: string; onRetry: () => void };
+
+/** Nothing could be read: the message and the button that reads again. */
+export function LoadFailureNotice({ message, retryLabel, onRetry }: LoadFailure) {
+  return (
+    <View style={styles.failure}>
+      <Text style={styles.text} accessibilityLiveRegion="polite">
+        {message}
+      </Text>
+      <CustomButton
+        label={retryLabel}
+        onPress={onRetry}
+        pattern={ButtonPattern.pattern5}
+        elevation={0}
+        cornerRadius={8}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failure: { gap: 12 },
+  text: { color: AppColors.error, fontSize: 14, ...font('Roboto', 400) },
+});
