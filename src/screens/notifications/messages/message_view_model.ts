@@ -149,18 +149,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
   }
 
   async sendMessage(ulid: string, text: string): Promise<void> {
-    this.state = { ...this.state, sendFailed: false, unsentText: undefined };
-    try {
-      const result = await this.useCase.createNotificationMessageDetail(ulid, text);
-      if (result.type === 'data') {
-        this._updateMessageList(result.data.createdData);
-        return;
-      }
-      if (result.type === 'unauthorized') console.log(EXPIRED);
-    } catch (error) {
-      console.warn(`MessageStateNotifier: ${String(error)}`);
-    }
-    this.state = { ...this.state, sendFailed: true, unsentText: text };
+    await this.send(() => this.useCase.createNotificationMessageDetail(ulid, text), { unsentText: text });
   }
 
   async onTapFile(ulid: string): Promise<void> {
@@ -197,9 +186,17 @@ export class MessageStateNotifier extends Notifier<MessageState> {
   }
 
   async sendFile(ulid: string, file: NotificationFilePart): Promise<void> {
+    await this.send(() => this.useCase.notificationUploadFile(ulid, file), {});
+  }
+
+  /** One text or file: the created message joins the list; a failure also records `failed`. */
+  private async send(
+    request: () => Promise<Resource<{ createdData: NotificationMessageDetail }>>,
+    failed: Partial<MessageState>,
+  ): Promise<void> {
     this.state = { ...this.state, sendFailed: false, unsentText: undefined };
     try {
-      const result = await this.useCase.notificationUploadFile(ulid, file);
+      const result = await request();
       if (result.type === 'data') {
         this._updateMessageList(result.data.createdData);
         return;
@@ -208,7 +205,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
     } catch (error) {
       console.warn(`MessageStateNotifier: ${String(error)}`);
     }
-    this.state = { ...this.state, sendFailed: true };
+    this.state = { ...this.state, sendFailed: true, ...failed };
   }
 
   // The live stream
