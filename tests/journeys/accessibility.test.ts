@@ -34,14 +34,16 @@ function isFixedColourPair(check: { data?: unknown }): boolean {
 
 async function seriousViolations(page: Page): Promise<string[]> {
   const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    // Serious findings, and content outside the landmarks (each screen is the page's main region).
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious' || v.id === 'region')
-    .flatMap((v) =>
-      v.nodes
-        .filter((n) => v.id !== 'color-contrast' || !n.any.some(isFixedColourPair))
-        .map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`),
-    );
+  return (
+    result.violations
+      // Serious findings, and content outside the landmarks (each screen is the page's main region).
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious' || v.id === 'region')
+      .flatMap((v) =>
+        v.nodes
+          .filter((n) => v.id !== 'color-contrast' || !n.any.some(isFixedColourPair))
+          .map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`),
+      )
+  );
 }
 
 const DOCS_SCREENS_DIR = path.resolve(__dirname, '..', '..', 'docs', 'screens');
@@ -148,4 +150,31 @@ describe('accessibility', () => {
       await context.close();
     },
   );
+});
+
+describe('nothing is hidden for good', () => {
+  it('at the end of the room list the last room clears the floating add button', async () => {
+    const { page, context } = await openApp(j);
+    await signIn(page, '10000001');
+    await page.getByTestId('home-shell').waitFor();
+    await page.getByRole('tab', { name: 'Notification' }).click();
+    await page.getByTestId('notification-tab-1').click();
+    await page.getByTestId('message-list-item-0-row').waitFor();
+    const rows = page.locator('[data-testid^="message-list-item-"][data-testid$="-row"]');
+    // Scroll until every page is in and the list rests at its end.
+    let count = -1;
+    for (let i = 0; i < 20 && count !== (await rows.count()); i += 1) {
+      count = await rows.count();
+      await page.getByTestId('message-list').hover();
+      await page.mouse.wheel(0, 5000);
+      await page.waitForTimeout(300);
+    }
+    const last = await page.getByTestId(`message-list-item-${count - 1}`).boundingBox();
+    const button = await page.getByTestId('add-room-button').boundingBox();
+    expect(last && button).toBeTruthy();
+    // The last row ends above the button's top edge.
+    expect(last!.y + last!.height).toBeLessThanOrEqual(button!.y);
+    await screenshot(page, 'room_list_end');
+    await context.close();
+  });
 });
