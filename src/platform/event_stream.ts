@@ -6,6 +6,8 @@ export interface EventStreamListener {
   onError(error: string): void;
   /** The server ended the response. */
   onEnd(): void;
+  /** The server accepted the stream (a good status, before any event). */
+  onOpen?(): void;
 }
 
 /** One open stream; `close` also ends its HTTP connection. Nothing is reported after it. */
@@ -30,6 +32,10 @@ export class ScriptedEventStream implements EventStream {
   ) {}
   close() {
     this.closed = true;
+  }
+  /** The server's good answer, before any event. */
+  accept() {
+    if (!this.closed) this.listener.onOpen?.();
   }
   emit(data: string) {
     if (!this.closed) this.listener.onData(data);

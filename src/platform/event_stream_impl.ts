@@ -38,6 +38,9 @@ export function createEventStreamClient(): EventStreamClient {
         closed = true;
         listener.onEnd();
       };
+      source.addEventListener('open', () => {
+        if (!closed) listener.onOpen?.();
+      });
       source.addEventListener('message', (event) => {
         if (!closed && event.data !== null && event.data !== undefined) listener.onData(event.data);
       });

@@ -30,6 +30,7 @@ export function createEventStreamClient(): EventStreamClient {
           report(() => listener.onError(`status ${response.status}`));
           return;
         }
+        report(() => listener.onOpen?.());
         const parser = new EventStreamParser((data) => report(() => listener.onData(data)));
         const reader = response.body.getReader();
         const decoder = new TextDecoder();

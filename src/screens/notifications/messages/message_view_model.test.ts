@@ -228,6 +228,65 @@ describe('the live stream', () => {
     expect(logs.filter((l) => l === 'Retrying SSE connection in 5 seconds...')).toHaveLength(2);
   });
 
+  it('a reopened stream re-reads the newest page once it is accepted, adding only what it missed; the first one does not', async () => {
+    jest.useFakeTimers();
+    const shown = detail('2026-03-02T10:00:00Z');
+    const missed = detail('2026-03-02T10:05:00Z', { text: 'written while down' });
+    const later = detail('2026-03-02T10:06:00Z', { text: 'over the new stream' });
+    const getPage = jest
+      .fn()
+      .mockResolvedValueOnce(R.data(page([shown], 'K2', 'S2')))
+      .mockResolvedValue(R.data(page([missed, shown], 'K9', 'S9')));
+    const { notifier, streams, useCase } = await room({ getNotificationMessageDetail: getPage });
+    await notifier.initializeMessageDetail(ROOM);
+    streams.last?.accept();
+    expect(getPage).toHaveBeenCalledTimes(1);
+
+    streams.last?.fail();
+    jest.advanceTimersByTime(SSE_RETRY_DELAY_MS);
+    // Refused again before it was accepted: still nothing read, the next one makes up for both.
+    streams.last?.fail();
+    jest.advanceTimersByTime(SSE_RETRY_DELAY_MS);
+    expect(getPage).toHaveBeenCalledTimes(1);
+    streams.last?.emit(wire(later));
+    streams.last?.accept();
+    await jest.runOnlyPendingTimersAsync();
+    expect(getPage).toHaveBeenCalledTimes(2);
+    expect(getPage.mock.calls[1]).toEqual([ROOM]);
+    expect(notifier.state.messageList.map((m) => m.text)).toEqual([later.text, missed.text, shown.text]);
+    // Paging goes on from the older pages already read; a re-read does not mark the room read again.
+    expect(notifier.state).toMatchObject({ nextKey: 'K2', sortKey: 'S2' });
+    expect(useCase.updateMessageReadFlag).toHaveBeenCalledTimes(1);
+    streams.last?.accept();
+    expect(getPage).toHaveBeenCalledTimes(2);
+  });
+
+  it('a re-read that fails is tried again at the next reconnect; one answering after the room is left changes nothing', async () => {
+    jest.useFakeTimers();
+    const missed = detail('2026-03-02T10:05:00Z');
+    let answerLate: () => void = () => {};
+    const getPage = jest
+      .fn()
+      .mockResolvedValueOnce(R.data(page([])))
+      .mockResolvedValueOnce(R.error())
+      .mockImplementationOnce(() => new Promise((r) => (answerLate = () => r(R.data(page([missed]))))));
+    const { notifier, streams } = await room({ getNotificationMessageDetail: getPage });
+    await notifier.initializeMessageDetail(ROOM);
+    streams.last?.fail();
+    jest.advanceTimersByTime(SSE_RETRY_DELAY_MS);
+    streams.last?.accept();
+    await jest.runOnlyPendingTimersAsync();
+    expect(getPage).toHaveBeenCalledTimes(2);
+    streams.last?.fail();
+    jest.advanceTimersByTime(SSE_RETRY_DELAY_MS);
+    streams.last?.accept();
+    expect(getPage).toHaveBeenCalledTimes(3);
+    notifier.disposeSse();
+    answerLate();
+    await jest.runOnlyPendingTimersAsync();
+    expect(notifier.state.messageList).toEqual([]);
+  });
+
   it('leaving the room during the wait opens nothing; leaving closes the stream once', async () => {
     jest.useFakeTimers();
     const { notifier, streams } = await room();

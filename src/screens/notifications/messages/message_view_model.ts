@@ -58,6 +58,9 @@ export class MessageStateNotifier extends Notifier<MessageState> {
   private stream: EventStream | undefined;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private left = false;
+  private ulid = '';
+  /** Set while a stream is down: the messages written meanwhile never come over the next one. */
+  private missedWhileDown = false;
 
   constructor(
     ref: Ref,
@@ -211,6 +214,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
   // The live stream
 
   async connectSse(ulid: string): Promise<void> {
+    this.ulid = ulid;
     let code: string;
     try {
       code = await this.getSseAuthCode(ulid);
@@ -257,8 +261,14 @@ export class MessageStateNotifier extends Notifier<MessageState> {
           }
           this._updateMessageList(message);
         },
+        onOpen: () => {
+          if (stream !== this.stream || !this.missedWhileDown) return;
+          this.missedWhileDown = false;
+          void this.rereadNewestPage();
+        },
         onError: () => {
           if (stream !== this.stream) return; // a stream already replaced or closed
+          this.missedWhileDown = true;
           this.closeHeld();
           this._retrySseConnection(code);
         },
@@ -271,6 +281,28 @@ export class MessageStateNotifier extends Notifier<MessageState> {
       this.stream = stream;
     } catch (error) {
       console.log(`Error while connecting to SSE: ${String(error)}`);
+    }
+  }
+
+  /**
+   * After a reconnect: the newest page again, merged like stream events (once per `createdAt`), so
+   * what was written while the stream was down is shown. The paging keys stay those of the pages read.
+   */
+  private async rereadNewestPage(): Promise<void> {
+    try {
+      const result = await this.useCase.getNotificationMessageDetail(this.ulid);
+      if (this.left) return;
+      if (result.type !== 'data') {
+        this.missedWhileDown = true; // tried again at the next reconnect
+        return;
+      }
+      const list = [...this.state.messageList];
+      for (const m of result.data.messageDetailList) if (!list.some((s) => s.isSameMessage(m))) list.push(m);
+      list.sort(byCreatedAtNewestFirst);
+      this._updateState(list, this.state.nextKey, this.state.sortKey);
+    } catch (error) {
+      this.missedWhileDown = true;
+      console.warn(`MessageStateNotifier: ${String(error)}`);
     }
   }
 
