@@ -26,7 +26,7 @@ describe('AppBar', () => {
 
   it.each<[AppBarLook, string, string]>([
     ['plain', '#FEFEFE', '#5A5A5A'],
-    ['tinted', '#9FB9D0', '#FEFEFE'],
+    ['tinted', '#9FB9D0', '#2E3A45'],
     ['translucent', 'rgba(254, 254, 254, 0.85)', '#5A5A5A'],
   ])('the %s look fills the bar with %s and writes the title in %s', (look, background, ink) => {
     render(<AppBar title="Notification" look={look} testID="bar" />);

@@ -7,7 +7,7 @@ import { font } from '@components/elements/typography/fonts';
 
 /**
  * `plain`: the light bar over a light page, set off by a line;
- * `tinted`: the blue-grey bar of My page and the notification area, title in the surface colour;
+ * `tinted`: the blue-grey bar of My page and the notification area, title in the dark bar ink;
  * `translucent`: the light bar over a background picture, which shows through.
  */
 export type AppBarLook = 'plain' | 'tinted' | 'translucent';
@@ -34,7 +34,7 @@ export type AppBarProps = {
 
 const LOOKS: Record<AppBarLook, { background: string; ink: string; line: boolean }> = {
   plain: { background: AppColors.surface, ink: AppColors.mainText, line: true },
-  tinted: { background: AppColors.underline, ink: AppColors.surface, line: false },
+  tinted: { background: AppColors.underline, ink: AppColors.barInk, line: false },
   translucent: { background: 'rgba(254, 254, 254, 0.85)', ink: AppColors.mainText, line: true },
 };
 
