@@ -163,5 +163,6 @@ async function main() {
 
 void main().catch((error: unknown) => {
   console.error(error);
-  process.exitCode = 1;
+  // Ends the browser with the process: a run that failed half-way does not linger.
+  process.exit(1);
 });

@@ -21,27 +21,38 @@ afterEach(() => {
 });
 
 /**
- * Colour pairs the design fixes, kept although they fall short of the contrast rule (foreground on
- * background): the white labels of the bottom bar, of the notification tabs and of the app bars on
- * their blue, and white on the app's teal.
+ * Where the design fixes both colours and they fall short of the contrast rule, they stay: the
+ * white labels of the bottom bar and of the notification tabs on their blue (checked for contrast
+ * nowhere else), and the surface colour on the accent (tag labels and accent buttons, wherever
+ * they are).
  */
-const FIXED_COLOUR_PAIRS = ['#fefefe on #9fb9d0', '#ffffff on #9fb9d0', '#fefefe on #1db9b9'];
+const FIXED_COLOUR_AREAS = ['[data-testid="navigation-bar"]', '[data-testid^="notification-tab-"]'];
+const FIXED_COLOUR_PAIRS = ['#fefefe on #1db9b9'];
 
 function isFixedColourPair(check: { data?: unknown }): boolean {
   const data = check.data as { fgColor?: string; bgColor?: string } | undefined;
   return FIXED_COLOUR_PAIRS.includes(`${data?.fgColor} on ${data?.bgColor}`);
 }
 
+const describeNode = (id: string, n: { target: unknown[]; failureSummary?: string }) =>
+  `${id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`;
+
 async function seriousViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    // Serious findings, and content outside the landmarks (each screen is the page's main region).
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious' || v.id === 'region')
-    .flatMap((v) =>
-      v.nodes
-        .filter((n) => v.id !== 'color-contrast' || !n.any.some(isFixedColourPair))
-        .map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`),
-    );
+  const everything = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  let contrast = new AxeBuilder({ page }).withRules(['color-contrast']);
+  for (const area of FIXED_COLOUR_AREAS) {
+    if ((await page.locator(area).count()) > 0) contrast = contrast.exclude(area);
+  }
+  const low = (await contrast.analyze()).violations.flatMap((v) =>
+    v.nodes.filter((n) => !n.any.some(isFixedColourPair)).map((n) => describeNode(v.id, n)),
+  );
+  return [
+    ...everything.violations
+      // Serious findings, and content outside the landmarks (each screen is the page's main region).
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious' || v.id === 'region')
+      .flatMap((v) => v.nodes.map((n) => describeNode(v.id, n))),
+    ...low,
+  ];
 }
 
 const DOCS_SCREENS_DIR = path.resolve(__dirname, '..', '..', 'docs', 'screens');
@@ -148,4 +159,31 @@ describe('accessibility', () => {
       await context.close();
     },
   );
+});
+
+describe('nothing is hidden for good', () => {
+  it('at the end of the room list the last room clears the floating add button', async () => {
+    const { page, context } = await openApp(j);
+    await signIn(page, '10000001');
+    await page.getByTestId('home-shell').waitFor();
+    await page.getByRole('tab', { name: 'Notification' }).click();
+    await page.getByTestId('notification-tab-1').click();
+    await page.getByTestId('message-list-item-0-row').waitFor();
+    const rows = page.locator('[data-testid^="message-list-item-"][data-testid$="-row"]');
+    // Scroll until every page is in and the list rests at its end.
+    let count = -1;
+    for (let i = 0; i < 20 && count !== (await rows.count()); i += 1) {
+      count = await rows.count();
+      await page.getByTestId('message-list').hover();
+      await page.mouse.wheel(0, 5000);
+      await page.waitForTimeout(300);
+    }
+    const last = await page.getByTestId(`message-list-item-${count - 1}`).boundingBox();
+    const button = await page.getByTestId('add-room-button').boundingBox();
+    expect(last && button).toBeTruthy();
+    // The last row ends above the button's top edge.
+    expect(last!.y + last!.height).toBeLessThanOrEqual(button!.y);
+    await screenshot(page, 'room_list_end');
+    await context.close();
+  });
 });

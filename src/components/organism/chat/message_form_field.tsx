@@ -27,8 +27,8 @@ export interface MessageFormFieldProps {
 }
 
 const ICON_COLOR = AppColors.mainText;
-/** Darker than the icons: 10-pt text on the bar's blue needs it to be read (4.5:1). */
-const LABEL_COLOR = '#333333';
+/** Darker than the icons: 10-pt text on the bar's blue needs it to be read. */
+const LABEL_COLOR = AppColors.barInk;
 const FIELD_MIN_HEIGHT = 40;
 const FIELD_MAX_HEIGHT = 120;
 
