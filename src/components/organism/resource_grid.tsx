@@ -1,7 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
+import { usePullToRefresh } from '@components/elements/common/pull_to_refresh';
 
 /** The items two at a time in list order; the last group may hold one. */
 export function pairs<T>(items: readonly T[]): T[][] {
@@ -19,11 +20,12 @@ export type ResourceGridProps<T> = {
 
 /** Cards two a row, as high as the row's highest, a line between them and a line under each row. */
 export function ResourceGrid<T>({ items, renderCard, onRefresh, testID }: ResourceGridProps<T>) {
+  const pull = usePullToRefresh(onRefresh);
   return (
     <ScrollView
       style={styles.page}
       alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      {...pull}
       testID={testID}
     >
       {pairs(items).map((row, r) => (

@@ -1,5 +1,6 @@
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { usePullToRefresh } from '@components/elements/common/pull_to_refresh';
 import { FormListTile } from '@components/organism/form_list_tile';
 
 export type FormsTemplateProps = {
@@ -9,11 +10,12 @@ export type FormsTemplateProps = {
 };
 
 export function FormsTemplate({ formList, onTapForm, onRefresh }: FormsTemplateProps) {
+  const pull = usePullToRefresh(onRefresh);
   return (
     <ScrollView
       style={styles.page}
       alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      {...pull}
       testID="forms-page"
     >
       {formList.map((form, i) => (

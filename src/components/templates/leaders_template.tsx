@@ -1,6 +1,7 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
+import { usePullToRefresh } from '@components/elements/common/pull_to_refresh';
 import { SearchButton } from '@components/elements/common/search_button';
 import { LeadersCard, LIST_PICTURE_RATIO } from '@components/organism/leaders_card';
 import { SearchField } from '@components/organism/search_field';
@@ -42,13 +43,14 @@ export function LeadersTemplate({
   onRefresh,
   texts,
 }: LeadersTemplateProps) {
+  const pull = usePullToRefresh(onRefresh);
   return (
     <ScrollView
       style={styles.page}
       contentContainerStyle={styles.content}
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      {...pull}
       testID="leaders-page"
     >
       <View style={styles.searchBox}>

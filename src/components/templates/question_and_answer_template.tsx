@@ -1,5 +1,6 @@
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { usePullToRefresh } from '@components/elements/common/pull_to_refresh';
 import { QACard } from '@components/organism/qa_card';
 
 export type QuestionAndAnswerTemplateProps = {
@@ -8,11 +9,12 @@ export type QuestionAndAnswerTemplateProps = {
 };
 
 export function QuestionAndAnswerTemplate({ qaList, onRefresh }: QuestionAndAnswerTemplateProps) {
+  const pull = usePullToRefresh(onRefresh);
   return (
     <ScrollView
       style={styles.page}
       alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      {...pull}
       testID="qa-page"
     >
       {qaList.map((qa, i) => (

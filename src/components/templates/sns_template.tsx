@@ -1,8 +1,9 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaseIcon } from '@components/elements/common/base_icon';
 import { AppColors } from '@components/elements/common/app_colors';
 import { LinkIcon } from '@components/elements/common/content_icons';
+import { usePullToRefresh } from '@components/elements/common/pull_to_refresh';
 import { SnsCard } from '@components/organism/sns_card';
 
 export interface SnsCardItem {
@@ -43,12 +44,13 @@ export function SnsTypeIcon({ type }: { type: string }) {
 }
 
 export function SnsTemplate({ typeGroupedSns, onTapLink, onRefresh }: SnsTemplateProps) {
+  const pull = usePullToRefresh(onRefresh);
   return (
     <ScrollView
       style={styles.page}
       contentContainerStyle={styles.content}
       alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      {...pull}
       testID="sns-page"
     >
       {[...typeGroupedSns].map(([type, items]) => (

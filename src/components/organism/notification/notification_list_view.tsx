@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
+import { usePullToRefresh } from '@components/elements/common/pull_to_refresh';
 import { font } from '@components/elements/typography/fonts';
 import type { NotificationType } from '@domains/notification/created_type';
 import { formatListDate } from '@utils/date_time_text';
@@ -56,14 +56,16 @@ export function NotificationListView<T extends NotificationListItem>({
   const onScroll = ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (e.contentOffset.y + e.layoutMeasurement.height >= e.contentSize.height - 1) onEndReached();
   };
-  const refresh = <RefreshControl refreshing={false} onRefresh={onRefresh} />;
+  const pull = usePullToRefresh(onRefresh, onScroll);
+  // An empty list has no end to reach: it only refreshes.
+  const emptyPull = usePullToRefresh(onRefresh);
 
   if (items.length === 0) {
     return (
       <FlatList
         data={[]}
         renderItem={null}
-        refreshControl={refresh}
+        {...emptyPull}
         contentContainerStyle={styles.emptyContainer}
         ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
         testID={`${testID}-empty`}
@@ -85,7 +87,7 @@ export function NotificationListView<T extends NotificationListItem>({
             testID={`${testID}-item-${index}`}
           />
         )}
-        onScroll={onScroll}
+        {...pull}
         scrollEventThrottle={100}
         onLayout={(e: LayoutChangeEvent) => {
           viewport.current = e.nativeEvent.layout.height;
@@ -99,7 +101,6 @@ export function NotificationListView<T extends NotificationListItem>({
         // The room list has the add button floating over its lower right corner: the last row
         // scrolls clear of it.
         contentContainerStyle={type === 'messages' ? styles.clearOfAddButton : undefined}
-        refreshControl={refresh}
         testID={testID}
       />
     </View>
