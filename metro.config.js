@@ -23,4 +23,12 @@ config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 's
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 config.resolver.blockList = [/\/demo-server\/.*/, /\/tests\/journeys\/.*/, new RegExp(`^${escape(benchOutput)}`)];
 
+// Modules load when first used, not all before the first frame: a page load evaluates only what the
+// gate and the login screen need.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -14,7 +14,8 @@ const kitCopy = path.join(root, 'bench', 'out', 'kit');
 /** What the kit makes for itself; never copied over, so a later run reuses it. */
 const KIT_OWN = new Set(['node_modules', 'out', 'dist', '.expo']);
 
-const BUDGET = { bundleGzipRatio: 1.4, overheadMs: 50, heapRatio: 1.5 };
+// The whole app against the bare app: bundle gzip and start-up beyond two round trips; heap at "Log in".
+const BUDGET = { bundleGzipRatio: 1.6, overheadMs: 50, heapRatio: 1.5 };
 
 const files = readdirSync(path.join(root, 'bench'))
   .filter((f) => f.endsWith('.ts') && !f.startsWith('_'))

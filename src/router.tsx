@@ -4,8 +4,8 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { DisplaySettings } from '@components/const/display_settings_const';
 
@@ -123,6 +123,17 @@ function linking(): LinkingOptions<ParamList> | undefined {
   return { prefixes: [], config: { initialRouteName: '/', screens } };
 }
 
+/** Each screen is the page's main content, so assistive technology can jump to it. */
+function mainLandmark({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
+
 export function AppNavigation({
   navigationRef,
   title,
@@ -132,7 +143,11 @@ export function AppNavigation({
 }) {
   return (
     <NavigationContainer ref={navigationRef} linking={linking()} documentTitle={{ formatter: () => title }}>
-      <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator
+        initialRouteName="/"
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        screenLayout={mainLandmark}
+      >
         {routeTable.map((r) => (
           <Stack.Screen key={r.name} name={r.name} component={r.component} />
         ))}

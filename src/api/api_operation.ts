@@ -52,6 +52,8 @@ export interface OperationDecl<
   /** False for the operations that may be sent without a logged-in member. */
   readonly requiresLogin: boolean;
   readonly body: B;
+  /** The app looks only at the status of the answer. */
+  readonly ignoresAnswerBody: boolean;
 }
 
 const typeOnly = <T>(): T => undefined as T;
@@ -71,6 +73,8 @@ interface DeclOptions<Q, B> {
   /** Sends the "requiresAuth: false" marker: no bearer token, no renewal. */
   noLogin?: true;
   body?: B;
+  /** The answer's body is never read: any 2xx is the success, whatever it holds. */
+  ignoresAnswerBody?: true;
 }
 
 function declare(method: HttpMethod) {
@@ -87,6 +91,7 @@ function declare(method: HttpMethod) {
     query: (options.query ?? {}) as Q,
     requiresLogin: options.noLogin !== true,
     body: options.body as B,
+    ignoresAnswerBody: options.ignoresAnswerBody === true,
   });
 }
 
@@ -153,7 +158,15 @@ export function buildRequest(operation: string, decl: OperationDecl, args: AnyAr
     body = { kind: 'multipart', parts: [{ name: decl.body.partName, file: args['file'] as FilePart }] };
   }
 
-  return { operation, method: decl.method, path, query: queryValues, headers, ...(body ? { body } : {}) };
+  return {
+    operation,
+    method: decl.method,
+    path,
+    query: queryValues,
+    headers,
+    ...(body ? { body } : {}),
+    ...(decl.ignoresAnswerBody ? { ignoresAnswerBody: true as const } : {}),
+  };
 }
 
 /** One function per declared operation, each sending through the given client. */

@@ -20,6 +20,8 @@ export interface ApiRequest {
   readonly query: Readonly<Record<string, string>>;
   readonly headers: Readonly<Record<string, string>>;
   readonly body?: RequestBody;
+  /** The caller looks only at the status: a 2xx body is not decoded, so one that is not JSON is no failure. */
+  readonly ignoresAnswerBody?: true;
 }
 
 /**

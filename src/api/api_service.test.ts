@@ -301,9 +301,12 @@ describe('the catalogue, as the server receives it', () => {
     expect(rows.map((r) => r[0]).sort()).toEqual([...Object.keys(h.api), ...Object.keys(h.refreshApi)].sort());
   });
 
-  it.each(rows)('%s', async (_name, call, method, path, query, login, body) => {
+  // The status is all the app reads of these answers.
+  const statusOnly = ['authLogout', 'changePassword', 'updateDefaultLanguage', 'updatePopupInformation'];
+
+  it.each(rows)('%s', async (name, call, method, path, query, login, body) => {
     const answer = await call(h);
-    expect(answer).toEqual({ status: 200, isSuccessful: true, body: {} });
+    expect(answer).toEqual({ status: 200, isSuccessful: true, body: statusOnly.includes(name) ? null : {} });
     expect(server.requests).toHaveLength(1);
     const [req] = server.requests;
     expect(req?.method).toBe(method);

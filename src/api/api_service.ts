@@ -31,16 +31,25 @@ const { text, optionalText, optionalFlag, fixed } = query;
  */
 export const apiServiceOperations = {
   authLogin: POST('/api/login/', { noLogin: true, body: jsonBody<LoginRequestBody>() }),
-  authLogout: DELETE('/api/logout/', { body: jsonBody<LogoutRequestBody>() }),
-  changePassword: PUT('/api/change_password/', { body: jsonBody<ChangePasswordRequestBody>() }),
+  authLogout: DELETE('/api/logout/', { body: jsonBody<LogoutRequestBody>(), ignoresAnswerBody: true }),
+  changePassword: PUT('/api/change_password/', {
+    body: jsonBody<ChangePasswordRequestBody>(),
+    ignoresAnswerBody: true,
+  }),
   // No leading slash: the join with the base address adds it.
   getVersion: GET('api/version/', { noLogin: true, query: { deviceType: text } }),
   getMaintenanceInfo: GET('/api/maintenance/', { noLogin: true }),
-  updateDefaultLanguage: PUT('/api/languages/', { body: jsonBody<UpdateDefalutLanguageRequestBody>() }),
+  updateDefaultLanguage: PUT('/api/languages/', {
+    body: jsonBody<UpdateDefalutLanguageRequestBody>(),
+    ignoresAnswerBody: true,
+  }),
 
   getTopPage: GET('/api/top_page/'),
   getPopupInformation: GET('/api/popup/'),
-  updatePopupInformation: POST('/api/popup/', { body: jsonBody<UpdatePopupInformationRequestBody>() }),
+  updatePopupInformation: POST('/api/popup/', {
+    body: jsonBody<UpdatePopupInformationRequestBody>(),
+    ignoresAnswerBody: true,
+  }),
   menuList: GET('/api/menus/'),
   updateMenuList: POST('/api/menus/', { body: jsonBody<UpdateMenuListRequestBody>() }),
 

@@ -74,7 +74,8 @@ export class RestClient {
     if (answer.status < 200 || answer.status > 299) {
       return { status: answer.status, isSuccessful: false, errorBody: text };
     }
-    return { status: answer.status, isSuccessful: true, body: decodeJson(text, request) };
+    const decoded = request.ignoresAnswerBody ? null : decodeJson(text, request);
+    return { status: answer.status, isSuccessful: true, body: decoded };
   }
 }
 

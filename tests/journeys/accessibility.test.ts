@@ -1,45 +1,189 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
+import { AppLocalizationsEn } from '@l10n/app_localizations_en';
+import { AppLocalizationsJa } from '@l10n/app_localizations_ja';
+
 import { signIn } from './support/app_steps';
-import { openApp, startJourney, type Journey } from './support/harness';
+import { openApp, screenshot, startJourney, type Journey } from './support/harness';
 
 let j: Journey;
 beforeAll(async () => {
   j = await startJourney();
 });
 afterAll(() => j.close());
+afterEach(() => {
+  j.server.reset();
+  j.requests.length = 0;
+});
 
 /**
- * Colour pairs the design fixes, kept although they fall short of the contrast rule (foreground on
- * background): the bottom bar's white labels on its blue.
+ * Where the design fixes both colours and they fall short of the contrast rule, they stay: the
+ * white labels of the bottom bar and of the notification tabs on their blue (checked for contrast
+ * nowhere else), and the surface colour on the accent (tag labels and accent buttons, wherever
+ * they are).
  */
-const FIXED_COLOUR_PAIRS = ['#fefefe on #9fb9d0'];
+const FIXED_COLOUR_AREAS = ['[data-testid="navigation-bar"]', '[data-testid^="notification-tab-"]'];
+const FIXED_COLOUR_PAIRS = ['#fefefe on #1db9b9'];
 
 function isFixedColourPair(check: { data?: unknown }): boolean {
   const data = check.data as { fgColor?: string; bgColor?: string } | undefined;
   return FIXED_COLOUR_PAIRS.includes(`${data?.fgColor} on ${data?.bgColor}`);
 }
 
+const describeNode = (id: string, n: { target: unknown[]; failureSummary?: string }) =>
+  `${id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`;
+
 async function seriousViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .flatMap((v) =>
-      v.nodes
-        .filter((n) => v.id !== 'color-contrast' || !n.any.some(isFixedColourPair))
-        .map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`),
-    );
+  const everything = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  let contrast = new AxeBuilder({ page }).withRules(['color-contrast']);
+  for (const area of FIXED_COLOUR_AREAS) {
+    if ((await page.locator(area).count()) > 0) contrast = contrast.exclude(area);
+  }
+  const low = (await contrast.analyze()).violations.flatMap((v) =>
+    v.nodes.filter((n) => !n.any.some(isFixedColourPair)).map((n) => describeNode(v.id, n)),
+  );
+  return [
+    ...everything.violations
+      // Serious findings, and content outside the landmarks (each screen is the page's main region).
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious' || v.id === 'region')
+      .flatMap((v) => v.nodes.map((n) => describeNode(v.id, n))),
+    ...low,
+  ];
 }
 
+const DOCS_SCREENS_DIR = path.resolve(__dirname, '..', '..', 'docs', 'screens');
+
+const CONTROL_ROLES = 'button|link|tab|textbox|searchbox|checkbox|switch|radio|combobox|slider|menuitem';
+const CONTROL_LINE = new RegExp(`^\\s*- (${CONTROL_ROLES})(?=[\\s:]|$)(?: "((?:[^"\\\\]|\\\\.)*)")?`);
+
+/** Every control the accessibility tree holds, as "role name" ("role" alone when it has no name). */
+async function controls(page: Page): Promise<{ role: string; name: string }[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  return tree
+    .split('\n')
+    .map((line) => CONTROL_LINE.exec(line))
+    .filter((m): m is RegExpExecArray => m !== null)
+    .map((m) => ({ role: m[1]!, name: (m[2] ?? '').replace(/\\(.)/g, '$1').trim() }));
+}
+
+/** English interface texts that Japanese says otherwise: none of them may name a Japanese control. */
+const ENGLISH_ONLY = new Set(
+  Object.entries(AppLocalizationsEn)
+    .filter(([key, en]) => typeof en === 'string' && en.trim() !== '' && en !== (AppLocalizationsJa as never)[key])
+    .map(([, en]) => (en as string).trim()),
+);
+
+/**
+ * What is wrong with the screen, one line each: serious axe findings, controls without a name and,
+ * in Japanese, controls named with an English-only text.
+ */
+async function problems(page: Page, locale: string, name: string): Promise<string[]> {
+  // Let the first loads and their pictures settle, so axe sees the finished screen.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  await screenshot(page, `a11y_${name}_${locale}`);
+  if (process.env.DOCS_SCREENS === '1') {
+    // `npm run screens`: the README's pictures, written only when asked for.
+    mkdirSync(DOCS_SCREENS_DIR, { recursive: true });
+    await page.screenshot({ path: path.join(DOCS_SCREENS_DIR, `${name}_${locale.slice(0, 2)}.png`) });
+  }
+  const found = await controls(page);
+  return [
+    ...(await seriousViolations(page)),
+    ...found.filter((c) => c.name === '').map((c) => `unnamed ${c.role}`),
+    ...(locale === 'ja-JP'
+      ? found.filter((c) => ENGLISH_ONLY.has(c.name)).map((c) => `English ${c.role} "${c.name}"`)
+      : []),
+  ].map((p) => `${name}: ${p}`);
+}
+
+const TEXTS = {
+  'en-US': { notification: 'Notification', menu: 'Menu', home: 'Home' },
+  'ja-JP': { notification: '通知', menu: 'メニュー', home: 'ホーム' },
+} as const;
+
 describe('accessibility', () => {
-  it.each(['en-US', 'ja-JP'])('the login screen and the home shell have no serious violations (%s)', async (locale) => {
-    const { page, context } = await openApp(j, locale);
-    await page.getByTestId('login-button').waitFor();
-    expect(await seriousViolations(page)).toEqual([]);
+  it.each(['en-US', 'ja-JP'] as const)(
+    'the login screen, the three tabs, a room, My page and a content screen are usable (%s)',
+    async (locale) => {
+      const t = TEXTS[locale];
+      const { page, context, errors } = await openApp(j, locale);
+      const found: string[] = [];
+      const checkScreen = async (_page: Page, _locale: string, name: string) => {
+        found.push(...(await problems(page, locale, name)));
+      };
+      await page.getByTestId('login-button').waitFor();
+      await checkScreen(page, locale, 'login');
+
+      await signIn(page, '10000001');
+      await page.getByTestId('home-shell').waitFor();
+      await checkScreen(page, locale, 'home');
+
+      await page.getByRole('tab', { name: t.notification }).click();
+      await page.getByTestId('notification-tab-0').waitFor();
+      await checkScreen(page, locale, 'notification_news');
+      await page.getByTestId('notification-tab-1').click();
+      await page.getByTestId('message-list-item-0-row').waitFor();
+      await checkScreen(page, locale, 'notification_messages');
+
+      await page.getByTestId('message-list-item-0-row').click();
+      await page.getByTestId('message-screen').waitFor();
+      await checkScreen(page, locale, 'message_room');
+      await page.getByTestId('message-screen').getByTestId('app-bar-back').click();
+      await page.getByTestId('message-screen').waitFor({ state: 'detached' });
+
+      await page.getByRole('tab', { name: t.menu }).click();
+      await page.getByTestId('menu-card-MY_ACCOUNT').waitFor();
+      await checkScreen(page, locale, 'menu');
+
+      await page.getByTestId('menu-card-MY_ACCOUNT').click();
+      await page.getByTestId('mypage-screen').waitFor();
+      await checkScreen(page, locale, 'mypage');
+      await page.getByTestId('mypage-screen').getByTestId('app-bar-back').click();
+      await page.getByTestId('mypage-screen').waitFor({ state: 'detached' });
+
+      await page.getByTestId('menu-card-APPLAUSE').click();
+      await page.waitForURL((url) => url.pathname === '/leaders');
+      await checkScreen(page, locale, 'leaders');
+      await page.getByTestId('app-bar-back').click();
+      await page.getByTestId('menu-card-RESOURCE').click();
+      await page.waitForURL((url) => url.pathname === '/study');
+      await checkScreen(page, locale, 'study');
+
+      expect(found).toEqual([]);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
+describe('nothing is hidden for good', () => {
+  it('at the end of the room list the last room clears the floating add button', async () => {
+    const { page, context } = await openApp(j);
     await signIn(page, '10000001');
     await page.getByTestId('home-shell').waitFor();
-    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('tab', { name: 'Notification' }).click();
+    await page.getByTestId('notification-tab-1').click();
+    await page.getByTestId('message-list-item-0-row').waitFor();
+    const rows = page.locator('[data-testid^="message-list-item-"][data-testid$="-row"]');
+    // Scroll until every page is in and the list rests at its end.
+    let count = -1;
+    for (let i = 0; i < 20 && count !== (await rows.count()); i += 1) {
+      count = await rows.count();
+      await page.getByTestId('message-list').hover();
+      await page.mouse.wheel(0, 5000);
+      await page.waitForTimeout(300);
+    }
+    const last = await page.getByTestId(`message-list-item-${count - 1}`).boundingBox();
+    const button = await page.getByTestId('add-room-button').boundingBox();
+    expect(last && button).toBeTruthy();
+    // The last row ends above the button's top edge.
+    expect(last!.y + last!.height).toBeLessThanOrEqual(button!.y);
+    await screenshot(page, 'room_list_end');
     await context.close();
   });
 });

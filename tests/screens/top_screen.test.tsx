@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { PopupInformationItem, PopupInformationResult } from '@domains/popup_information/popup_information_result';
 import type { Resource } from '@domains/resource';
@@ -214,6 +215,15 @@ describe('the pop-up dialog over the top page', () => {
     fireEvent.press(screen.getByTestId('popup-cross'));
     await waitFor(() => expect(reports).toEqual([[1, 2, 3]]));
     expect(screen.queryByTestId('popup-information')).toBeNull();
+  });
+
+  it('goes with the top page: a logout under the dialog leaves no pop-up over the next screen', async () => {
+    const { view, reports } = await open(2);
+    // The next screen in place of the top page, under the same dialog layer.
+    view.rerender(<Text>login</Text>);
+    await waitFor(() => expect(screen.queryByTestId('popup-information')).toBeNull());
+    expect(screen.getByText('login')).toBeOnTheScreen();
+    expect(reports).toEqual([]);
   });
 
   it('"Close" with the box unticked reports nothing', async () => {

@@ -17,7 +17,7 @@ export const TEST_SETTINGS = new AppSettingsInfo({
 /** The two clients as the app builds them, over in-memory stores, with the request log captured. */
 export async function apiHarness(
   baseUrl: string,
-  options: { tokens?: AuthToken; settings?: AppSettingsInfo; timeoutMs?: number } = {},
+  options: { tokens?: AuthToken; settings?: AppSettingsInfo; timeoutMs?: number; uploadTimeoutMs?: number } = {},
 ) {
   const settings = options.settings ?? TEST_SETTINGS;
   const secureStore = new MemorySecureStore();
@@ -25,7 +25,12 @@ export async function apiHarness(
   const store = new AuthDataStore(secureStore, prefs);
   if (options.tokens) await store.saveToken(options.tokens);
   const logs: string[] = [];
-  const config = { baseUrl, log: (line: string) => void logs.push(line), timeoutMs: options.timeoutMs };
+  const config = {
+    baseUrl,
+    log: (line: string) => void logs.push(line),
+    timeoutMs: options.timeoutMs,
+    uploadTimeoutMs: options.uploadTimeoutMs,
+  };
   const lock = new RefreshTokenLock();
   const refreshApi = RefreshTokenApiService.create(settings, config);
   const api = ApiService.create(settings, store, lock, refreshApi, config);

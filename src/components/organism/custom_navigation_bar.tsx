@@ -32,6 +32,7 @@ export function CustomNavigationBar({
     <View
       style={[styles.bar, { paddingBottom: insets.bottom, height: NAVIGATION_BAR_HEIGHT + insets.bottom }]}
       accessibilityRole="tablist"
+      testID="navigation-bar"
     >
       {NAVIGATION_ITEMS.map((item, index) => (
         <Pressable

@@ -44,8 +44,9 @@ export function TopScreen() {
   const hostWidth = dialogHostWidth(width);
   useEffect(() => {
     if (!popupState.hasPopup) return undefined;
+    let closeDialog: (() => void) | undefined;
     const frame = requestAnimationFrame(() => {
-      dialogs.show(
+      closeDialog = dialogs.show(
         (close) => (
           <PopupInformationScreen
             popupList={popupState.popupList}
@@ -58,7 +59,11 @@ export function TopScreen() {
         { dismissible: false },
       );
     });
-    return () => cancelAnimationFrame(frame);
+    // A top page that goes (a logout under the dialog) takes its pop-ups along.
+    return () => {
+      cancelAnimationFrame(frame);
+      closeDialog?.();
+    };
     // The dialog opens when hasPopup turns true, not on every new size.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [popupState.hasPopup]);

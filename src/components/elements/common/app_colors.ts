@@ -10,6 +10,8 @@ export const AppColors = {
   lines: '#D1D1D1',
   surface: '#FEFEFE',
   underline: '#9FB9D0',
+  /** Text and icons on the #9FB9D0 bars where no other colour is given: white is too faint there (5.7:1). */
+  barInk: '#2E3A45',
   white: '#FFFFFF',
   /** #00003E at 24 % opacity, the fill of the figures on the member card. */
   infoLabelFill: 'rgba(0, 0, 62, 0.24)',

@@ -27,6 +27,8 @@ export interface MessageFormFieldProps {
 }
 
 const ICON_COLOR = AppColors.mainText;
+/** Darker than the icons: 10-pt text on the bar's blue needs it to be read. */
+const LABEL_COLOR = AppColors.barInk;
 const FIELD_MIN_HEIGHT = 40;
 const FIELD_MAX_HEIGHT = 120;
 
@@ -181,7 +183,7 @@ const styles = StyleSheet.create({
   },
   button: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
-  label: { color: ICON_COLOR, fontSize: 10, ...font(FontFamily.notoSansJp, 400) },
+  label: { color: LABEL_COLOR, fontSize: 10, ...font(FontFamily.notoSansJp, 400) },
   field: {
     flex: 1,
     marginLeft: 4,

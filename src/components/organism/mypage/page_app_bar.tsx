@@ -28,7 +28,7 @@ export function PageAppBar({ title, onBack, backLabel }: PageAppBarProps) {
             testID="app-bar-back"
           >
             <View style={styles.flipped}>
-              <BaseIcon assetPath="assets/icon/arrow_right.svg" tintColor={AppColors.white} width={20} height={20} />
+              <BaseIcon assetPath="assets/icon/arrow_right.svg" tintColor={AppColors.barInk} width={20} height={20} />
             </View>
           </Pressable>
         ) : (
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   flipped: { transform: [{ scaleX: -1 }] },
-  title: { flex: 1, textAlign: 'center', color: AppColors.white, fontSize: 18, ...font('Roboto', 700) },
+  title: { flex: 1, textAlign: 'center', color: AppColors.barInk, fontSize: 18, ...font('Roboto', 700) },
 });

@@ -20,7 +20,7 @@ export type NotificationAppBarProps = {
 export function NotificationAppBar({ title, look = 'coloured', onBack, backLabel }: NotificationAppBarProps) {
   const insets = useSafeAreaInsets();
   const white = look === 'white';
-  const ink = white ? AppColors.mainText : AppColors.surface;
+  const ink = white ? AppColors.mainText : AppColors.barInk;
   return (
     <View style={[styles.bar, white ? styles.white : styles.coloured, { paddingTop: insets.top }]}>
       <View style={styles.row}>

@@ -96,6 +96,9 @@ export function NotificationListView<T extends NotificationListItem>({
           checkFilled();
         }}
         alwaysBounceVertical
+        // The room list has the add button floating over its lower right corner: the last row
+        // scrolls clear of it.
+        contentContainerStyle={type === 'messages' ? styles.clearOfAddButton : undefined}
         refreshControl={refresh}
         testID={testID}
       />
@@ -106,5 +109,6 @@ export function NotificationListView<T extends NotificationListItem>({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   emptyContainer: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  clearOfAddButton: { paddingBottom: 88 },
   empty: { color: AppColors.secondaryText, fontSize: 16, ...font('Roboto', 400) },
 });

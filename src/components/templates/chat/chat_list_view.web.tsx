@@ -64,6 +64,8 @@ export function ChatListView({ rows, renderRow, onOlderEdge, scrollController }:
       onScroll={onScroll}
       scrollEventThrottle={32}
       {...sizes}
+      // Reachable by the keyboard, so that the messages can be scrolled without a pointer.
+      focusable
       testID="chat-list"
     >
       {rows.slice(0, drawn).map((row) => (

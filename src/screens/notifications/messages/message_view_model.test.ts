@@ -190,6 +190,17 @@ describe('the live stream', () => {
     ]);
   });
 
+  it('a code that would end early or add a parameter is encoded just enough to arrive whole', async () => {
+    const { notifier, streams } = await room({
+      getSseAuthCode: jest.fn(async () => R.data({ code: 'c+1/&lang=en#x' })),
+    });
+    await notifier.connectSse(ROOM);
+    const url = new URL(streams.opened[0]!.url);
+    expect(url.search).toBe('?tzValue=America/Los_Angeles&lang=ja&code=c+1/%26lang=en%23x');
+    expect(url.hash).toBe('');
+    expect(url.searchParams.getAll('lang')).toEqual(['ja']);
+  });
+
   it('an event merges its message; events without a message are dropped', async () => {
     const { notifier, streams } = await room();
     await notifier.connectSse(ROOM);

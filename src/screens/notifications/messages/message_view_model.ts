@@ -8,6 +8,7 @@ import type { EventStream, EventStreamClient } from '@platform/event_stream';
 import type { FileBytesReader, FilePicker, PickedFile } from '@platform/file_picker';
 import { fileNameOf, mediaTypeOf } from '@platform/media_type';
 import { ViewState } from '@utils/const/view_state';
+import { queryValueAsIs } from '@utils/query_value';
 
 export const SSE_RETRY_DELAY_MS = 5000;
 const EXPIRED = '有効期限切れ';
@@ -233,11 +234,15 @@ export class MessageStateNotifier extends Notifier<MessageState> {
     return '';
   }
 
-  /** The stream's address; the values go in as they are, "/" and "+" included. */
+  /**
+   * The stream's address; the values go in as they are, "/" and "+" included, but a "&", "#" or
+   * "%" in them is encoded, so that no value can end early or add a parameter of its own.
+   */
   streamUrl(code: string): string {
     const base = this.ref.read(this.deps.baseUrl).replace(/\/+$/, '');
     const { timeZone, languageCode } = this.state;
-    return `${base}/api/sse_message/?tzValue=${timeZone}&lang=${languageCode}&code=${code}`;
+    const [tz, lang, c] = [timeZone, languageCode, code].map(queryValueAsIs);
+    return `${base}/api/sse_message/?tzValue=${tz}&lang=${lang}&code=${c}`;
   }
 
   sseMessage(code: string): void {

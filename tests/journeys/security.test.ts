@@ -1,0 +1,323 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { WEB_VIEW_CHECKS_PATH } from '../../demo-server/src/features/pages';
+import { createDemoServer, type RunningDemoServer } from '../../demo-server/src/server';
+
+import { apiRequests, signIn } from './support/app_steps';
+import { screenshot, startJourney, type Journey } from './support/harness';
+
+const MEMBER = '10000001';
+const PASSWORD = 'demo1234';
+
+let j: Journey;
+beforeAll(async () => {
+  j = await startJourney();
+});
+afterAll(() => j.close());
+afterEach(() => {
+  j.server.reset();
+  j.requests.length = 0;
+});
+
+/** Where a secret must never be: what the browser and the server saw, gathered along a journey. */
+interface Trail {
+  context: BrowserContext;
+  page: Page;
+  console: string[];
+  pageErrors: string[];
+  /** Every address a frame of the page showed, the history's entries among them. */
+  addresses: string[];
+  /** Every access and refresh token the server handed out or the app sent. */
+  tokens: Set<string>;
+  /** Browser storage outside the secure store, and the secure store itself, at moments of the journey. */
+  snapshots: StorageSnapshot[];
+}
+
+interface StorageSnapshot {
+  moment: string;
+  local: Record<string, string>;
+  session: Record<string, string>;
+  cookies: string[];
+  databases: string[];
+}
+
+function collectTokens(value: unknown, into: Set<string>): void {
+  if (Array.isArray(value)) return value.forEach((v) => collectTokens(v, into));
+  if (typeof value !== 'object' || value === null) return;
+  for (const [k, v] of Object.entries(value)) {
+    if ((k === 'accessToken' || k === 'refreshToken') && typeof v === 'string' && v !== '') into.add(v);
+    else collectTokens(v, into);
+  }
+}
+
+/** A phone-sized page watched from before its first load. */
+async function watchedPage(locale = 'en-US'): Promise<Trail> {
+  const context = await j.browser.newContext({
+    locale,
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'Asia/Tokyo',
+  });
+  const page = await context.newPage();
+  const trail: Trail = { context, page, console: [], pageErrors: [], addresses: [], tokens: new Set(), snapshots: [] };
+  page.on('console', (m) => trail.console.push(`${m.type()}: ${m.text()}`));
+  page.on('pageerror', (e) => trail.pageErrors.push(String(e)));
+  page.on('framenavigated', (f) => trail.addresses.push(f.url()));
+  page.on('request', (r) => {
+    const bearer = r.headers()['authorization'];
+    if (bearer?.startsWith('Bearer ')) trail.tokens.add(bearer.slice('Bearer '.length));
+  });
+  page.on('response', (r) => {
+    if (!new URL(r.url()).pathname.startsWith('/api/')) return;
+    r.json().then(
+      (body: unknown) => collectTokens(body, trail.tokens),
+      () => undefined,
+    );
+  });
+  await page.goto(j.server.url);
+  return trail;
+}
+
+async function snapshot(trail: Trail, moment: string): Promise<void> {
+  const { page, context } = trail;
+  // Written as text: the test's compiler would otherwise bring helpers the page does not have.
+  const stores = (await page.evaluate(`(async () => {
+    const dump = (s) => Object.fromEntries(Array.from({ length: s.length }, (_, i) => [s.key(i), s.getItem(s.key(i))]));
+    const databases = (await indexedDB.databases()).map((d) => d.name || '');
+    return { local: dump(localStorage), session: dump(sessionStorage), databases };
+  })()`)) as { local: Record<string, string>; session: Record<string, string>; databases: string[] };
+  const cookies = (await context.cookies()).map((c) => `${c.name}=${c.value}`);
+  trail.snapshots.push({ moment, local: stores.local, session: stores.session, cookies, databases: stores.databases });
+  trail.addresses.push(page.url());
+}
+
+const PREFERENCE_KEYS = [
+  'deviceId',
+  'languageCode',
+  'siteWithSubSite',
+  'homeMenuList',
+  'homeVisibility',
+  'passwordChangeRequired',
+];
+const SECURE_KEYS = ['accessToken', 'refreshToken'];
+
+/** The lines of `texts` that hold one of the secrets, with the secret named. */
+function leaks(texts: readonly string[], secrets: readonly string[]): string[] {
+  return texts.flatMap((t) =>
+    secrets
+      .filter((s) => t.includes(s) || t.includes(encodeURIComponent(s)))
+      .map((s) => `${s === PASSWORD ? 'password' : 'token'} in: ${t}`),
+  );
+}
+
+async function waitFor(condition: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i += 1) await new Promise((r) => setTimeout(r, 25));
+  if (!condition()) throw new Error(`timed out waiting for ${what}`);
+}
+
+describe('secrets along a whole visit', () => {
+  it('neither the password nor a token shows in the console, an address or storage outside the secure store', async () => {
+    const trail = await watchedPage();
+    const { page, context } = trail;
+
+    await signIn(page, MEMBER, PASSWORD);
+    await page.getByTestId('home-shell').waitFor();
+    await snapshot(trail, 'signed in');
+
+    // Every tab, both notification pages and a room with a text and a file.
+    await page.getByRole('tab', { name: 'Notification' }).click();
+    await page.getByTestId('notification-tab-0').click();
+    await page.getByTestId('information-list-item-0').waitFor();
+    await page.getByTestId('notification-tab-1').click();
+    await page.getByTestId('message-list-item-2-row').click();
+    await page.getByTestId('message-screen').waitFor();
+    await page.getByTestId('message-input').fill('Is my password safe?');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByText('Is my password safe?').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'File' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'statement.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    await page.getByText('statement.pdf').waitFor();
+    await snapshot(trail, 'in a room');
+    await page.getByTestId('message-screen').getByTestId('app-bar-back').click();
+    await page.getByTestId('message-screen').waitFor({ state: 'detached' });
+
+    // A linked service through its single-sign-on link, in the web view.
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByTestId('menu-card-SHOP').click();
+    await page.frameLocator('iframe[data-testid="web-view"]').locator('#web-view-checks').waitFor();
+    await snapshot(trail, 'in the web view');
+    await page.getByTestId('web-view-close').click();
+    await page.getByTestId('web-view-screen').waitFor({ state: 'detached' });
+
+    // The server expires the access token: the next read renews the pair and goes through.
+    const before = new Set(trail.tokens);
+    j.server.setScenario({ features: { auth: { expireNow: 1 } } });
+    await page.getByTestId('menu-card-MY_ACCOUNT').click();
+    await page.getByTestId('mypage-account').click();
+    await page.getByText('Alex Carter').waitFor();
+    expect(apiRequests(j.requests, '/api/token/refresh/').filter((l) => l.includes(' 200 '))).toHaveLength(1);
+    await waitFor(() => trail.tokens.size >= before.size + 2, 'the renewed pair');
+    await snapshot(trail, 'renewed');
+    await screenshot(page, 'security_after_renewal');
+    await page.getByTestId('account-screen').getByTestId('app-bar-back').click();
+
+    await page.getByTestId('mypage-logout').click();
+    await page.getByTestId('dialog-confirm').click();
+    await page.getByTestId('login-button').waitFor();
+    await snapshot(trail, 'signed out');
+
+    const secrets = [PASSWORD, ...trail.tokens];
+    // Two pairs at least: the login's and the renewal's.
+    expect(trail.tokens.size).toBeGreaterThanOrEqual(4);
+    // The request log is for development builds; its masks are checked with the interceptor itself.
+    expect(leaks(trail.console, secrets)).toEqual([]);
+    expect(leaks(trail.pageErrors, secrets)).toEqual([]);
+    expect(leaks(trail.addresses, secrets)).toEqual([]);
+    expect(leaks(j.requests, secrets)).toEqual([]);
+    // The login went as a body, never in an address.
+    expect(apiRequests(j.requests, '/api/login/')).toEqual([expect.stringMatching(/^POST \/api\/login\/\?[^ ]* 200 /)]);
+
+    for (const s of trail.snapshots) {
+      expect({ moment: s.moment, keys: Object.keys(s.local).filter((k) => !PREFERENCE_KEYS.includes(k)) }).toEqual({
+        moment: s.moment,
+        keys: [],
+      });
+      expect(leaks(Object.values(s.local), secrets)).toEqual([]);
+      expect(leaks(s.cookies, secrets)).toEqual([]);
+      expect(s.databases).toEqual([]);
+      // sessionStorage is the web's secure store: the pair and nothing else, and never the password.
+      expect(Object.keys(s.session).filter((k) => !SECURE_KEYS.includes(k))).toEqual([]);
+      expect(leaks(Object.values(s.session), [PASSWORD])).toEqual([]);
+    }
+    const [signedIn, , , renewed, signedOut] = trail.snapshots;
+    expect(Object.keys(signedIn!.session).sort()).toEqual(SECURE_KEYS);
+    // The watch sees the tokens where they belong, so it would see them elsewhere too.
+    expect(leaks(Object.values(signedIn!.session), secrets)).toHaveLength(2);
+    expect(renewed!.session['accessToken']).not.toBe(signedIn!.session['accessToken']);
+    expect(signedOut!.session).toEqual({});
+    expect(signedOut!.local['passwordChangeRequired']).toBeUndefined();
+    expect(trail.pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the web view channels', () => {
+  let other: RunningDemoServer;
+  beforeAll(async () => {
+    // A second origin: the same pages on another port.
+    other = await createDemoServer({ port: 0, log: () => undefined });
+  });
+  afterAll(() => other.close());
+
+  const CHANNEL_PROBE = `(() => {
+    let parentChannel;
+    try { parentChannel = typeof parent.studyChannel; } catch (e) { parentChannel = 'blocked'; }
+    return [typeof documentChannel, typeof studyChannel, parentChannel];
+  })()`;
+
+  it('a page of the app’s origin gets the two channels; a page of another origin gets neither', async () => {
+    const { page, context, pageErrors } = await watchedPage();
+    await signIn(page, MEMBER);
+    await page.getByTestId('home-shell').waitFor();
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByTestId('menu-card-SHOP').click();
+    const web = page.frameLocator('iframe[data-testid="web-view"]');
+    await web.locator('#web-view-checks').waitFor();
+    const own = page.frames().find((f) => f.url().startsWith(`${j.server.url}/demo-pages/`))!;
+    // The channels live in the page, not in the app's window around it.
+    expect(await own.evaluate(CHANNEL_PROBE)).toEqual(['object', 'object', 'undefined']);
+
+    // The page sends the web view to another origin, as a link or a redirect would.
+    await own.evaluate(`location.href = ${JSON.stringify(other.url + WEB_VIEW_CHECKS_PATH)}`);
+    await web.getByRole('heading', { name: 'Web view checks' }).waitFor();
+    const foreign = page.frames().find((f) => f.url().startsWith(other.url))!;
+    expect(await foreign.evaluate(CHANNEL_PROBE)).toEqual(['undefined', 'undefined', 'blocked']);
+
+    // Its buttons call the channels in vain, and a message to the app is not heard either.
+    const tabs = context.pages().length;
+    await web.locator('#download').click();
+    await web.locator('#share').click();
+    await foreign.evaluate(
+      `parent.postMessage('7', '*'); parent.postMessage(JSON.stringify({ title: 't', url: 'u' }), '*')`,
+    );
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('download-overlay').count()).toBe(0);
+    expect(apiRequests(j.requests, '/api/study/')).toEqual([]);
+    expect(apiRequests(j.requests, '/api/token/refresh/')).toEqual([]);
+    expect(context.pages().length).toBe(tabs);
+    // The page's own calls fail in the page; the app itself raises nothing.
+    expect(pageErrors.filter((e) => !/(studyChannel|documentChannel) is not defined/.test(e))).toEqual([]);
+    await screenshot(page, 'security_foreign_page');
+    await context.close();
+  });
+});
+
+describe('ids from the server in the app’s own addresses', () => {
+  const room = (ulid: string) => ({
+    title: `Room ${ulid}`,
+    ulid,
+    description: 'A room whose id could bend an address',
+    createdBy: MEMBER,
+    updatedBy: MEMBER,
+    createdAt: '2026-12-18T09:00:00Z',
+    updatedAt: '2026-12-18T09:00:00Z',
+    closedFlag: false,
+    protectedFlag: false,
+    adminReadFlag: true,
+    zrMemberReadFlag: true,
+  });
+
+  it.each(['a/b', 'q?x=1&site=US', 'n#frag', '../..', 'two words', '山田 太郎', '..'])(
+    'a room id %j opens that room and is sent as itself',
+    async (ulid) => {
+      j.server.setScenario({
+        rules: [
+          {
+            path: '/api/notification_message/',
+            method: 'GET',
+            status: 200,
+            body: { messageList: [room(ulid)], nextKey: '', count: 1 },
+          },
+          {
+            path: '/api/notification_message_detail/',
+            method: 'GET',
+            status: 200,
+            body: { messageDetailList: [], nextKey: '', sortKey: '', count: 0 },
+          },
+          { path: '/api/notification_message/', method: 'PATCH', status: 200, body: { status: 'OK' } },
+          { path: '/api/notification_message_detail/sse_auth_code/', status: 200, body: { code: '' } },
+        ],
+      });
+      const { page, context, pageErrors } = await watchedPage();
+      await signIn(page, MEMBER);
+      await page.getByTestId('home-shell').waitFor();
+      await page.getByRole('tab', { name: 'Notification' }).click();
+      await page.getByTestId('notification-tab-1').click();
+      await page.getByTestId('message-list-item-0-row').click();
+      await page.getByTestId('message-screen').waitFor();
+      await page.getByText('No messages').waitFor();
+
+      const sent = (path: string) =>
+        apiRequests(j.requests, `${path}?`).map((l) =>
+          new URL(l.split(' ')[1]!, j.server.url).searchParams.getAll('ulid'),
+        );
+      expect(sent('/api/notification_message_detail/')).toEqual([[ulid]]);
+      expect(sent('/api/notification_message_detail/sse_auth_code/')).toEqual([[ulid]]);
+      const site = apiRequests(j.requests, '/api/notification_message_detail/?').map((l) =>
+        new URL(l.split(' ')[1]!, j.server.url).searchParams.getAll('site'),
+      );
+      expect(site).toEqual([['GL']]);
+
+      // The address names the room as one segment. Browsers resolve a ".." segment however it is
+      // written, so that one id cannot stand in an address; the room opens all the same.
+      if (ulid !== '..') {
+        const segments = new URL(page.url()).pathname.split('/');
+        expect(segments.map((x) => decodeURIComponent(x))).toEqual(['', 'notification', 'message', ulid]);
+      }
+      expect(pageErrors).toEqual([]);
+      await context.close();
+    },
+  );
+});
