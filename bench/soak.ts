@@ -154,7 +154,9 @@ async function main() {
       `${ratio.toFixed(3)}x (budget ${HEAP_RATIO_BUDGET}x)`,
   );
   console.log(`streams open: ${streamCounts.length} samples, ${streamsOff} not exactly one`);
-  console.log(`401 left unrenewed: ${missed.length}${missed.length ? ` (${missed.map((r) => r.url).join(', ')})` : ''}`);
+  console.log(
+    `401 left unrenewed: ${missed.length}${missed.length ? ` (${missed.map((r) => r.url).join(', ')})` : ''}`,
+  );
   if (pageErrors.length) console.log(`page errors: ${pageErrors.join(' | ')}`);
   const ok = ratio <= HEAP_RATIO_BUDGET && streamsOff === 0 && missed.length === 0 && pageErrors.length === 0;
   console.log(ok ? 'within budget' : 'OVER BUDGET');

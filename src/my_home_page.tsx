@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { memo, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomNavigationBar } from '@components/organism/custom_navigation_bar';
@@ -17,6 +17,10 @@ import { notificationBadgeCount } from './notification_unread_count_view_model';
 
 /** The tabs' root screens, in bar order: Home, Notification, Menu. */
 const TAB_SCREENS: readonly ComponentType[] = [TopScreen, NotificationScreen, MenuScreen];
+
+// A tab's navigator depends on its key and root screen only: a new unread count or tab choice,
+// which rebuilds the shell, leaves the tabs' screens alone.
+const TabNavigator = memo(NavigatorPage);
 
 /** The home shell: three tabs kept alive side by side, and the bar with the unread badge. */
 export function MyHomePage() {
@@ -52,7 +56,7 @@ export function MyHomePage() {
               accessibilityElementsHidden={i !== selectedIndex}
               testID={`tab-page-${i}`}
             >
-              <NavigatorPage navigatorKey={navigatorKeys[i] as NavigatorKey} child={screen} />
+              <TabNavigator navigatorKey={navigatorKeys[i] as NavigatorKey} child={screen} />
             </View>
           ))}
         </View>

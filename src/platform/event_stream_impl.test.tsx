@@ -61,6 +61,7 @@ function open() {
     onData: (d) => seen.push(`data ${d}`),
     onError: () => seen.push('error'),
     onEnd: () => seen.push('end'),
+    onOpen: () => seen.push('open'),
   });
   jest.advanceTimersByTime(0);
   const xhr = ScriptedXhr.all[0]!;
@@ -75,12 +76,12 @@ describe('the stream client on the device', () => {
     xhr.receive(': open\n\n');
     xhr.receive('data: {"a":1}\n\n');
     xhr.receive('data: {"b":2}\n\n');
-    expect(seen).toEqual(['data {"a":1}', 'data {"b":2}']);
+    expect(seen).toEqual(['open', 'data {"a":1}', 'data {"b":2}']);
   });
 
   it.each([
-    ['the server ends the response', (x: ScriptedXhr) => (x.receive('data: 1\n\n'), x.finish()), ['data 1', 'end']],
-    ['the connection is lost', (x: ScriptedXhr) => (x.receive('data: 1\n\n'), x.drop()), ['data 1', 'error']],
+    ['the server ends the response', (x: ScriptedXhr) => (x.receive('data: 1\n\n'), x.finish()), ['open', 'data 1', 'end']],
+    ['the connection is lost', (x: ScriptedXhr) => (x.receive('data: 1\n\n'), x.drop()), ['open', 'data 1', 'error']],
     ['the server refuses it', (x: ScriptedXhr) => (x.receive('boom', 500), x.finish()), ['error']],
   ])('%s: told once, and the client does not reconnect by itself', (_name, play, expected) => {
     const { xhr, seen } = open();

@@ -40,7 +40,10 @@ describe('a room that receives messages for a long time', () => {
     }
     await chat.getByText('Message 1 of 5').waitFor();
     const texts = await bubbles.evaluateAll((els) => els.map((e) => e.textContent ?? ''));
-    const live = texts.map((t) => /Live (\d+)\./.exec(t)?.[1]).filter((n) => n !== undefined).map(Number);
+    const live = texts
+      .map((t) => /Live (\d+)\./.exec(t)?.[1])
+      .filter((n) => n !== undefined)
+      .map(Number);
     // Drawn bottom to top, newest first in the page.
     expect(live).toEqual(Array.from({ length: count }, (_, i) => count - i));
     await chat.getByText('Message 1 of 5').scrollIntoViewIfNeeded();
