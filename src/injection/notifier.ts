@@ -61,7 +61,9 @@ export abstract class Notifier<S> {
       console.warn(`${this.constructor.name}: ${error instanceof Error ? error.message : String(error)}`);
       const current = this.state as unknown;
       if (current && typeof current === 'object' && 'viewState' in current) {
-        this.state = { ...(current as object), viewState: ViewState.error } as S;
+        // A copy of the same kind: state records that are classes keep `copyWith` for the next operation.
+        const copy = Object.assign(Object.create(Object.getPrototypeOf(current) as object) as object, current);
+        this.state = Object.assign(copy, { viewState: ViewState.error }) as S;
       }
     }
   }
