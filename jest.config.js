@@ -20,6 +20,8 @@ const aliases = {
 const modulePathIgnorePatterns = ['<rootDir>/bench/out/'];
 
 module.exports = {
+  // A cold transform cache on a fresh machine makes the first renders slow; a hang still fails.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'logic',
