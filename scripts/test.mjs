@@ -20,4 +20,5 @@ function run(args) {
 const extra = process.argv.slice(2);
 run(['jest', '--selectProjects', 'logic', 'screens', ...extra]);
 buildWeb();
-run(['jest', '--selectProjects', 'journeys', '--runInBand', ...extra]);
+// A browser or stream still closing after the last journey must not keep the run from ending.
+run(['jest', '--selectProjects', 'journeys', '--runInBand', '--forceExit', ...extra]);
