@@ -101,10 +101,14 @@ describe('the live stream of a room under faults', () => {
     // Each drop costs one stream request and one re-read, no more.
     expect(streamRequests()).toBe(drops + 1);
     // (A token that ran out on the way is renewed and asked again: counted once, by its good answer.)
-    const pages = apiRequests(j.requests, '/api/notification_message_detail/?').filter(
-      (l) => l.startsWith('GET') && l.split(' ')[2] === '200',
-    );
-    expect(pages).toHaveLength(drops + 1);
+    const pages = () =>
+      apiRequests(j.requests, '/api/notification_message_detail/?').filter(
+        (l) => l.startsWith('GET') && l.split(' ')[2] === '200',
+      );
+    // The last re-read may still be on its way when the last stream is seen open.
+    for (let i = 0; i < 100 && pages().length < drops + 1; i += 1) await page.waitForTimeout(50);
+    await page.waitForTimeout(300);
+    expect(pages()).toHaveLength(drops + 1);
     expect(lines.filter((l) => l === 'Retrying SSE connection in 5 seconds...')).toHaveLength(drops);
     await page.waitForTimeout(300);
     expect(await shownCounts(page, written)).toEqual(written.map(() => 1));
