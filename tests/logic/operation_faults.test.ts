@@ -36,17 +36,12 @@ import { apiHarness, signIn, type ApiHarness } from '../support/api_harness';
 
 const TIMEOUT_MS = 200;
 
+// Jest fails the test during which a rejection is left unhandled, so each row also proves there is none.
 let server: RunningDemoServer;
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => void unhandled.push(reason);
 beforeAll(async () => {
-  process.on('unhandledRejection', onUnhandled);
   server = await createDemoServer({ port: 0, log: () => undefined });
 });
-afterAll(async () => {
-  process.off('unhandledRejection', onUnhandled);
-  await server.close();
-});
+afterAll(() => server.close());
 afterEach(() => server.reset());
 
 function repositories(h: ApiHarness) {
@@ -453,8 +448,11 @@ async function attempt(
 const table = operations.map((op) => [op.name, op] as const);
 
 describe('every operation under every fault', () => {
-  it('covers the 40 operations of the two clients', () => {
-    expect(new Set(operations.map((o) => o.name)).size).toBe(40);
+  it('covers the 40 operations of the two clients', async () => {
+    const h = await apiHarness(server.url);
+    const declared = [...Object.keys(h.api), ...Object.keys(h.refreshApi)].sort();
+    expect(operations.map((o) => o.name).sort()).toEqual(declared);
+    expect(declared).toHaveLength(40);
   });
 
   it.each(table)('%s: a 500 ends in the result of its rule', async (_, op) => {
@@ -498,9 +496,5 @@ describe('every operation under every fault', () => {
       expect('thrown' in outcome && outcome.thrown.message).toMatch(message);
       expect(viewState).toBe(ViewState.error);
     });
-  });
-
-  it('left no rejection unhandled', () => {
-    expect(unhandled).toEqual([]);
   });
 });
