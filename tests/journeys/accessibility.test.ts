@@ -8,17 +8,9 @@ import { AppLocalizationsEn } from '@l10n/app_localizations_en';
 import { AppLocalizationsJa } from '@l10n/app_localizations_ja';
 
 import { signIn } from './support/app_steps';
-import { openApp, screenshot, startJourney, type Journey } from './support/harness';
+import { journeyForFile, openApp, screenshot } from './support/harness';
 
-let j: Journey;
-beforeAll(async () => {
-  j = await startJourney();
-});
-afterAll(() => j.close());
-afterEach(() => {
-  j.server.reset();
-  j.requests.length = 0;
-});
+const j = journeyForFile();
 
 /**
  * Where the design fixes both colours and they fall short of the contrast rule, they stay: the

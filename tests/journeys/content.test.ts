@@ -4,17 +4,9 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { apiRequests, signIn } from './support/app_steps';
-import { openApp, screenshot, startJourney, type Journey } from './support/harness';
+import { journeyForFile, openApp, screenshot } from './support/harness';
 
-let j: Journey;
-beforeAll(async () => {
-  j = await startJourney();
-});
-afterAll(() => j.close());
-afterEach(() => {
-  j.server.reset();
-  j.requests.length = 0;
-});
+const j = journeyForFile();
 
 /** The menu entry that opens each content screen. */
 const MENU_CODES = {

@@ -1,17 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { signIn } from './support/app_steps';
-import { openApp, screenshot, startJourney, storedPreferences, type Journey } from './support/harness';
+import { journeyForFile, openApp, screenshot, storedPreferences } from './support/harness';
 
-let j: Journey;
-beforeAll(async () => {
-  j = await startJourney();
-});
-afterAll(() => j.close());
-afterEach(() => {
-  j.server.reset();
-  j.requests.length = 0;
-});
+const j = journeyForFile();
 
 /** Signed in on the Home tab with the figures loaded. */
 async function home(memberId: string) {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { PathRule } from '../../demo-server/src/scenario';
 import { signIn } from './support/app_steps';
-import { openApp, screenshot, startJourney, type Journey } from './support/harness';
+import { journeyForFile, openApp, screenshot } from './support/harness';
 
 /**
  * Each screen with its main read failing: the screen ends in the error dialog (or its own quiet
@@ -10,15 +10,7 @@ import { openApp, screenshot, startJourney, type Journey } from './support/harne
  * end is well again shows the content.
  */
 
-let j: Journey;
-beforeAll(async () => {
-  j = await startJourney();
-});
-afterAll(() => j.close());
-afterEach(() => {
-  j.server.reset();
-  j.requests.length = 0;
-});
+const j = journeyForFile();
 
 const ERROR_MESSAGE = 'server error. please try later.';
 

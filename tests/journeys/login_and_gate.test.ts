@@ -1,15 +1,7 @@
 import { apiRequests, badgeText, signIn } from './support/app_steps';
-import { openApp, screenshot, startJourney, type Journey } from './support/harness';
+import { journeyForFile, openApp, screenshot } from './support/harness';
 
-let j: Journey;
-beforeAll(async () => {
-  j = await startJourney();
-});
-afterAll(() => j.close());
-afterEach(() => {
-  j.server.reset();
-  j.requests.length = 0;
-});
+const j = journeyForFile();
 
 describe('the gate and the login screen', () => {
   it.each([

@@ -1,17 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { apiRequests, signIn } from './support/app_steps';
-import { openApp, screenshot, startJourney, type Journey } from './support/harness';
+import { journeyForFile, openApp, screenshot } from './support/harness';
 
-let j: Journey;
-beforeAll(async () => {
-  j = await startJourney();
-});
-afterAll(() => j.close());
-afterEach(() => {
-  j.server.reset();
-  j.requests.length = 0;
-});
+const j = journeyForFile();
 
 const POPUP_MEMBER = '10000004';
 

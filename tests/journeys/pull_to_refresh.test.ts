@@ -1,19 +1,11 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import { apiRequests, signIn } from './support/app_steps';
-import { screenshot, startJourney, type Journey } from './support/harness';
+import { journeyForFile, screenshot } from './support/harness';
 
 /** A list whose read failed is tried again by pulling it down with a finger, as in the app. */
 
-let j: Journey;
-beforeAll(async () => {
-  j = await startJourney();
-});
-afterAll(() => j.close());
-afterEach(() => {
-  j.server.reset();
-  j.requests.length = 0;
-});
+const j = journeyForFile();
 
 const ERROR_MESSAGE = 'server error. please try later.';
 

@@ -4,20 +4,12 @@ import { WEB_VIEW_CHECKS_PATH } from '../../demo-server/src/features/pages';
 import { createDemoServer, type RunningDemoServer } from '../../demo-server/src/server';
 
 import { apiRequests, signIn } from './support/app_steps';
-import { screenshot, startJourney, type Journey } from './support/harness';
+import { journeyForFile, screenshot } from './support/harness';
 
 const MEMBER = '10000001';
 const PASSWORD = 'demo1234';
 
-let j: Journey;
-beforeAll(async () => {
-  j = await startJourney();
-});
-afterAll(() => j.close());
-afterEach(() => {
-  j.server.reset();
-  j.requests.length = 0;
-});
+const j = journeyForFile();
 
 /** Where a secret must never be: what the browser and the server saw, gathered along a journey. */
 interface Trail {

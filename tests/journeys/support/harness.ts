@@ -27,7 +27,14 @@ export async function startJourney(scenario: Partial<Scenario> = {}): Promise<Jo
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return {
     server,
@@ -38,6 +45,24 @@ export async function startJourney(scenario: Partial<Scenario> = {}): Promise<Jo
       await server.close();
     },
   };
+}
+
+/**
+ * One demo server and browser for the test file: started before its first test, closed after its
+ * last, and the server's state and request log cleared after each test. The object is filled in
+ * when the file starts, so read it inside tests only.
+ */
+export function journeyForFile(scenario: Partial<Scenario> = {}): Journey {
+  const journey = {} as Journey;
+  beforeAll(async () => {
+    Object.assign(journey, await startJourney(scenario));
+  });
+  afterAll(() => journey.close());
+  afterEach(() => {
+    journey.server.reset();
+    journey.requests.length = 0;
+  });
+  return journey;
 }
 
 export interface OpenedPage {
