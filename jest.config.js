@@ -1,4 +1,5 @@
-// Two projects: logic runs in Node (real fetch against local servers), screens run under jest-expo.
+// Logic runs in Node (real fetch against local servers); screens run under jest-expo as iOS and again as
+// Android; journeys drive Chromium against the web build.
 const aliases = {
   // babel-preset-expo reads EXPO_PUBLIC_* through this module; in Node it is process.env itself.
   '^expo/virtual/env$': '<rootDir>/tests/support/expo_env.js',
@@ -15,6 +16,10 @@ const aliases = {
   '^@l10n/(.*)$': '<rootDir>/src/l10n/$1',
   '^@assets/(.*)$': '<rootDir>/assets/$1',
 };
+
+const screensTransformIgnore = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-svg-transformer))',
+];
 
 // The benchmark kit builds copies of the project in there.
 const modulePathIgnorePatterns = ['<rootDir>/bench/out/'];
@@ -45,9 +50,24 @@ module.exports = {
         ...aliases,
         '\\.svg$': '<rootDir>/tests/support/svg_mock.tsx',
       },
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-svg-transformer))',
+      transformIgnorePatterns: screensTransformIgnore,
+    },
+    {
+      // The published build: the same screens, and the native variants, with Platform.OS "android".
+      displayName: 'android',
+      modulePathIgnorePatterns,
+      preset: 'jest-expo/android',
+      testMatch: [
+        '<rootDir>/src/**/*.test.tsx',
+        '<rootDir>/tests/screens/**/*.test.tsx',
+        '<rootDir>/tests/android/**/*.test.ts?(x)',
       ],
+      setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/tests/android/setup.ts'],
+      moduleNameMapper: {
+        ...aliases,
+        '\\.svg$': '<rootDir>/tests/support/svg_mock.tsx',
+      },
+      transformIgnorePatterns: screensTransformIgnore,
     },
     {
       // Chromium against the web build on the demo server; run with --runInBand (npm test does).

@@ -18,7 +18,7 @@ function run(args) {
 }
 
 const extra = process.argv.slice(2);
-run(['jest', '--selectProjects', 'logic', 'screens', ...extra]);
+run(['jest', '--selectProjects', 'logic', 'screens', 'android', ...extra]);
 buildWeb();
 // A browser or stream still closing after the last journey must not keep the run from ending.
 run(['jest', '--selectProjects', 'journeys', '--runInBand', '--forceExit', ...extra]);
