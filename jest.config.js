@@ -70,7 +70,7 @@ module.exports = {
       transformIgnorePatterns: screensTransformIgnore,
     },
     {
-      // Chromium against the web build on the demo server; run with --runInBand (npm test does).
+      // Chromium against the web build on the demo server; each file brings its own server and browser.
       displayName: 'journeys',
       modulePathIgnorePatterns,
       testEnvironment: 'node',
