@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { chromiumPath } from '../scripts/chromium.mjs';
+
 import { createDemoServer, type RunningDemoServer } from '../demo-server/src/server';
 
 export const root = path.resolve(__dirname, '..');
@@ -18,7 +20,7 @@ export async function startBench(): Promise<{ server: RunningDemoServer; browser
     scenario: { features: { messageStream: { staffReplyMs: -1 } } },
   });
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });

@@ -7,6 +7,8 @@ import { execSync } from 'node:child_process';
 
 import { chromium, type Page } from 'playwright-core';
 
+import { chromiumPath } from '../scripts/chromium.mjs';
+
 import { seedRoom } from '../demo-server/src/features/message_stream';
 import { createDemoServer } from '../demo-server/src/server';
 
@@ -268,7 +270,7 @@ async function main() {
   });
   seedRoom(server.url, MEMBER, 'Bench room', 20);
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });

@@ -8,6 +8,8 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { chromiumPath } from '../scripts/chromium.mjs';
+
 import { openMessageStreams, seedRoom, writeStaffMessage } from '../demo-server/src/features/message_stream';
 import { createDemoServer } from '../demo-server/src/server';
 
@@ -74,7 +76,7 @@ async function main() {
   });
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });

@@ -5,6 +5,8 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumPath } from '../scripts/chromium.mjs';
+
 import { createDemoServer } from '../demo-server/src/server';
 
 const root = path.resolve(__dirname, '..');
@@ -16,7 +18,7 @@ async function main() {
   execSync('node scripts/web_build.mjs', { cwd: root, stdio: 'inherit' });
   const server = await createDemoServer({ port: 0, log: () => undefined, scenario: { latencyMs: LATENCY_MS } });
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });

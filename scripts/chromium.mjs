@@ -19,3 +19,10 @@ export function findChromium() {
 
 export const CHROMIUM_MISSING =
   'Chromium was not found. Install it (Debian: sudo apt-get install -y chromium) or point CHROMIUM_PATH at a Chromium or Chrome binary.';
+
+/** The Chromium to launch, or an error that says how to get one. */
+export function chromiumPath() {
+  const found = findChromium();
+  if (!found) throw new Error(CHROMIUM_MISSING);
+  return found;
+}

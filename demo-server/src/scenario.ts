@@ -53,7 +53,8 @@ export function mergeScenario(base: Scenario, patch: Partial<Scenario>): Scenari
   }
   return {
     latencyMs: patch.latencyMs ?? base.latencyMs,
-    rules: patch.rules ?? base.rules,
+    // Copies: a counted rule runs down on the running scenario, never on the one a reset returns to.
+    rules: (patch.rules ?? base.rules).map((r) => ({ ...r })),
     features,
   };
 }

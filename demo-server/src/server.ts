@@ -90,7 +90,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<Runni
   const distDir = options.distDir ?? path.join(PROJECT_ROOT, 'dist');
   const routes: Route[] = [];
   const initial = mergeScenario(defaultScenario(), options.scenario ?? {});
-  let scenario = initial;
+  let scenario = mergeScenario(initial, {});
   let featureState = new Map<string, unknown>();
   const fixtureCache = new Map<string, unknown>();
   let base = '';
@@ -121,13 +121,13 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<Runni
     if (req.path === `${CONTROL_PREFIX}scenario`) {
       if (req.method === 'POST') scenario = mergeScenario(scenario, req.json<Partial<Scenario>>() ?? {});
       if (req.method === 'DELETE') {
-        scenario = initial;
+        scenario = mergeScenario(initial, {});
         featureState = new Map();
       }
       return { status: 200, body: scenario };
     }
     if (req.path === `${CONTROL_PREFIX}reset` && req.method === 'POST') {
-      scenario = initial;
+      scenario = mergeScenario(initial, {});
       featureState = new Map();
       return { status: 200, body: scenario };
     }
@@ -251,7 +251,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<Runni
           scenario = mergeScenario(scenario, patch);
         },
         reset: () => {
-          scenario = initial;
+          scenario = mergeScenario(initial, {});
           featureState = new Map();
         },
         close: () =>

@@ -36,3 +36,24 @@ describe('one fault for every operation', () => {
     expect((await fetch(`${server.url}/__demo/scenario`)).status).toBe(200);
   });
 });
+
+describe('a counted rule of the scenario the server started with', () => {
+  let started: RunningDemoServer;
+  beforeAll(async () => {
+    started = await createDemoServer({
+      port: 0,
+      log: () => undefined,
+      scenario: { rules: [{ path: '/api/version/', status: 503, times: 1 }] },
+    });
+  });
+  afterAll(() => started.close());
+
+  it('counts again from the start after each reset', async () => {
+    const once = () => fetch(`${started.url}/api/version/?deviceType=android`).then((a) => a.status);
+    for (const reset of [() => started.reset(), () => fetch(`${started.url}/__demo/scenario`, { method: 'DELETE' })]) {
+      expect([await once(), await once()]).toEqual([503, 200]);
+      await reset();
+    }
+    expect(await once()).toBe(503);
+  });
+});
