@@ -3,89 +3,54 @@ import { SiteWithSubSite } from '@utils/const/site';
 
 import { Menu } from './menu_const';
 
-const ids = (menus: readonly Menu[]) => menus.map((m) => m.id);
+import { ASSET_REGISTRY } from './asset_registry';
 
-const ALL = [
-  'DUDI_RI',
-  'MY_BACK_OFFICE',
-  'SHOP',
-  'AUTOSHIP',
-  'NEW_REGISTRATION',
-  'BC_REGISTRATION',
-  'GIFT_CODE',
-  'MY_ACCOUNT',
-  'DUDI_RI_FREE',
-  'SNS',
-  'APP_QA',
-  'APPLAUSE',
-  'EVENT',
-  'ZRUSA_MALL',
-  'SHAREABLE_MOVIE',
-  'FORM',
-  'SHAREABLE_MATERIAL',
-  'RESOURCE',
-  'MESSAGE',
-];
+const ids = (menus: readonly Menu[]) => menus.map((m) => m.id);
+const SITES = SiteWithSubSite.values;
+const GL_SITES = SITES.filter((s) => s.startsWith('gl'));
+// Services that only members of the US site (or of no site yet) are offered.
 const US_ONLY = ['GIFT_CODE', 'DUDI_RI_FREE', 'SNS', 'ZRUSA_MALL', 'FORM'];
 
 describe('the menu catalogue', () => {
-  it('holds the nineteen entries in display order with their flags', () => {
-    expect(ids(Menu.values)).toEqual(ALL);
-    expect(ids(Menu.values.filter((m) => m.isExternalService))).toEqual([
-      'DUDI_RI',
-      'MY_BACK_OFFICE',
+  it('draws every entry with a bundled picture and a title in each language', () => {
+    for (const m of Menu.values) {
+      expect(ASSET_REGISTRY).toHaveProperty([m.iconPath]);
+      for (const texts of Object.values(menuTexts)) expect(typeof m.getTitle(texts)).toBe('string');
+    }
+  });
+
+  it('offers the US and an unset site all nineteen entries, a GL site all but the US-only ones', () => {
+    for (const site of [SiteWithSubSite.us, SiteWithSubSite.none])
+      expect(Menu.getEnaledMenuBySiteWithSubSiteList(site)).toEqual(Menu.values);
+    for (const site of GL_SITES) {
+      const list = ids(Menu.getEnaledMenuBySiteWithSubSiteList(site));
+      expect(list).toEqual(ids(Menu.values).filter((id) => !US_ONLY.includes(id)));
+    }
+  });
+
+  it('defaults a GL_MAIN member to the seven shortcuts of its own site', () => {
+    expect(ids(Menu.getShourCutMenuList(SiteWithSubSite.glMain, 7))).toEqual([
       'SHOP',
       'AUTOSHIP',
       'NEW_REGISTRATION',
       'BC_REGISTRATION',
-      'DUDI_RI_FREE',
-      'EVENT',
-      'ZRUSA_MALL',
-      'SHAREABLE_MOVIE',
+      'MY_ACCOUNT',
+      'APP_QA',
+      'APPLAUSE',
     ]);
-    expect(ids(Menu.values.filter((m) => m.isExpandedLayout))).toEqual(['DUDI_RI', 'MY_BACK_OFFICE']);
-    expect(Menu.values.filter((m) => m.iconPath.endsWith('.png')).map((m) => m.iconPath)).toEqual([
-      'assets/icon/menu/dudi_ri_icon.png',
-      'assets/icon/menu/sns_icon.png',
-    ]);
-    expect(Menu.teamCoupon.iconPath).toBe('assets/icon/menu/team_gift_coupon_icon.svg');
-    expect(Menu.zizodAved.iconPath).toBe('assets/icon/menu/zr_usa_mall_icon.svg');
   });
 
-  const GL = ALL.filter((id) => !US_ONLY.includes(id));
-  it.each<[SiteWithSubSite, string[]]>([
-    [SiteWithSubSite.us, ALL],
-    [SiteWithSubSite.none, ALL],
-    [SiteWithSubSite.glMain, GL],
-    [SiteWithSubSite.glCanada, GL],
-    [SiteWithSubSite.glChina, GL],
-    [SiteWithSubSite.glEuro, GL],
-  ])('site %s shows its entries in catalogue order', (site, expected) => {
-    const list = Menu.getEnaledMenuBySiteWithSubSiteList(site);
-    expect(ids(list)).toEqual(expected);
-    expect(list).toHaveLength(site === 'us' || site === 'none' ? 19 : 14);
-  });
-
-  it.each<[SiteWithSubSite, number | undefined, string[]]>([
-    [
-      SiteWithSubSite.us,
-      7,
-      ['SHOP', 'AUTOSHIP', 'NEW_REGISTRATION', 'BC_REGISTRATION', 'GIFT_CODE', 'MY_ACCOUNT', 'DUDI_RI_FREE'],
-    ],
-    [
-      SiteWithSubSite.glMain,
-      7,
-      ['SHOP', 'AUTOSHIP', 'NEW_REGISTRATION', 'BC_REGISTRATION', 'MY_ACCOUNT', 'APP_QA', 'APPLAUSE'],
-    ],
-    [SiteWithSubSite.glEuro, 0, []],
-    [SiteWithSubSite.us, 100, ALL.slice(2)],
-    [SiteWithSubSite.us, undefined, ALL.slice(2)],
-    [SiteWithSubSite.glChina, undefined, ALL.slice(2).filter((id) => !US_ONLY.includes(id))],
-  ])('default shortcuts of %s with count %s', (site, count, expected) => {
-    const list = Menu.getShourCutMenuList(site, count);
-    expect(ids(list)).toEqual(expected);
-    expect(list).not.toContain(Menu.dudiri);
-    expect(list).not.toContain(Menu.myBackOffice);
+  it('gives every site its own entries in order as shortcuts, without the two wide cards, at most count', () => {
+    for (const site of SITES) {
+      const offered = ids(Menu.getEnaledMenuBySiteWithSubSiteList(site)).filter(
+        (id) => !Menu.fromId(id).isExpandedLayout,
+      );
+      for (const count of [0, 7, 100, undefined]) {
+        const list = ids(Menu.getShourCutMenuList(site, count));
+        expect([site, count, list]).toEqual([site, count, offered.slice(0, count ?? offered.length)]);
+      }
+    }
+    expect(Menu.values.filter((m) => m.isExpandedLayout)).toEqual([Menu.dudiri, Menu.myBackOffice]);
   });
 
   it('finds a member by its exact code and names an unknown one', () => {

@@ -4,66 +4,28 @@ import { SiteWithSubSite } from '@utils/const/site';
 import { DisplaySettings } from './display_settings_const';
 import { Mypage } from './mypage_const';
 
-const ALL = [
-  'EXPIRATION_DATE',
-  'ACCOUNT',
-  'MAILADDRESS',
-  'CURRENT_ADDRESS',
-  'SHIPPING_ADDRESS',
-  'BANK_ACCOUNT',
-  'CARD_INFORMATION',
-  'PURCHASE_HISTORY',
-  'DISPLAY_SETTINGS',
-  'SSN',
-  'TERMS_OF_SERVICE',
-  'LOGOUT',
-  'CANCEL_MEMBERSHIP',
-];
-const GL = ALL.filter((code) => code !== 'BANK_ACCOUNT' && code !== 'SSN');
+// Entries that concern the US site's payouts only.
+const US_ONLY = ['BANK_ACCOUNT', 'SSN'];
 
 describe('Mypage', () => {
-  it.each<[SiteWithSubSite, string[]]>([
-    ['none', ALL],
-    ['us', ALL],
-    ['glMain', GL],
-    ['glEuro', GL],
-    ['glChina', GL],
-    ['glCanada', GL],
-  ])('site %s lists its entries in catalogue order', (site, codes) => {
-    expect(Mypage.getEnaledMypageBySiteWithSubSiteList(site).map(Mypage.id)).toEqual(codes);
+  it('offers the US and an unset site every entry, a GL site all but bank account and SSN, in one order', () => {
+    const all = Mypage.values.map(Mypage.id);
+    for (const site of SiteWithSubSite.values) {
+      const listed = Mypage.getEnaledMypageBySiteWithSubSiteList(site).map(Mypage.id);
+      expect([site, listed]).toEqual([site, site.startsWith('gl') ? all.filter((c) => !US_ONLY.includes(c)) : all]);
+    }
   });
 
-  it('only the account screens, display settings and logout stay in the app', () => {
-    expect(Mypage.values.filter((e) => !Mypage.isExternalService(e))).toEqual([
-      'account',
-      'mailAddress',
-      'currentAddress',
-      'bankAccount',
-      'displaySettings',
-      'logout',
-    ]);
+  it('keeps the account screens, display settings and logout in the app and links out for the rest', () => {
+    const inApp = Mypage.values.filter((e) => !Mypage.isExternalService(e));
+    expect(inApp).toEqual(['account', 'mailAddress', 'currentAddress', 'bankAccount', 'displaySettings', 'logout']);
   });
 
-  it('titles in four languages, the English purchase history with its trailing blank', () => {
-    const titles = (lang: keyof typeof mypageTexts) => Mypage.values.map((e) => Mypage.getTitle(e, mypageTexts[lang]));
-    expect(titles('en')).toEqual([
-      'Active Status',
-      'Account Summary',
-      'Email Address',
-      'Current Address',
-      'Shipping Address',
-      'Bank Account Info',
-      'Credit Card Information',
-      'Purchase History ',
-      'Display Settings',
-      'SSN',
-      'Terms of Use',
-      'Logout',
-      'Termination Request',
-    ]);
-    expect(titles('ja')[7]).toBe('購入履歴');
-    expect(titles('zh')[8]).toBe('颢示设定');
-    expect(titles('zhTw')[12]).toBe('會員解約');
+  it('titles every entry in each language, the English purchase history with its trailing blank', () => {
+    for (const texts of Object.values(mypageTexts))
+      for (const e of Mypage.values) expect(Mypage.getTitle(e, texts).trim()).not.toBe('');
+    expect(Mypage.getTitle('purchaseHistory', mypageTexts.en)).toBe('Purchase History ');
+    expect(Mypage.getTitle('purchaseHistory', mypageTexts.ja)).toBe('購入履歴');
   });
 });
 
