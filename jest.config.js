@@ -15,6 +15,7 @@ const aliases = {
   '^@extensions/(.*)$': '<rootDir>/src/extensions/$1',
   '^@l10n/(.*)$': '<rootDir>/src/l10n/$1',
   '^@assets/(.*)$': '<rootDir>/assets/$1',
+  '^@tests/(.*)$': '<rootDir>/tests/$1',
 };
 
 const screensTransformIgnore = [
