@@ -1,0 +1,19 @@
+// One way to write what went wrong to the console: the member never sees these lines, a developer
+// reading a device log does.
+
+/** Written when the back end refused an expired login; support searches device logs for it. */
+export const EXPIRED_LOGIN_LINE = '有効期限切れ';
+
+/** The readable part of anything thrown. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** "scope: message", as a warning: an operation failed and the app went on. */
+export function logFailure(scope: string, error: unknown): void {
+  console.warn(`${scope}: ${errorText(error)}`);
+}
+
+export function logExpiredLogin(): void {
+  console.log(EXPIRED_LOGIN_LINE);
+}
