@@ -16,20 +16,23 @@ import { R, testContainer } from '../support/test_container';
 describe('the app frame on Android', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it.each(['light', 'dark'] as const)('draws dark status-bar icons on the light bars when the system is %s', async (scheme) => {
-    jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
-    const { container } = testContainer([
-      override(authLoggedInUseCaseProvider, { getLoginStatus: async () => LoginStatus.loggedOut }),
-      override(maintenanceUseCaseProvider, { getMaintenanceInfo: async () => R.error<MaintenanceInfoResult>() }),
-      override(versionUseCaseProvider, { getVersion: async () => R.error<VersionResult>() }),
-    ]);
-    render(
-      <ContainerScope container={container}>
-        <MyApp />
-      </ContainerScope>,
-    );
-    await screen.findByText('Log in');
-    const bars = screen.UNSAFE_queryAllByType(ReactNative.StatusBar);
-    expect(bars.map((bar) => bar.props.barStyle)).toEqual(['dark-content']);
-  });
+  it.each(['light', 'dark'] as const)(
+    'draws dark status-bar icons on the light bars when the system is %s',
+    async (scheme) => {
+      jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
+      const { container } = testContainer([
+        override(authLoggedInUseCaseProvider, { getLoginStatus: async () => LoginStatus.loggedOut }),
+        override(maintenanceUseCaseProvider, { getMaintenanceInfo: async () => R.error<MaintenanceInfoResult>() }),
+        override(versionUseCaseProvider, { getVersion: async () => R.error<VersionResult>() }),
+      ]);
+      render(
+        <ContainerScope container={container}>
+          <MyApp />
+        </ContainerScope>,
+      );
+      await screen.findByText('Log in');
+      const bars = screen.UNSAFE_queryAllByType(ReactNative.StatusBar);
+      expect(bars.map((bar) => bar.props.barStyle)).toEqual(['dark-content']);
+    },
+  );
 });
