@@ -21,19 +21,16 @@ describe('picking a file on Android', () => {
   const picker: FilePicker = createFilePicker();
 
   it.each([
-    [
-      asset(`${CACHE}9b2f0c5d.pdf`),
-      { path: '/data/user/0/com.wexlan.us/cache/DocumentPicker/9b2f0c5d.pdf', uri: `${CACHE}9b2f0c5d.pdf` },
-    ],
-    // The cache path is given escaped; the path to read is not.
-    [
-      asset(`${CACHE}Invoice%20M%C3%A4rz.pdf`),
-      { path: '/data/user/0/com.wexlan.us/cache/DocumentPicker/Invoice März.pdf' },
-    ],
-    [asset(`${CACHE}100%.pdf`), { path: '/data/user/0/com.wexlan.us/cache/DocumentPicker/100%.pdf' }],
-  ])('the picked %j is read from %j', async (answer, file) => {
-    mockAnswer.next = answer;
-    expect(await picker.pickFile()).toMatchObject(file);
+    ['9b2f0c5d.pdf', '9b2f0c5d.pdf'],
+    // The cache address is escaped; the path to read is not, and a stray "%" stays as it is.
+    ['Invoice%20M%C3%A4rz.pdf', 'Invoice März.pdf'],
+    ['100%.pdf', '100%.pdf'],
+  ])('a file copied to the cache as %s is read from its path %s', async (cached, name) => {
+    mockAnswer.next = asset(CACHE + cached);
+    expect(await picker.pickFile()).toMatchObject({
+      path: `/data/user/0/com.wexlan.us/cache/DocumentPicker/${name}`,
+      uri: CACHE + cached,
+    });
   });
 
   it.each([
