@@ -8,6 +8,7 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { checkReleaseBaseAddress } = require('./scripts/release_base_address');
 const { writeWebFonts } = require('./scripts/web_fonts');
 
 // The web's font subsets are served from public/fonts/; every bundling writes them first.
@@ -27,6 +28,7 @@ config.resolver.blockList = [/\/demo-server\/.*/, /\/tests\/journeys\/.*/, new R
 // gate and the login screen need.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
+  checkReleaseBaseAddress(args[1]);
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };

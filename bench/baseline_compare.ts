@@ -30,7 +30,8 @@ function exportApp(cwd: string, platform: 'web' | 'android', outputDir: string):
   execSync(`npx expo export --platform ${platform} --output-dir ${outputDir}`, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    // A release bundle needs an https:// base address; this stand-in reaches no server.
+    env: { EXPO_PUBLIC_API_BASE_URL: 'https://api.bench.invalid', ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
 }
 

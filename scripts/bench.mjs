@@ -1,10 +1,10 @@
 // npm run bench: runs every benchmark under bench/ in turn (baseline_compare measures the app against
-// a bare Expo app of its own), then, where it sits beside the checkout, the shared kit that referees
-// the same figures. `npm run bench <part of a name>` runs only those. The kit is read from
-// ../shared/bench-kit and copied into bench/out/kit (ignored), where its installs and builds stay;
-// the shared folder is only read.
+// a bare Expo app of its own: web gzip, Hermes bundle, start-up), then, where it sits beside the
+// checkout, the shared kit that referees the same figures, and the Android exports of both apps.
+// `npm run bench <part of a name>` runs only those. The kit is read from ../shared/bench-kit and
+// copied into bench/out/kit (ignored), where its installs and builds stay; the shared folder is only read.
 import { spawnSync } from 'node:child_process';
-import { chmodSync, cpSync, existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { chmodSync, cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -18,6 +18,10 @@ const KIT_OWN = new Set(['node_modules', 'out', 'dist', '.expo']);
 // The whole app against the bare app: bundle gzip and start-up beyond two round trips; heap at "Log in".
 const BUDGET = { bundleGzipRatio: 1.6, overheadMs: 50, heapRatio: 1.5 };
 
+// The Android release bundle (Hermes bytecode) of this app against the kit's bare app.
+const ANDROID_NAME = 'android_bundle';
+const ANDROID_BUNDLE_BUDGET = 1.6;
+
 const files = readdirSync(path.join(root, 'bench'))
   .filter((f) => f.endsWith('.ts') && !f.startsWith('_'))
   .filter((f) => !only || f.includes(only))
@@ -29,7 +33,15 @@ for (const f of files) {
   if (r.status !== 0) failed += 1;
 }
 if (!only || KIT_NAME.includes(only)) failed += runKit() ? 0 : 1;
+if (!only || ANDROID_NAME.includes(only)) failed += runAndroidBundle() ? 0 : 1;
 process.exit(failed ? 1 : 0);
+
+function kitPresent() {
+  if (existsSync(path.join(kitSource, 'measure.mjs'))) return true;
+  // baseline_compare measured the same ratios with the project's own code; the kit is the referee.
+  console.log(`skipped: no measure.mjs in ${kitSource} (set BENCH_KIT_DIR to the kit's folder)`);
+  return false;
+}
 
 /** Copies the kit's files (read-only in the shared folder) over the copy, writable. */
 function copyKit() {
@@ -42,19 +54,14 @@ function copyKit() {
   const writable = (p) => {
     const s = statSync(p);
     chmodSync(p, s.mode | 0o200);
-    if (s.isDirectory())
-      for (const e of readdirSync(p)) if (!KIT_OWN.has(e)) writable(path.join(p, e));
+    if (s.isDirectory()) for (const e of readdirSync(p)) if (!KIT_OWN.has(e)) writable(path.join(p, e));
   };
   writable(kitCopy);
 }
 
 function runKit() {
   console.log(`\n== ${KIT_NAME}`);
-  if (!existsSync(path.join(kitSource, 'measure.mjs'))) {
-    // baseline_compare measures the same ratios with the project's own code; the kit is the referee.
-    console.log(`skipped: no measure.mjs in ${kitSource} (set BENCH_KIT_DIR to the kit's folder)`);
-    return true;
-  }
+  if (!kitPresent()) return true;
   copyKit();
   const runs = process.env.BENCH_KIT_RUNS ?? '5';
   const r = spawnSync('node', ['measure.mjs', '--project', root, '--runs', runs], {
@@ -113,4 +120,53 @@ function report(summaryFile) {
     const verdict = !Number.isFinite(value) ? 'NOT MEASURED' : value <= limit ? 'within budget' : 'OVER BUDGET';
     console.log(`${name}: ${Number.isFinite(value) ? value : 'NA'} (budget ${limit}) ${verdict}`);
   }
+}
+
+/** Exports `dir` for Android into `outDir` and returns the bytes of its Hermes bundles. */
+function androidBundleBytes(dir, outDir, env = {}) {
+  rmSync(outDir, { recursive: true, force: true });
+  const r = spawnSync('npx', ['--no-install', 'expo', 'export', '--platform', 'android', '--output-dir', outDir], {
+    cwd: dir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+  });
+  if (r.status !== 0) return NaN;
+  const bundles = path.join(outDir, '_expo', 'static', 'js', 'android');
+  if (!existsSync(bundles)) return NaN;
+  return readdirSync(bundles)
+    .filter((f) => f.endsWith('.hbc'))
+    .reduce((sum, f) => sum + statSync(path.join(bundles, f)).size, 0);
+}
+
+function runAndroidBundle() {
+  console.log(`\n== ${ANDROID_NAME}`);
+  if (!kitPresent()) return true;
+  copyKit();
+  const bare = path.join(kitCopy, 'baseline');
+  if (!existsSync(path.join(bare, 'node_modules'))) {
+    const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
+      cwd: bare,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (r.status !== 0) {
+      console.log('the bare app could not be installed');
+      return false;
+    }
+  }
+  const out = path.join(root, 'bench', 'out', 'android');
+  // A release bundle needs an https:// base address; this stand-in reaches no server.
+  const app = androidBundleBytes(root, path.join(out, 'app'), {
+    EXPO_PUBLIC_API_BASE_URL: 'https://api.bench.invalid',
+  });
+  const base = androidBundleBytes(bare, path.join(out, 'bare'));
+  const mb = (x) => (Number.isFinite(x) ? `${(x / 1e6).toFixed(2)} MB` : 'NA');
+  console.log(`Hermes bundle: this app ${mb(app)}, bare app ${mb(base)}`);
+  const ratio = app / base;
+  if (!Number.isFinite(ratio)) {
+    console.log('android_bundle_ratio=NA (an export failed)');
+    return false;
+  }
+  const verdict = ratio <= ANDROID_BUNDLE_BUDGET ? 'within budget' : 'OVER BUDGET';
+  console.log(`android_bundle_ratio=${ratio.toFixed(3)} (budget ${ANDROID_BUNDLE_BUDGET}) ${verdict}`);
+  return true;
 }

@@ -1,4 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -58,6 +59,8 @@ export function MyApp() {
   const locale = LanguageHelper.getLocale(settings.languageCode);
   return (
     <SafeAreaProvider>
+      {/* Every bar of the app is light (#FEFEFE), whatever the system's own scheme. */}
+      <StatusBar style="dark" />
       <LocalizationScope locale={locale}>
         {/* Mounted at once: the gate starts its requests while its splash covers the font load. */}
         <AppDialogHost>

@@ -72,7 +72,8 @@ function canonical(tag: string | undefined, kind: 'language' | 'region'): string
     const loc = new Intl.Locale(kind === 'language' ? tag : `und-${tag}`);
     return kind === 'language' ? loc.language : loc.region;
   } catch {
-    return tag;
+    // Hermes has no Intl.Locale: compare the subtags in their canonical case at least.
+    return kind === 'language' ? tag.toLowerCase() : tag.toUpperCase();
   }
 }
 

@@ -7,12 +7,14 @@ export interface DeviceLocale {
 }
 
 export function canonicalLanguageSubtag(tag: string): string {
+  let canonical = tag.replace(/_/g, '-');
   try {
-    const [canonical] = Intl.getCanonicalLocales(tag.replace(/_/g, '-'));
-    return new Intl.Locale(canonical ?? tag).language;
+    canonical = Intl.getCanonicalLocales(canonical)[0] ?? canonical;
   } catch {
-    return tag.split(/[-_]/)[0]?.toLowerCase() ?? '';
+    // not a well-formed tag: its first part is read as it is
   }
+  // The language is the canonical tag's first subtag; Hermes has no Intl.Locale to ask.
+  return canonical.split('-')[0]?.toLowerCase() ?? '';
 }
 
 export class FixedDeviceLocale implements DeviceLocale {

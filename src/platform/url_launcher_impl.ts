@@ -13,7 +13,14 @@ async function open(url: string): Promise<boolean> {
 
 export function createUrlLauncher(): UrlLauncher {
   return {
-    canOpen: (url) => Linking.canOpenURL(url).catch(() => false),
+    // Linking refuses some addresses (an empty one) by throwing before it asks the phone.
+    async canOpen(url) {
+      try {
+        return await Linking.canOpenURL(url);
+      } catch {
+        return false;
+      }
+    },
     openExternal: open,
     openDefault: open,
   };

@@ -34,6 +34,28 @@ describe('the bridge script of the Android web view', () => {
     expect(sent).toHaveLength(1);
   });
 
+  type Channel = { postMessage: (t: unknown) => void };
+
+  it('a second run keeps the first channels and throws nothing', () => {
+    const { window, sent } = page();
+    const first = window.studyChannel;
+    expect(() => runInNewContext(BRIDGE_SCRIPT, { window, JSON, Object, String })).not.toThrow();
+    expect(window.studyChannel).toBe(first);
+    (window.studyChannel as Channel).postMessage('3');
+    expect(sent.map(readBridgeMessage)).toEqual([{ channel: 'studyChannel', text: '3' }]);
+  });
+
+  it('a page whose bridge appears after the script still reaches it', () => {
+    const window: Record<string, unknown> = {};
+    runInNewContext(BRIDGE_SCRIPT, { window, JSON, Object, String });
+    // A message before the bridge exists has nowhere to go, and must not break the page.
+    expect(() => (window.documentChannel as Channel).postMessage('early')).not.toThrow();
+    const sent: string[] = [];
+    window.ReactNativeWebView = { postMessage: (m: string) => sent.push(m) };
+    (window.documentChannel as Channel).postMessage('{"url":"u"}');
+    expect(sent.map(readBridgeMessage)).toEqual([{ channel: 'documentChannel', text: '{"url":"u"}' }]);
+  });
+
   it.each([
     'not json',
     '{"channel":"otherChannel","text":"x"}',

@@ -5,13 +5,22 @@ export type WebViewChannel = (typeof WEB_VIEW_CHANNELS)[number];
 /**
  * Offers the page `documentChannel.postMessage(text)` and `studyChannel.postMessage(text)`. Each
  * forwards only its own name and the text to the native bridge; nothing else of the page is sent.
+ *
+ * Android runs it twice (before the content loads, which the library calls unreliable, and after
+ * it has loaded), so a second run leaves the first one's channels alone. The bridge object is looked
+ * up again at each message: a page that got the script before the bridge existed still reaches it.
  */
 export const BRIDGE_SCRIPT = `(function () {
   var bridge = window.ReactNativeWebView;
-  if (!bridge) return;
+  function send(name, text) {
+    bridge = bridge || window.ReactNativeWebView;
+    if (bridge) bridge.postMessage(JSON.stringify({ channel: name, text: String(text) }));
+  }
   ${JSON.stringify(WEB_VIEW_CHANNELS)}.forEach(function (name) {
+    var existing = Object.getOwnPropertyDescriptor(window, name);
+    if (existing && !existing.configurable) return;
     Object.defineProperty(window, name, {
-      value: Object.freeze({ postMessage: function (text) { bridge.postMessage(JSON.stringify({ channel: name, text: String(text) })); } }),
+      value: Object.freeze({ postMessage: function (text) { send(name, text); } }),
       configurable: false,
       writable: false,
     });

@@ -12,16 +12,11 @@ function NativeWebView({ url, onShouldStartLoad, onChannelMessage, ref, testID }
   // The source stays the first address: a new object would reload the page.
   const [source] = useState(() => ({ uri: url }));
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      load(next: string) {
-        allowed.current.add(next);
-        view.current?.injectJavaScript(`window.location.href = ${JSON.stringify(next)}; true;`);
-      },
-    }),
-    [],
-  );
+  const load = (next: string) => {
+    allowed.current.add(next);
+    view.current?.injectJavaScript(`window.location.href = ${JSON.stringify(next)}; true;`);
+  };
+  useImperativeHandle(ref, () => ({ load }), []);
 
   return (
     <WebView
@@ -32,6 +27,7 @@ function NativeWebView({ url, onShouldStartLoad, onChannelMessage, ref, testID }
       javaScriptEnabled
       originWhitelist={['*']}
       injectedJavaScriptBeforeContentLoaded={BRIDGE_SCRIPT}
+      injectedJavaScript={BRIDGE_SCRIPT}
       onMessage={(event: WebViewMessageEvent) => {
         const message = readBridgeMessage(event.nativeEvent.data);
         if (message) onChannelMessage(message.channel, message.text);
@@ -39,6 +35,13 @@ function NativeWebView({ url, onShouldStartLoad, onChannelMessage, ref, testID }
       onShouldStartLoadWithRequest={(request) => {
         if (allowed.current.delete(request.url)) return true;
         return onShouldStartLoad(request.url);
+      }}
+      // Multiple windows stay on, so a frame cannot take over the top page; a new window (target
+      // _blank, window.open) gets the same decision as a link and, kept inside, opens in this view.
+      setSupportMultipleWindows
+      onOpenWindow={(event: { nativeEvent: { targetUrl: string } }) => {
+        const target = event.nativeEvent.targetUrl;
+        if (onShouldStartLoad(target)) load(target);
       }}
     />
   );

@@ -1,7 +1,8 @@
-// jest-expo ships no mock for expo-intent-launcher, and its Android entry throws at import without the
-// native module.
-jest.mock('expo-intent-launcher', () => ({
-  startActivityAsync: jest.fn(async () => ({ resultCode: -1 })),
-  getApplicationIconAsync: jest.fn(async () => ''),
-  openApplication: jest.fn(),
-}));
+// jest-expo ships no mock of the intent launcher's native module, and its Android entry requires one
+// at import. This stand-in lets the library's own JavaScript run; tests replace `startActivity`.
+const modules = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules;
+modules.ExpoIntentLauncher = {
+  startActivity: async () => ({ resultCode: -1 }),
+  openApplication: () => undefined,
+  getApplicationIconAsync: async () => '',
+};
