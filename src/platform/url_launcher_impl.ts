@@ -16,5 +16,13 @@ export function createUrlLauncher(): UrlLauncher {
     canOpen: (url) => Linking.canOpenURL(url).catch(() => false),
     openExternal: open,
     openDefault: open,
+    async openSettings() {
+      try {
+        await Linking.openSettings();
+        return true;
+      } catch {
+        return false;
+      }
+    },
   };
 }
