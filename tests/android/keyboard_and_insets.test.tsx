@@ -10,8 +10,16 @@ import { ChangePasswordTemplate } from '@components/templates/change_password_te
 import { CreateMessageRoomTemplate } from '@components/templates/create_message_room_template';
 import { LoginTemplate } from '@components/templates/login_template';
 import { WebviewTemplate } from '@components/templates/webview_template';
+import { override } from '@injection/container';
+import { studyUseCaseProvider } from '@injection/study';
 import { RecordingUrlLauncher } from '@platform/url_launcher';
 import { RecordingWebViewService } from '@platform/web_view';
+import { StudyScreen } from '@screens/menu/study/study_screen';
+import { DisplaySettingScreen } from '@screens/mypage/display_settings/display_setting_screen';
+import { MypageScreen } from '@screens/mypage/mypage_screen';
+
+import { renderApp } from '../support/render_app';
+import { R } from '../support/test_container';
 
 // A phone with three-button navigation: 48 dp under the app, drawn edge to edge.
 const NAVIGATION_BAR = 48;
@@ -107,7 +115,7 @@ const cases: [string, () => ReactElement, string, number][] = [
 ];
 
 describe('on a phone drawn edge to edge', () => {
-  it.each(cases)('%s end above the navigation bar, and above the keyboard while it is up', (_name, ui, id, own) => {
+  it.each(cases)('%s: ends above the navigation bar, and above the keyboard while it is up', (_name, ui, id, own) => {
     onPhone(ui());
     expect(paddingBottomOf(id)).toBe(own + NAVIGATION_BAR);
 
@@ -138,12 +146,27 @@ describe('on a phone drawn edge to edge', () => {
       'create-room-page',
       'create-room-title',
     ],
-  ])('%s keeps its field in a scroll view inside the area that shrinks', (_name, ui, id, fieldId) => {
+  ])('%s: its field is in a scroll view inside the area that shrinks', (_name, ui, id, fieldId) => {
     onPhone(ui());
     const scroller = within(screen.getByTestId(id)).UNSAFE_getByType(ScrollView);
     expect(within(scroller).getByTestId(fieldId)).toBeOnTheScreen();
     // A tap on the form's button lands while the keyboard is up.
     expect(scroller.props.keyboardShouldPersistTaps).toBe('handled');
+  });
+});
+
+describe('pushed screens on a phone with a navigation bar', () => {
+  it.each([
+    ['My page', () => <MypageScreen />, 'mypage-screen'],
+    ['the display settings', () => <DisplaySettingScreen />, 'display-setting-screen'],
+    ['a content screen (study)', () => <StudyScreen />, 'content-page-body'],
+  ])('%s: the content ends above it', async (_name, ui, id) => {
+    renderApp(<SafeAreaProvider initialMetrics={metrics}>{ui()}</SafeAreaProvider>, {
+      overrides: [override(studyUseCaseProvider, { getStudy: async () => R.data({ studyList: [] }) })],
+    });
+    expect(paddingBottomOf(id)).toBe(NAVIGATION_BAR);
+    // The study list's first load lands after the first frame.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 });
 
