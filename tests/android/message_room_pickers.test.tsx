@@ -125,18 +125,27 @@ beforeEach(() => {
 });
 
 describe('a file picked on Android', () => {
+  // The picker's copy in the cache, the name the member knows, what goes up.
   it.each([
     [
       "keeps the member's name and its type",
       'b3f0c2a4-1d5e-4c8b-9f6a-2e7d8c9b0a1f.pdf',
       'Invoice March.pdf',
+      'Invoice March.pdf',
       'application/pdf',
     ],
-    ['in capitals still has its type', '0e9d8c7b-6a5f-4e3d-2c1b-0a9f8e7d6c5b.jpg', 'SCAN 01.JPG', 'image/jpeg'],
+    [
+      'in capitals still has its type',
+      '0e9d8c7b-6a5f-4e3d-2c1b-0a9f8e7d6c5b.jpg',
+      'SCAN 01.JPG',
+      'SCAN 01.JPG',
+      'image/jpeg',
+    ],
     // The copy of a file without an extension ends in a bare dot.
     [
       'without an extension is sent as bytes under its own name',
       '5a4b3c2d-1e0f-4a9b-8c7d-6e5f4a3b2c1d.',
+      'README',
       'README',
       'application/octet-stream',
     ],
@@ -144,17 +153,23 @@ describe('a file picked on Android', () => {
       'whose name holds a slash keeps only its last part',
       '7c6b5a49-3827-4615-a4b3-c2d1e0f9a8b7.txt',
       'notes/today.txt',
+      'today.txt',
       'text/plain',
     ],
-    ["without a name falls back to its copy's", '9f8e7d6c-5b4a-4392-8170-6f5e4d3c2b1a.png', '', 'image/png'],
-  ])('%s', async (_name, copy, name, type) => {
+    [
+      "without a name falls back to its copy's",
+      '9f8e7d6c-5b4a-4392-8170-6f5e4d3c2b1a.png',
+      '',
+      '9f8e7d6c-5b4a-4392-8170-6f5e4d3c2b1a.png',
+      'image/png',
+    ],
+  ])('%s', async (_name, copy, name, sentName, type) => {
     const uri = `${CACHE}/DocumentPicker/${copy}`;
     documents.getDocumentAsync.mockResolvedValue(pickedDocument(uri, name, type));
     const { sent } = await openRoom([uri]);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'File' })));
     await waitFor(() => expect(sent).toHaveLength(1));
-    const expected = name === '' ? copy : name.slice(name.lastIndexOf('/') + 1);
-    expect(sent[0]).toEqual({ bytes: BYTES, fileName: expected, contentType: type });
+    expect(sent[0]).toEqual({ bytes: BYTES, fileName: sentName, contentType: type });
   });
 });
 
