@@ -1,5 +1,6 @@
 import { accountPagesTexts, type AccountPagesTexts } from './features/account_pages';
 import { contentTexts, type ContentTexts } from './features/content';
+import { deviceAccessTexts, type DeviceAccessTexts } from './features/device_access';
 import { displaySettingsTexts, type DisplaySettingsTexts } from './features/display_settings';
 import { menuTexts, type MenuTexts } from './features/menu';
 import { messageTexts, type MessageTexts } from './features/message';
@@ -27,6 +28,7 @@ export interface FeatureTexts
   extends
     AccountPagesTexts,
     ContentTexts,
+    DeviceAccessTexts,
     DisplaySettingsTexts,
     MenuTexts,
     MessageTexts,
@@ -39,6 +41,7 @@ export interface FeatureTexts
 const features: readonly LocalizedTexts<object>[] = [
   accountPagesTexts,
   contentTexts,
+  deviceAccessTexts,
   displaySettingsTexts,
   menuTexts,
   messageTexts,

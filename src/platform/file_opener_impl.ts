@@ -1,16 +1,31 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import { startActivityAsync } from 'expo-intent-launcher';
 
-import type { FileOpener } from './file_opener';
+import { FileOpenError, type FileOpenFailure, type FileOpener } from './file_opener';
 
 /** FLAG_GRANT_READ_URI_PERMISSION: the viewer may read the app's private file through the content URI. */
 const GRANT_READ = 1;
 
+/**
+ * The intent launcher holds one started viewer at a time and refuses a second until the first
+ * returns; Android names the missing viewer only in the text of its exception.
+ */
+function failureOf(error: unknown): FileOpenFailure {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  if (code === 'E_ACTIVITY_ALREADY_STARTED') return 'busy';
+  if (typeof message === 'string' && message.includes('ActivityNotFoundException')) return 'noViewer';
+  return 'failed';
+}
+
 export function createFileOpener(): FileOpener {
   return {
     async open(path, mimeType) {
-      const data = await FileSystem.getContentUriAsync(path);
-      await startActivityAsync('android.intent.action.VIEW', { data, type: mimeType, flags: GRANT_READ });
+      try {
+        const data = await FileSystem.getContentUriAsync(path);
+        await startActivityAsync('android.intent.action.VIEW', { data, type: mimeType, flags: GRANT_READ });
+      } catch (error) {
+        throw new FileOpenError(failureOf(error), error instanceof Error ? error.message : String(error));
+      }
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { FileOpener } from './file_opener';
+import { FileOpenError, type FileOpener } from './file_opener';
 import { webDocuments } from './web_documents';
 
 // The browser opens a saved file as a download under the file's own name.
@@ -6,7 +6,7 @@ export function createFileOpener(): FileOpener {
   return {
     async open(path, mimeType) {
       const blob = webDocuments.get(path);
-      if (!blob) throw new Error(`no saved file at ${path}`);
+      if (!blob) throw new FileOpenError('failed', `no saved file at ${path}`);
       const href = URL.createObjectURL(blob.type ? blob : new Blob([blob], { type: mimeType }));
       const link = document.createElement('a');
       link.href = href;

@@ -2,20 +2,36 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { FileBytesReader, FilePicker, PickedFile } from './file_picker';
+import { CameraRefusedError, type FileBytesReader, type FilePicker, type PickedFile } from './file_picker';
+import { fileNameOf } from './media_type';
 
-/** Only files with a path on the device can be sent; content:// and other addresses cannot. */
-function fromUri(uri: string | undefined): PickedFile | null {
-  if (!uri?.startsWith('file://')) return null;
+function pathOf(uri: string): string {
   const raw = uri.slice('file://'.length);
-  let path = raw;
   try {
-    path = decodeURIComponent(raw);
+    return decodeURIComponent(raw);
   } catch {
     // a malformed escape: keep the path as the picker wrote it
+    return raw;
   }
-  return { path, uri };
 }
+
+/**
+ * Only files with a path on the device can be sent; content:// and other addresses cannot. The
+ * pickers name their copies themselves, so the name the member knows comes with the asset; a
+ * name that is missing, or that looks like a path, falls back to the copy's.
+ */
+function picked(uri: string | undefined, name: string | null | undefined): PickedFile | null {
+  if (!uri?.startsWith('file://')) return null;
+  const path = pathOf(uri);
+  const own = name ? fileNameOf(name) : '';
+  return { path, uri, name: own !== '' ? own : fileNameOf(path) };
+}
+
+const fromCamera = (result: ImagePicker.ImagePickerResult): PickedFile | null => {
+  if (result.canceled) return null;
+  const asset = result.assets[0];
+  return asset ? picked(asset.uri, asset.fileName) : null;
+};
 
 export function createFilePicker(): FilePicker {
   return {
@@ -27,17 +43,24 @@ export function createFilePicker(): FilePicker {
         copyToCacheDirectory: true,
       });
       if (result.canceled) return null;
-      return fromUri(result.assets[0]?.uri);
+      const asset = result.assets[0];
+      return asset ? picked(asset.uri, asset.name) : null;
     },
     async takePicture() {
+      // After two refusals Android stops asking and answers at once: the member is told either way.
       const permission = await ImagePicker.requestCameraPermissionsAsync();
-      if (!permission.granted) return null;
-      const result = await ImagePicker.launchCameraAsync({
-        mediaTypes: ['images'],
-        cameraType: ImagePicker.CameraType.back,
-      });
-      if (result.canceled) return null;
-      return fromUri(result.assets[0]?.uri);
+      if (!permission.granted) throw new CameraRefusedError(permission.canAskAgain);
+      return fromCamera(
+        await ImagePicker.launchCameraAsync({
+          mediaTypes: ['images'],
+          cameraType: ImagePicker.CameraType.back,
+        }),
+      );
+    },
+    async pendingPicture() {
+      const pending = await ImagePicker.getPendingResultAsync();
+      // An error in place of a result is the camera's own failure: there is no picture to send.
+      return pending && 'canceled' in pending ? fromCamera(pending) : null;
     },
   };
 }

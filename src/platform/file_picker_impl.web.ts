@@ -20,7 +20,7 @@ function choose(accept: string, capture?: 'environment'): Promise<PickedFile | n
     };
     input.addEventListener('change', () => {
       const file = input.files?.[0];
-      finish(file ? { path: file.name, uri: URL.createObjectURL(file) } : null);
+      finish(file ? { path: file.name, uri: URL.createObjectURL(file), name: file.name } : null);
     });
     input.addEventListener('cancel', () => finish(null));
     document.body.appendChild(input);
@@ -32,6 +32,8 @@ export function createFilePicker(): FilePicker {
   return {
     pickFile: () => choose('*/*'),
     takePicture: () => choose('image/*', 'environment'),
+    // The page is never ended behind the browser's camera while it waits.
+    pendingPicture: async () => null,
   };
 }
 

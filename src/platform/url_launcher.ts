@@ -5,10 +5,13 @@ export interface UrlLauncher {
   openExternal(url: string): Promise<boolean>;
   /** With the platform's default handler for the address. */
   openDefault(url: string): Promise<boolean>;
+  /** The system's settings page of this app, where the member allows the camera; false where there is none. */
+  openSettings(): Promise<boolean>;
 }
 
 export class RecordingUrlLauncher implements UrlLauncher {
   readonly opened: { url: string; mode: 'external' | 'default' }[] = [];
+  settingsOpened = 0;
   constructor(public openable = true) {}
   async canOpen() {
     return this.openable;
@@ -19,6 +22,10 @@ export class RecordingUrlLauncher implements UrlLauncher {
   }
   async openDefault(url: string) {
     this.opened.push({ url, mode: 'default' });
+    return this.openable;
+  }
+  async openSettings() {
+    this.settingsOpened += 1;
     return this.openable;
   }
 }

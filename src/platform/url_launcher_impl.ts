@@ -23,5 +23,13 @@ export function createUrlLauncher(): UrlLauncher {
     },
     openExternal: open,
     openDefault: open,
+    async openSettings() {
+      try {
+        await Linking.openSettings();
+        return true;
+      } catch {
+        return false;
+      }
+    },
   };
 }

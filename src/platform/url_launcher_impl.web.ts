@@ -13,5 +13,7 @@ export function createUrlLauncher(): UrlLauncher {
     canOpen: async (url) => /^(https?|mailto|tel):/i.test(url),
     openExternal: open,
     openDefault: open,
+    // A page cannot open the browser's own settings.
+    openSettings: async () => false,
   };
 }

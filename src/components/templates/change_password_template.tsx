@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@components/elements/common/app_colors';
+import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 import { LabelWithLine } from '@components/elements/typography/label_with_line';
 import { FontFamily, font } from '@components/elements/typography/fonts';
 
@@ -18,7 +19,7 @@ export interface ChangePasswordTemplateProps {
 export function ChangePasswordTemplate({ heading, firstLoginNote, failureMessage, form }: ChangePasswordTemplateProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page}>
+    <KeyboardArea style={styles.page} testID="change-password-page">
       <View style={[styles.topBar, { paddingTop: insets.top }]} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.band}>
@@ -35,12 +36,12 @@ export function ChangePasswordTemplate({ heading, firstLoginNote, failureMessage
           {form}
         </View>
       </ScrollView>
-    </View>
+    </KeyboardArea>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.surface },
+  page: { backgroundColor: AppColors.surface },
   topBar: { height: 56, backgroundColor: AppColors.underline },
   content: { paddingBottom: 48 },
   band: { paddingHorizontal: 16, paddingVertical: 16 },

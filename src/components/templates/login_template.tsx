@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resolveAsset } from '@components/const/asset_registry';
 import { AppColors } from '@components/elements/common/app_colors';
+import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 
 export interface LoginTemplateProps {
   /** The server's messages of the last attempt, in its order. */
@@ -18,7 +19,7 @@ const logoSource = logoAsset?.kind === 'raster' ? logoAsset.load() : undefined;
 export function LoginTemplate({ errorMessageList, form }: LoginTemplateProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page}>
+    <KeyboardArea style={styles.page} testID="login-page">
       <View style={[styles.topBar, { paddingTop: insets.top }]} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={logoSource} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
@@ -33,12 +34,12 @@ export function LoginTemplate({ errorMessageList, form }: LoginTemplateProps) {
         ) : null}
         {form}
       </ScrollView>
-    </View>
+    </KeyboardArea>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.surface },
+  page: { backgroundColor: AppColors.surface },
   topBar: { height: 56, backgroundColor: AppColors.surface },
   content: { paddingBottom: 48 },
   logo: { width: 220, height: 160, alignSelf: 'center', marginBottom: 32 },

@@ -13,6 +13,7 @@ import { appRouterProvider } from '@injection/router';
 import { useNotifier, useShared } from '@injection/use_notifier';
 import { ViewState } from '@utils/const/view_state';
 
+import { useFileOpenFailureDialog } from './file_open_failure_dialog';
 import type { WebViewExtra } from './web_view_extra';
 
 /** The address and title: the navigation argument of "/common/WebView", or the query of the other routes. */
@@ -48,6 +49,9 @@ export function CommonWebViewScreen() {
     (id: number) => void downloadNotifier.onDownloadRequested(id),
     [downloadNotifier],
   );
+
+  const dismissOpenFailure = useCallback(() => downloadNotifier.dismissOpenFailure(), [downloadNotifier]);
+  useFileOpenFailureDialog(download.openFailure, dismissOpenFailure);
 
   useEffect(() => {
     if (!download.downloadFailed) return;

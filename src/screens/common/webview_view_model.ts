@@ -2,7 +2,7 @@ import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
 import { STUDY_FILE_TYPE } from '@domains/download/download_event';
 import type { DownloadUseCase } from '@domains/download/download_use_case';
-import type { FileOpener } from '@platform/file_opener';
+import { fileOpenFailureOf, type FileOpenFailure, type FileOpener } from '@platform/file_opener';
 import { ViewState } from '@utils/const/view_state';
 
 export interface WebViewDownloadState {
@@ -11,6 +11,8 @@ export interface WebViewDownloadState {
   readonly downloadProgress: number;
   /** The last download failed: the screen tells the member until they acknowledge it. */
   readonly downloadFailed: boolean;
+  /** The downloaded file did not open: the screen tells the member why until they acknowledge it. */
+  readonly openFailure: FileOpenFailure | undefined;
 }
 
 export interface WebViewDownloadDependencies {
@@ -27,7 +29,7 @@ export class WebViewDownloadNotifier extends Notifier<WebViewDownloadState> {
   }
 
   protected build(): WebViewDownloadState {
-    return { viewState: ViewState.initial, downloadProgress: 0, downloadFailed: false };
+    return { viewState: ViewState.initial, downloadProgress: 0, downloadFailed: false, openFailure: undefined };
   }
 
   /**
@@ -35,7 +37,7 @@ export class WebViewDownloadNotifier extends Notifier<WebViewDownloadState> {
    * and opens its file; a failed one ends the overlay and is reported.
    */
   async onDownloadRequested(id: number): Promise<void> {
-    this.state = { viewState: ViewState.loading, downloadProgress: 0, downloadFailed: false };
+    this.state = { ...this.state, viewState: ViewState.loading, downloadProgress: 0, downloadFailed: false };
     const opener = this.ref.read(this.deps.fileOpener);
     try {
       for await (const event of this.ref.read(this.deps.downloadUseCase).downloadStudy(id)) {
@@ -45,16 +47,21 @@ export class WebViewDownloadNotifier extends Notifier<WebViewDownloadState> {
           this.state = { ...this.state, viewState: ViewState.data, downloadProgress: 100 };
           opener.open(event.filePath, STUDY_FILE_TYPE).catch((error: unknown) => {
             console.warn(`the study file could not be opened: ${String(error)}`);
+            this.state = { ...this.state, openFailure: fileOpenFailureOf(error) };
           });
         }
       }
     } catch (error) {
       console.warn(`study download ${id} failed: ${error instanceof Error ? error.message : String(error)}`);
-      this.state = { viewState: ViewState.initial, downloadProgress: 0, downloadFailed: true };
+      this.state = { ...this.state, viewState: ViewState.initial, downloadProgress: 0, downloadFailed: true };
     }
   }
 
   dismissDownloadFailure(): void {
     this.state = { ...this.state, downloadFailed: false };
+  }
+
+  dismissOpenFailure(): void {
+    this.state = { ...this.state, openFailure: undefined };
   }
 }

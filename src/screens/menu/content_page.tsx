@@ -2,10 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 import { AppBar, backButton } from '@components/organism/app_bar';
 import { useLoc } from '@extensions/l10n_extension';
 
-/** A content screen: its app bar with the back arrow over the body. */
+/** A content screen: its app bar with the back arrow over the body, which ends above the navigation bar. */
 export function ContentPage({
   title,
   transparent,
@@ -28,7 +29,7 @@ export function ContentPage({
         leading={backButton(onBack, loc.contentBackLabel)}
         testID="app-bar"
       />
-      <View style={styles.body}>{children}</View>
+      <KeyboardArea testID="content-page-body">{children}</KeyboardArea>
     </View>
   );
 }
@@ -47,5 +48,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   surface: { backgroundColor: '#FEFEFE' },
   clear: { backgroundColor: 'transparent' },
-  body: { flex: 1 },
 });

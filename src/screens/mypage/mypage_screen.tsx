@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 import { Mypage } from '@components/const/mypage_const';
 import { useDialogs } from '@components/organism/dialog_host';
 import { DoubleButtonDialog } from '@components/organism/dialogs/double_button_dialog';
@@ -54,10 +55,10 @@ export function MypageScreen() {
   }));
 
   return (
-    <View style={styles.page} testID="mypage-screen">
+    <KeyboardArea style={styles.page} testID="mypage-screen">
       <AppBar title={pageTitle} look="tinted" leading={backButton(back, loc.mypageBackLabel)} />
       <MypageTemplate heading={loc.mypageSettingsHeading} items={items} />
-    </View>
+    </KeyboardArea>
   );
 }
 

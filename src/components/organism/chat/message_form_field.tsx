@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState, type RefCallback } from 'react';
+import { useRef, useState, type RefCallback } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@components/elements/common/app_colors';
 import { BaseIcon } from '@components/elements/common/base_icon';
+import { bottomSpaceOf, useKeyboardHeight } from '@components/elements/layout/keyboard_area';
 import { font, FontFamily } from '@components/elements/typography/fonts';
 
 export interface MessageFormFieldTexts {
@@ -31,6 +33,7 @@ const ICON_COLOR = AppColors.mainText;
 const LABEL_COLOR = AppColors.barInk;
 const FIELD_MIN_HEIGHT = 40;
 const FIELD_MAX_HEIGHT = 120;
+const BAR_PADDING = 8;
 
 /**
  * In a browser a button press takes the focus from the text field before the press lands, and
@@ -87,14 +90,15 @@ export function MessageFormField({ onSend, onCamera, onFile, texts, restoreText 
   }
 
   // The keyboard opening or closing changes the window's bottom inset; only `focused` follows it.
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) => setFocused(e.endCoordinates.height > 0));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setFocused(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  const keyboard = useKeyboardHeight();
+  const [seenKeyboard, setSeenKeyboard] = useState(keyboard);
+  if (keyboard !== seenKeyboard) {
+    setSeenKeyboard(keyboard);
+    setFocused(keyboard > 0);
+  }
+  // The bar sits on the keyboard, or above the navigation bar, and its colour runs on under it.
+  const insets = useSafeAreaInsets();
+  const bottomSpace = bottomSpaceOf(insets.bottom, keyboard);
 
   const onFocusChange = (hasFocus: boolean) => {
     setFocused(hasFocus);
@@ -113,7 +117,7 @@ export function MessageFormField({ onSend, onCamera, onFile, texts, restoreText 
   };
 
   return (
-    <View style={styles.bar} testID="message-form-field">
+    <View style={[styles.bar, { paddingBottom: BAR_PADDING + bottomSpace }]} testID="message-form-field">
       {expanded ? (
         <>
           <BarButton
@@ -179,7 +183,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     backgroundColor: AppColors.underline,
     paddingHorizontal: 8,
-    paddingVertical: 8,
+    paddingTop: BAR_PADDING,
   },
   button: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },

@@ -1,7 +1,10 @@
+import { useCallback } from 'react';
+
 import { StudyTemplate } from '@components/templates/study_template';
 import { useLoc } from '@extensions/l10n_extension';
 import { studyNotifierProvider } from '@injection/study';
 import { useNotifier } from '@injection/use_notifier';
+import { useFileOpenFailureDialog } from '@screens/common/file_open_failure_dialog';
 import { ViewStateContainer } from '@screens/view_state_screen';
 
 import { ContentPage, useFirstLoad } from '../content_page';
@@ -11,6 +14,10 @@ export function StudyScreen() {
   const { loc } = useLoc();
   const [state, notifier] = useNotifier(studyNotifierProvider);
   useFirstLoad(() => void notifier.getStudy());
+  useFileOpenFailureDialog(
+    state.openFailure,
+    useCallback(() => notifier.dismissOpenFailure(), [notifier]),
+  );
   return (
     <ContentPage title={loc.contentStudyTitle} testID="study-screen">
       <ViewStateContainer viewState={state.viewState}>

@@ -3,7 +3,7 @@ import type { DownloadUseCase } from '@domains/download/download_use_case';
 import type { Study } from '@domains/study/study_result';
 import type { StudyUseCase } from '@domains/study/study_use_case';
 import type { Provider, Ref } from '@injection/container';
-import type { FileOpener } from '@platform/file_opener';
+import { fileOpenFailureOf, type FileOpenFailure, type FileOpener } from '@platform/file_opener';
 import { Notifier } from '@injection/notifier';
 import { ViewState } from '@utils/const/view_state';
 
@@ -14,6 +14,8 @@ export interface StudyState {
   readonly studyList: readonly Study[];
   /** Percent of the running download; the screen shows only the indicator. */
   readonly downloadProgress: number;
+  /** The downloaded file did not open: the screen tells the member why until they acknowledge it. */
+  readonly openFailure: FileOpenFailure | undefined;
 }
 
 export interface StudyDependencies {
@@ -31,7 +33,7 @@ export class StudyNotifier extends Notifier<StudyState> {
   }
 
   protected build(): StudyState {
-    return { viewState: ViewState.initial, studyList: [], downloadProgress: 0 };
+    return { viewState: ViewState.initial, studyList: [], downloadProgress: 0, openFailure: undefined };
   }
 
   getStudy(): Promise<void> {
@@ -62,12 +64,19 @@ export class StudyNotifier extends Notifier<StudyState> {
           this.ref
             .read(this.deps.fileOpener)
             .open(event.filePath, STUDY_FILE_TYPE)
-            .catch((error: unknown) => console.warn(`the study file could not be opened: ${String(error)}`));
+            .catch((error: unknown) => {
+              console.warn(`the study file could not be opened: ${String(error)}`);
+              this.state = { ...this.state, openFailure: fileOpenFailureOf(error) };
+            });
         }
       }
     } catch (error) {
       console.warn(`study download ${id} failed: ${error instanceof Error ? error.message : String(error)}`);
       this.state = { ...this.state, viewState: ViewState.error };
     }
+  }
+
+  dismissOpenFailure(): void {
+    this.state = { ...this.state, openFailure: undefined };
   }
 }

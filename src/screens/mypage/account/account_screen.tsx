@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 import { AppColors } from '@components/elements/common/app_colors';
 import { AppBar, backButton } from '@components/organism/app_bar';
 import { AccountTemplate } from '@components/templates/account_template';
@@ -38,12 +39,12 @@ export function AccountScreen() {
   }));
 
   return (
-    <View style={styles.page} testID="account-screen">
+    <KeyboardArea style={styles.page} testID="account-screen">
       <AppBar title={loc.mypageAppBarTitle} look="tinted" leading={backButton(back, loc.mypageBackLabel)} />
       <ViewStateContainer viewState={state.viewState}>
         <AccountTemplate heading={loc.accountHeading} lines={lines} contracts={contracts} />
       </ViewStateContainer>
-    </View>
+    </KeyboardArea>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 import { AppColors } from '@components/elements/common/app_colors';
 import { AppBar, backButton } from '@components/organism/app_bar';
 import { BankAccountTemplate, type BankAccountPart } from '@components/templates/bank_account_template';
@@ -45,7 +46,7 @@ export function BankAccountScreen() {
   };
 
   return (
-    <View style={styles.page} testID="bank-account-screen">
+    <KeyboardArea style={styles.page} testID="bank-account-screen">
       <AppBar title={loc.mypageAppBarTitle} look="tinted" leading={backButton(back, loc.mypageBackLabel)} />
       <ViewStateContainer viewState={state.viewState}>
         <BankAccountTemplate
@@ -56,7 +57,7 @@ export function BankAccountScreen() {
           onEdit={() => void onEdit()}
         />
       </ViewStateContainer>
-    </View>
+    </KeyboardArea>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 import { AppColors } from '@components/elements/common/app_colors';
 import { AppBar, backButton } from '@components/organism/app_bar';
 import type { AccountLine } from '@components/organism/mypage/account_parts';
@@ -46,7 +47,7 @@ export function CurrentAddressScreen() {
   };
 
   return (
-    <View style={styles.page} testID="current-address-screen">
+    <KeyboardArea style={styles.page} testID="current-address-screen">
       <AppBar title={loc.mypageAppBarTitle} look="tinted" leading={backButton(back, loc.mypageBackLabel)} />
       <ViewStateContainer viewState={state.viewState}>
         <CurrentAddressTemplate
@@ -57,7 +58,7 @@ export function CurrentAddressScreen() {
           onEdit={() => void onEdit()}
         />
       </ViewStateContainer>
-    </View>
+    </KeyboardArea>
   );
 }
 

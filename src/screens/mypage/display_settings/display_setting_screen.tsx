@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 import { DisplaySettings } from '@components/const/display_settings_const';
 import { AppColors } from '@components/elements/common/app_colors';
 import { AppBar, backButton } from '@components/organism/app_bar';
@@ -26,10 +27,10 @@ export function DisplaySettingScreen() {
   }));
 
   return (
-    <View style={styles.page} testID="display-setting-screen">
+    <KeyboardArea style={styles.page} testID="display-setting-screen">
       <AppBar title={loc.mypageAppBarTitle} look="tinted" leading={backButton(back, loc.mypageBackLabel)} />
       <DisplaySettingTemplate heading={loc.mypageDisplaySettingsHeading} items={items} />
-    </View>
+    </KeyboardArea>
   );
 }
 

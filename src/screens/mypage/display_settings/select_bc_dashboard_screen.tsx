@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 import { AppColors } from '@components/elements/common/app_colors';
 import { AppBar, backButton } from '@components/organism/app_bar';
 import { useDialogs } from '@components/organism/dialog_host';
@@ -60,7 +61,7 @@ export function SelectBcDashboardScreen() {
     viewState === ViewState.error && !isChanged && state.bcNoItems.length === 0 && state.selectedBcNo === undefined;
 
   return (
-    <View style={styles.page} testID="select-bc-screen">
+    <KeyboardArea style={styles.page} testID="select-bc-screen">
       <AppBar title={loc.mypageAppBarTitle} look="tinted" leading={backButton(close, loc.mypageBackLabel)} />
       {/* The loading overlay, and the logout dialog of an expired login; errors have dialogs of their own. */}
       <ViewStateContainer
@@ -92,7 +93,7 @@ export function SelectBcDashboardScreen() {
           }
         />
       </ViewStateContainer>
-    </View>
+    </KeyboardArea>
   );
 }
 

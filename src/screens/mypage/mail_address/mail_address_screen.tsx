@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 import { AppColors } from '@components/elements/common/app_colors';
 import { AppBar, backButton } from '@components/organism/app_bar';
 import { MailAddressTemplate } from '@components/templates/mail_address_template';
@@ -45,12 +46,12 @@ export function MailAddressScreen() {
   }));
 
   return (
-    <View style={styles.page} testID="mail-address-screen">
+    <KeyboardArea style={styles.page} testID="mail-address-screen">
       <AppBar title={loc.mypageAppBarTitle} look="tinted" leading={backButton(back, loc.mypageBackLabel)} />
       <ViewStateContainer viewState={state.viewState}>
         <MailAddressTemplate heading={loc.mailAddressHeading} addresses={addresses} />
       </ViewStateContainer>
-    </View>
+    </KeyboardArea>
   );
 }
 

@@ -4,13 +4,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
 import { AppBar } from '@components/organism/app_bar';
+import { useDialogs } from '@components/organism/dialog_host';
+import { ChoiceDialog } from '@components/organism/dialogs/choice_dialog';
 import type { ChatScrollHandle } from '@components/templates/chat/chat_list';
 import { ChatTemplate, type ChatTexts } from '@components/templates/chat/chat_template';
 import type { MessageL10n } from '@components/templates/chat/message_l10n';
 import { CreatedType } from '@domains/notification/created_type';
 import { useLoc } from '@extensions/l10n_extension';
+import { platformServicesProvider } from '@injection/common';
 import { messageStateNotifierProvider } from '@injection/message';
-import { useNotifier } from '@injection/use_notifier';
+import { useNotifier, useShared } from '@injection/use_notifier';
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { ViewStateContainer } from '@screens/view_state_screen';
 
@@ -57,15 +60,71 @@ export function MessageScreen() {
   const ulid = typeof params?.ulid === 'string' ? params.ulid : '';
   const [state, notifier] = useNotifier(messageStateNotifierProvider);
   const scrollController = useRef<ChatScrollHandle>(null);
+  const dialogs = useDialogs();
+  const { urlLauncher } = useShared(platformServicesProvider);
 
   useEffect(() => {
     // Right after the first frame; leaving the room closes its stream.
-    const frame = requestAnimationFrame(() => void notifier.initializeMessageDetail(ulid));
+    const frame = requestAnimationFrame(() => {
+      void notifier.initializeMessageDetail(ulid);
+      void notifier.checkPendingPicture();
+    });
     return () => {
       cancelAnimationFrame(frame);
       notifier.disposeSse();
     };
   }, [notifier, ulid]);
+
+  useEffect(() => {
+    if (!state.cameraRefused) return;
+    return dialogs.show(
+      (close) => (
+        <ChoiceDialog
+          title={loc.cameraRefusedTitle}
+          message={loc.cameraRefusedMessage}
+          cancelLabel={loc.cameraRefusedCancel}
+          onCancel={() => {
+            close();
+            notifier.dismissCameraRefusal();
+          }}
+          confirmLabel={loc.cameraRefusedSettings}
+          onConfirm={() => {
+            close();
+            notifier.dismissCameraRefusal();
+            void urlLauncher.openSettings();
+          }}
+          testID="camera-refused-dialog"
+        />
+      ),
+      // Closed only by its buttons, so the next refusal opens it again.
+      { dismissible: false },
+    );
+  }, [state.cameraRefused, dialogs, notifier, urlLauncher, loc]);
+
+  const hasPendingPicture = state.pendingPicture !== undefined;
+  useEffect(() => {
+    if (!hasPendingPicture) return;
+    return dialogs.show(
+      (close) => (
+        <ChoiceDialog
+          title={loc.pendingPictureTitle}
+          message={loc.pendingPictureMessage}
+          cancelLabel={loc.pendingPictureDiscard}
+          onCancel={() => {
+            close();
+            notifier.dropPendingPicture();
+          }}
+          confirmLabel={loc.pendingPictureSend}
+          onConfirm={() => {
+            close();
+            void notifier.sendPendingPicture(ulid);
+          }}
+          testID="pending-picture-dialog"
+        />
+      ),
+      { dismissible: false },
+    );
+  }, [hasPendingPicture, dialogs, notifier, ulid, loc]);
 
   const messages = useMemo(() => state.messageList.map(toChatMessage), [state.messageList]);
   const l10n = useMemo(() => messageL10nOf(loc), [loc]);

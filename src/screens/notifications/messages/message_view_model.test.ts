@@ -358,7 +358,7 @@ describe('sending', () => {
         return R.data({ status: 'OK', createdData: detail('2026-03-02T10:00:00Z', { fileName: file.fileName }) });
       }),
     });
-    picker.files.push({ path: '/docs/report.pdf', uri: 'file:///docs/report.pdf' });
+    picker.files.push({ path: '/docs/report.pdf', uri: 'file:///docs/report.pdf', name: 'report.pdf' });
     await notifier.onTapFile(ROOM);
     await notifier.onTapCamera(ROOM);
     expect(sent).toEqual([

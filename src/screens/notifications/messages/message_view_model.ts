@@ -5,8 +5,8 @@ import { appSettingsInfoNotifierProvider } from '@injection/common';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
 import type { EventStream, EventStreamClient } from '@platform/event_stream';
-import type { FileBytesReader, FilePicker, PickedFile } from '@platform/file_picker';
-import { fileNameOf, mediaTypeOf } from '@platform/media_type';
+import { CameraRefusedError, type FileBytesReader, type FilePicker, type PickedFile } from '@platform/file_picker';
+import { mediaTypeOf } from '@platform/media_type';
 import { ViewState } from '@utils/const/view_state';
 import { queryValueAsIs } from '@utils/query_value';
 
@@ -28,6 +28,10 @@ export interface MessageState {
   readonly sendFailed: boolean;
   /** The text that could not be sent, for the input bar to offer again. */
   readonly unsentText: string | undefined;
+  /** The member refused the camera: the screen says how to allow it. */
+  readonly cameraRefused: boolean;
+  /** A picture the camera could not deliver before the system ended the app: the member decides. */
+  readonly pendingPicture: PickedFile | undefined;
 }
 
 export interface MessageDependencies {
@@ -80,6 +84,8 @@ export class MessageStateNotifier extends Notifier<MessageState> {
       viewState: ViewState.initial,
       sendFailed: false,
       unsentText: undefined,
+      cameraRefused: false,
+      pendingPicture: undefined,
     };
   }
 
@@ -165,18 +171,48 @@ export class MessageStateNotifier extends Notifier<MessageState> {
     try {
       file = await pick();
     } catch (error) {
+      if (error instanceof CameraRefusedError) {
+        this.state = { ...this.state, cameraRefused: true };
+        return;
+      }
       console.warn(`MessageStateNotifier: the picker failed: ${String(error)}`);
       return;
     }
     if (file) await this._uploadFile(ulid, file);
   }
 
+  dismissCameraRefusal(): void {
+    this.state = { ...this.state, cameraRefused: false };
+  }
+
+  /**
+   * Looks for a picture that was taken while the system ended the app behind the camera. It is
+   * not sent by itself: it may have been meant for another room.
+   */
+  async checkPendingPicture(): Promise<void> {
+    try {
+      const picture = await this.ref.read(this.deps.filePicker).pendingPicture();
+      if (picture) this.state = { ...this.state, pendingPicture: picture };
+    } catch (error) {
+      console.warn(`MessageStateNotifier: the camera's pending picture could not be read: ${String(error)}`);
+    }
+  }
+
+  async sendPendingPicture(ulid: string): Promise<void> {
+    const picture = this.state.pendingPicture;
+    this.state = { ...this.state, pendingPicture: undefined };
+    if (picture) await this._uploadFile(ulid, picture);
+  }
+
+  dropPendingPicture(): void {
+    this.state = { ...this.state, pendingPicture: undefined };
+  }
+
   async _uploadFile(ulid: string, file: PickedFile): Promise<void> {
     let part: NotificationFilePart;
     try {
       const bytes = await this.ref.read(this.deps.fileBytes).readBytes(file);
-      const fileName = fileNameOf(file.path);
-      part = { bytes, fileName, contentType: mediaTypeOf(fileName) };
+      part = { bytes, fileName: file.name, contentType: mediaTypeOf(file.name) };
     } catch (error) {
       console.warn(`MessageStateNotifier: the file could not be read: ${String(error)}`);
       this.state = { ...this.state, sendFailed: true };

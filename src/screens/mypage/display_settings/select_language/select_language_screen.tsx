@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 import { AppColors } from '@components/elements/common/app_colors';
 import { AppBar, backButton } from '@components/organism/app_bar';
 import { useDialogs } from '@components/organism/dialog_host';
@@ -37,7 +38,7 @@ export function SelectLanguageScreen() {
   };
 
   return (
-    <View style={styles.page} testID="select-language-screen">
+    <KeyboardArea style={styles.page} testID="select-language-screen">
       <AppBar title={loc.mypageAppBarTitle} look="tinted" leading={backButton(close, loc.mypageBackLabel)} />
       <SelectLanguageTemplate
         heading={loc.displaySettingsLanguageHeading}
@@ -52,7 +53,7 @@ export function SelectLanguageScreen() {
           />
         }
       />
-    </View>
+    </KeyboardArea>
   );
 }
 

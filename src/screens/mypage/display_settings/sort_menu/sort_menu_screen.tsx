@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 import { Menu } from '@components/const/menu_const';
 import { AppColors } from '@components/elements/common/app_colors';
 import { SortItem } from '@components/elements/layout/sort_item';
@@ -44,7 +45,7 @@ export function SortMenuScreen() {
   const failed = viewState === ViewState.error;
 
   return (
-    <View style={styles.page} testID="sort-menu-screen">
+    <KeyboardArea style={styles.page} testID="sort-menu-screen">
       <AppBar title={loc.displaySettingsSortMenuTitle} look="tinted" leading={backButton(close, loc.mypageBackLabel)} />
       {/* only for the logout dialog of an expired login: loading and failures are shown in the page */}
       <ViewStateContainer viewState={viewState === ViewState.unauthorized ? viewState : ViewState.data}>
@@ -79,7 +80,7 @@ export function SortMenuScreen() {
           }
         />
       </ViewStateContainer>
-    </View>
+    </KeyboardArea>
   );
 }
 
