@@ -56,13 +56,21 @@ describe('the stream on Android', () => {
   });
 
   it.each<[string, (r: AndroidRequest) => void, string[]]>([
-    ['the server ends the response', (r) => (r.respond(), r.receive('data: 1\n\n'), r.finish()), ['open', 'events 1', 'end']],
+    [
+      'the server ends the response',
+      (r) => (r.respond(), r.receive('data: 1\n\n'), r.finish()),
+      ['open', 'events 1', 'end'],
+    ],
     [
       'the connection is lost, the status still 200',
       (r) => (r.respond(), r.receive('data: 1\n\n'), r.drop()),
       ['open', 'events 1', 'error connection lost: java.net.SocketException: Software caused connection abort'],
     ],
-    ['the network is gone before any answer', (r) => r.drop('Unable to resolve host'), ['error connection lost: Unable to resolve host']],
+    [
+      'the network is gone before any answer',
+      (r) => r.drop('Unable to resolve host'),
+      ['error connection lost: Unable to resolve host'],
+    ],
     ['the server refuses it', (r) => (r.respond(500), r.receive('boom'), r.finish()), ['error status 500']],
   ])('%s: told once, and the client does not reconnect by itself', (_name, play, expected) => {
     const { request, seen } = open();

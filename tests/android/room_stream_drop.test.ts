@@ -1,6 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { CreatedType } from '@domains/notification/created_type';
-import { NotificationMessageDetail, type GetNotificationMessageDetailResult } from '@domains/notification/notification_records';
+import {
+  NotificationMessageDetail,
+  type GetNotificationMessageDetailResult,
+} from '@domains/notification/notification_records';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { override } from '@injection/container';
 import { messageStateNotifierProvider, messageStreamBaseUrlProvider } from '@injection/message';
@@ -29,8 +32,7 @@ const message = (minute: number) =>
     updatedAt: at(minute),
     readFlag: false,
   });
-const event = (minute: number) =>
-  `data: ${JSON.stringify({ ...message(minute), createdType: 'ADMIN' })}\n\n`;
+const event = (minute: number) => `data: ${JSON.stringify({ ...message(minute), createdType: 'ADMIN' })}\n\n`;
 const page = (list: NotificationMessageDetail[]): GetNotificationMessageDetailResult => ({
   messageDetailList: list,
   nextKey: '',

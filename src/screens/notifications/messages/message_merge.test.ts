@@ -31,7 +31,14 @@ describe('merging stream events and sending answers', () => {
     ['readable times still sort around it', ['garbled', A], [C], [C, A, 'garbled']],
     ['a burst out of order, with a repeat inside it', [B], [A, D, C, D, B], [D, C, B, A]],
   ])('%s', (_name, shown, incoming, expected) => {
-    expect(times(mergeMessages(shown.map((t) => detail(t)), incoming.map((t) => detail(t))))).toEqual(expected);
+    expect(
+      times(
+        mergeMessages(
+          shown.map((t) => detail(t)),
+          incoming.map((t) => detail(t)),
+        ),
+      ),
+    ).toEqual(expected);
   });
 
   it('a repeat with another read mark keeps the one shown, also within one burst', () => {
@@ -47,6 +54,13 @@ describe('appending an older page', () => {
     ['leaves out what is shown already', [D, C], [C, B, A], [D, C, B, A]],
     ['an empty page changes nothing', [D], [], [D]],
   ])('%s', (_name, shown, page, expected) => {
-    expect(times(appendPage(shown.map((t) => detail(t)), page.map((t) => detail(t))))).toEqual(expected);
+    expect(
+      times(
+        appendPage(
+          shown.map((t) => detail(t)),
+          page.map((t) => detail(t)),
+        ),
+      ),
+    ).toEqual(expected);
   });
 });

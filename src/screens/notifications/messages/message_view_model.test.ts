@@ -98,7 +98,9 @@ describe('merging messages into the room', () => {
     const times = Array.from({ length: 2000 }, (_, i) => new Date(Date.UTC(2026, 2, 2, 10, 0, i)).toISOString());
     let updates = 0;
     notifier.subscribe(() => (updates += 1));
-    streams.last?.emitBurst([...times, times[0]!, '{"broken": ', ''].map((t) => (t.startsWith('2026') ? wire(detail(t)) : t)));
+    streams.last?.emitBurst(
+      [...times, times[0]!, '{"broken": ', ''].map((t) => (t.startsWith('2026') ? wire(detail(t)) : t)),
+    );
     expect(updates).toBe(1);
     expect(notifier.state.messageList.map((m) => m.createdAt)).toEqual([...times].reverse());
   });
