@@ -276,6 +276,22 @@ describe('the live stream', () => {
     expect(notifier.state.messageList).toEqual([]);
   });
 
+  it('a stream waiting to retry opens at once when asked (the network is back), and only then', async () => {
+    jest.useFakeTimers();
+    const { notifier, streams } = await room();
+    await notifier.connectSse(ROOM);
+    streams.last?.accept();
+    notifier.reconnectSseNow();
+    expect(streams.opened).toHaveLength(1);
+    streams.last?.fail();
+    expect(notifier.streamPhase).toBe('retrying');
+    notifier.reconnectSseNow();
+    expect(streams.opened).toHaveLength(2);
+    jest.advanceTimersByTime(SSE_RETRY_DELAY_MS);
+    expect(streams.opened).toHaveLength(2);
+    expect(notifier.streamPhase).toBe('connecting');
+  });
+
   it('leaving the room during the wait opens nothing; leaving closes the stream once', async () => {
     jest.useFakeTimers();
     const { notifier, streams } = await room();
