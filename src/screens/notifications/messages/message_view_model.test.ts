@@ -276,13 +276,16 @@ describe('the live stream', () => {
     expect(notifier.state.messageList).toEqual([]);
   });
 
-  it('a stream waiting to retry opens at once when asked (the network is back), and only then', async () => {
+  it('when the network is back the stream opens again at once, not after the wait, and reads what it missed', async () => {
     jest.useFakeTimers();
-    const { notifier, streams } = await room();
-    await notifier.connectSse(ROOM);
+    const missed = detail('2026-03-02T10:05:00Z', { text: 'written while offline' });
+    const getPage = jest
+      .fn()
+      .mockResolvedValueOnce(R.data(page([])))
+      .mockResolvedValue(R.data(page([missed])));
+    const { notifier, streams } = await room({ getNotificationMessageDetail: getPage });
+    await notifier.initializeMessageDetail(ROOM);
     streams.last?.accept();
-    notifier.reconnectSseNow();
-    expect(streams.opened).toHaveLength(1);
     streams.last?.fail();
     expect(notifier.streamPhase).toBe('retrying');
     notifier.reconnectSseNow();
@@ -290,6 +293,13 @@ describe('the live stream', () => {
     jest.advanceTimersByTime(SSE_RETRY_DELAY_MS);
     expect(streams.opened).toHaveLength(2);
     expect(notifier.streamPhase).toBe('connecting');
+    streams.last?.accept();
+    await jest.runOnlyPendingTimersAsync();
+    expect(notifier.state.messageList.map((m) => m.text)).toEqual(['written while offline']);
+
+    notifier.disposeSse();
+    notifier.reconnectSseNow();
+    expect(streams.opened).toHaveLength(2);
   });
 
   it('leaving the room during the wait opens nothing; leaving closes the stream once', async () => {

@@ -254,7 +254,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
     return this.roomStream.phase;
   }
 
-  /** A stream waiting to retry tries again now, e.g. when the network is back. */
+  /** The network is back: the room's stream opens again now instead of after its wait. */
   reconnectSseNow(): void {
     this.roomStream.reconnectNow();
   }

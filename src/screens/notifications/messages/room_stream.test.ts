@@ -45,7 +45,8 @@ describe('the room stream, step by step', () => {
     ['one retry per wait, as often as it fails', ['open', 'fail', 'wait', 'fail', 'wait', 'accept'], 'open', 3, 1],
     ['reconnecting at once ends the wait', ['open', 'fail', 'reconnectNow'], 'connecting', 2, 1],
     ['... and the wait then opens nothing more', ['open', 'fail', 'reconnectNow', 'wait'], 'connecting', 2, 1],
-    ['reconnecting at once does nothing to a stream not waiting', ['open', 'accept', 'reconnectNow'], 'open', 1, 1],
+    ['reconnecting at once replaces an open connection too', ['open', 'accept', 'reconnectNow'], 'connecting', 2, 1],
+    ['reconnecting at once opens nothing before the first open', ['reconnectNow'], 'idle', 0, 0],
     ['the server ending it is final', ['open', 'accept', 'end', 'wait', 'reconnectNow'], 'closed', 1, 0],
     ['closing during the wait opens nothing', ['open', 'fail', 'close', 'wait'], 'closed', 1, 0],
     ['once closed it does not open again', ['close', 'open'], 'closed', 0, 0],
@@ -65,6 +66,7 @@ describe('the room stream, step by step', () => {
     ['the first acceptance is no reconnect', ['open', 'accept'], 0],
     ['an acceptance after a failure is', ['open', 'accept', 'fail', 'wait', 'accept'], 1],
     ['failures before an acceptance count once', ['open', 'fail', 'wait', 'fail', 'wait', 'accept', 'accept'], 1],
+    ['so does a reconnect asked for while open', ['open', 'accept', 'reconnectNow', 'accept'], 1],
   ])('a reconnect is told so that missed messages can be read: %s', (_name, steps, reopened) => {
     expect(play(steps).reopened).toBe(reopened);
   });

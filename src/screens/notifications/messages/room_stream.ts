@@ -48,10 +48,16 @@ export class RoomStream {
     this.connect();
   }
 
-  /** While waiting to retry, retries now (the network is back); otherwise nothing. */
+  /**
+   * The network is back: a stream not closed is opened again now, without waiting out a retry. An
+   * open one goes too, since a connection from before the loss may be dead without an error (the
+   * phone's requests have no read time limit), and what it may have missed is read once accepted.
+   */
   reconnectNow(): void {
-    if (this.current !== 'retrying') return;
+    if (this.current === 'idle' || this.current === 'closed') return;
+    this.missed = true;
     this.cancelRetry();
+    this.release();
     this.connect();
   }
 
