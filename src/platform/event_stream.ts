@@ -1,12 +1,18 @@
 /** What a server-sent-events connection reports to its owner. */
 export interface EventStreamListener {
-  /** An event that carries data; the data as sent, lines joined with "\n". */
-  onData(data: string): void;
-  /** The connection failed or the server refused it; the client does not reconnect by itself. */
+  /**
+   * The events with data that arrived together (one piece of the response), in order; each the
+   * data as sent, lines joined with "\n". A burst comes as one call so that it is applied once.
+   */
+  onEvents(data: readonly string[]): void;
+  /**
+   * The connection failed, the server refused it or sent a broken stream (an event over
+   * `MAX_PENDING_EVENT_CHARS`); the client does not reconnect by itself.
+   */
   onError(error: string): void;
   /** The server ended the response. */
   onEnd(): void;
-  /** The server accepted the stream (a good status, before any event). */
+  /** The server accepted the stream: status 200 with its headers, before any byte of the body. */
   onOpen?(): void;
 }
 
@@ -38,7 +44,11 @@ export class ScriptedEventStream implements EventStream {
     if (!this.closed) this.listener.onOpen?.();
   }
   emit(data: string) {
-    if (!this.closed) this.listener.onData(data);
+    this.emitBurst([data]);
+  }
+  /** Events that arrive in one piece. */
+  emitBurst(data: readonly string[]) {
+    if (!this.closed) this.listener.onEvents(data);
   }
   fail(error = 'connection lost') {
     if (!this.closed) this.listener.onError(error);

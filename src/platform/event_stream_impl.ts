@@ -1,60 +1,91 @@
-import EventSource from 'react-native-sse';
-
 import type { EventStream, EventStreamClient, EventStreamListener } from './event_stream';
+import { EventStreamParser } from './event_stream_parser';
+
+const HEADERS_RECEIVED = 2;
+const LOADING = 3;
 
 /**
- * react-native-sse runs on XMLHttpRequest, so the same client serves Android and the browser.
- * Its own reconnecting is switched off (a polling interval of 0): the owner decides when to retry.
- * The library reports no event when the server ends a successful response; it only schedules its
- * next poll, so that hook is where the end is told apart from an error (status still OPEN).
+ * On the phone the stream is read over React Native's XMLHttpRequest, whose text grows piece by
+ * piece as Android's networking hands it over; React Native's fetch reads a body only once it has
+ * ended, so it cannot follow a stream. A connection that is lost completes with an error while the
+ * status stays 200: only the load event means the server ended the response.
  */
-class EndAwareEventSource extends EventSource {
-  onEnd: () => void = () => {};
-
-  // Called with allowZero = false only when a response has completed.
-  _pollAgain(time: number, allowZero: boolean): void {
-    const self = this as unknown as { status: number; OPEN: number; CLOSED: number };
-    if (!allowZero && self.status === self.OPEN) {
-      self.status = self.CLOSED;
-      this.onEnd();
-      return;
-    }
-    (EventSource.prototype as unknown as { _pollAgain(t: number, z: boolean): void })._pollAgain.call(
-      this,
-      time,
-      allowZero,
-    );
-  }
-}
-
 export function createEventStreamClient(): EventStreamClient {
   return {
     open(url: string, listener: EventStreamListener): EventStream {
-      const source = new EndAwareEventSource(url, { pollingInterval: 0, timeoutBeforeConnection: 0 });
+      const xhr = new XMLHttpRequest();
+      const parser = new EventStreamParser();
       // Closed by the owner, or over: an error or the end is reported once, and nothing after it.
       let closed = false;
-      source.onEnd = () => {
+      let opened = false;
+      let read = 0;
+
+      const stop = () => {
+        closed = true;
+        xhr.onreadystatechange = null;
+        xhr.onload = null;
+        xhr.onerror = null;
+        xhr.ontimeout = null;
+        xhr.abort();
+      };
+      const fail = (error: string) => {
+        if (closed) return;
+        stop();
+        listener.onError(error);
+      };
+      // Only while loading: after an error the XMLHttpRequest holds the error text instead of the body.
+      const readMore = () => {
+        const text = xhr.responseText;
+        if (text.length <= read) return;
+        const piece = text.slice(read);
+        read = text.length;
+        let events: string[];
+        try {
+          events = parser.push(piece);
+        } catch (error) {
+          fail(error instanceof Error ? error.message : String(error));
+          return;
+        }
+        if (events.length > 0) listener.onEvents(events);
+      };
+
+      xhr.onreadystatechange = () => {
+        if (closed) return;
+        const state = xhr.readyState;
+        // Told at the headers, not at the first byte: the owner's catch-up need not wait for an event.
+        if (!opened && (state === HEADERS_RECEIVED || state === LOADING)) {
+          if (xhr.status !== 200) {
+            fail(`status ${xhr.status}`);
+            return;
+          }
+          opened = true;
+          listener.onOpen?.();
+        }
+        if (state === LOADING && !closed) readMore();
+      };
+      xhr.onload = () => {
+        if (closed) return;
+        if (xhr.status !== 200) {
+          fail(`status ${xhr.status}`);
+          return;
+        }
+        readMore();
         if (closed) return;
         closed = true;
         listener.onEnd();
       };
-      source.addEventListener('open', () => {
-        if (!closed) listener.onOpen?.();
-      });
-      source.addEventListener('message', (event) => {
-        if (!closed && event.data !== null && event.data !== undefined) listener.onData(event.data);
-      });
-      source.addEventListener('error', (event) => {
-        if (closed) return;
-        closed = true;
-        const e = event as { message?: string; xhrStatus?: number; type: string };
-        listener.onError(`${e.type}${e.xhrStatus ? ` ${e.xhrStatus}` : ''}${e.message ? `: ${e.message}` : ''}`);
-      });
+      xhr.onerror = () => fail(`connection lost: ${xhr.responseText || 'no answer'}`);
+      xhr.ontimeout = () => fail('timed out');
+
+      xhr.open('GET', url);
+      xhr.setRequestHeader('Accept', 'text/event-stream');
+      xhr.setRequestHeader('Cache-Control', 'no-cache');
+      // A stream has no time limit of its own.
+      xhr.timeout = 0;
+      xhr.send();
       return {
         close() {
-          closed = true;
-          source.removeAllEventListeners();
-          source.close();
+          if (!closed) stop();
         },
       };
     },

@@ -2,8 +2,8 @@ import type { EventStream, EventStreamClient, EventStreamListener } from './even
 import { EventStreamParser } from './event_stream_parser';
 
 /**
- * In the browser the stream is read with fetch, piece by piece as it arrives. An XMLHttpRequest
- * (react-native-sse) sees new data only at its progress events, which browsers space 50 ms apart;
+ * In the browser the stream is read with fetch, piece by piece as it arrives. A browser's
+ * XMLHttpRequest sees new data only at its progress events, which browsers space 50 ms apart;
  * the built-in EventSource reconnects by itself and cannot tell a server's end from a lost line.
  */
 export function createEventStreamClient(): EventStreamClient {
@@ -31,16 +31,19 @@ export function createEventStreamClient(): EventStreamClient {
           return;
         }
         report(() => listener.onOpen?.());
-        const parser = new EventStreamParser((data) => report(() => listener.onData(data)));
+        const parser = new EventStreamParser();
         const reader = response.body.getReader();
         const decoder = new TextDecoder();
         try {
           for (;;) {
             const { value, done } = await reader.read();
             if (done) break;
-            parser.push(decoder.decode(value, { stream: true }));
+            const events = parser.push(decoder.decode(value, { stream: true }));
+            if (events.length > 0) report(() => listener.onEvents(events));
           }
         } catch (error) {
+          // A broken stream is not read on: the owner opens another one.
+          controller.abort();
           report(() => listener.onError(String(error)));
           return;
         }

@@ -113,4 +113,35 @@ describe('the message room screen', () => {
     view.unmount();
     expect(streams.live).toHaveLength(0);
   });
+
+  it('a text typed while another is on its way stays in the field; when both fail, the field holds both', async () => {
+    const answers: ((r: Resource<never>) => void)[] = [];
+    const { firstPage, streams, useCase } = renderRoom();
+    useCase.createNotificationMessageDetail = jest.fn(
+      () => new Promise<Resource<never>>((resolve) => answers.push(resolve)),
+    ) as never;
+    await nextFrame();
+    await act(async () => firstPage.resolve(R.data({ messageDetailList: [], nextKey: '', sortKey: '', count: 0 })));
+    await waitFor(() => expect(streams.live).toHaveLength(1));
+
+    const field = () => screen.getByTestId('message-input');
+    const typeAndSend = async (text: string) => {
+      fireEvent(field(), 'focus');
+      fireEvent.changeText(field(), text);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    };
+    await typeAndSend('first words');
+    await typeAndSend('second words');
+    expect(useCase.createNotificationMessageDetail).toHaveBeenCalledTimes(1);
+    expect(field().props.value).toBe('second words');
+
+    await act(async () => answers[0]!(R.error()));
+    expect(field().props.value).toBe('first words\nsecond words');
+    expect(screen.getByTestId('chat-notice')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    expect(useCase.createNotificationMessageDetail).toHaveBeenLastCalledWith('01JROOM', 'first words\nsecond words');
+    await act(async () => answers[1]!(R.error()));
+    expect(field().props.value).toBe('first words\nsecond words');
+  });
 });

@@ -24,7 +24,7 @@ function renderBar() {
 }
 
 describe('the input bar', () => {
-  it('offers a text that could not be sent again, unless something new was typed', () => {
+  it('offers a text that could not be sent again, before anything typed meanwhile', () => {
     const view = render(<MessageFormField onSend={jest.fn()} onCamera={jest.fn()} onFile={jest.fn()} texts={TEXTS} />);
     const field = () => screen.getByTestId('message-input');
     view.rerender(
@@ -41,7 +41,27 @@ describe('the input bar', () => {
     view.rerender(
       <MessageFormField onSend={jest.fn()} onCamera={jest.fn()} onFile={jest.fn()} texts={TEXTS} restoreText="again" />,
     );
-    expect(field().props.value).toBe('new draft');
+    expect(field().props.value).toBe('again\nnew draft');
+  });
+
+  it('while a text is on its way, send does nothing and the field keeps its text', () => {
+    const onSend = jest.fn();
+    const view = render(
+      <MessageFormField onSend={onSend} onCamera={jest.fn()} onFile={jest.fn()} texts={TEXTS} sending />,
+    );
+    const field = () => screen.getByTestId('message-input');
+    const sendButton = () => screen.getByRole('button', { name: 'Send' });
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'next one');
+    expect(sendButton()).toBeDisabled();
+    fireEvent.press(sendButton());
+    expect(onSend).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('next one');
+
+    view.rerender(<MessageFormField onSend={onSend} onCamera={jest.fn()} onFile={jest.fn()} texts={TEXTS} />);
+    fireEvent.press(sendButton());
+    expect(onSend).toHaveBeenCalledWith('next one');
+    expect(field().props.value).toBe('');
   });
 
   it('focus folds camera and file behind the arrow and shows send; the arrow brings them back; blur resets', () => {

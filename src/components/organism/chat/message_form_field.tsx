@@ -24,8 +24,13 @@ export interface MessageFormFieldProps {
   onCamera: () => void;
   onFile: () => void;
   texts: MessageFormFieldTexts;
-  /** Put into the field when it changes and the field is empty: a text that could not be sent. */
+  /**
+   * A text that could not be sent, put back into the field when it changes: before whatever was
+   * typed meanwhile, so neither is lost.
+   */
   restoreText?: string;
+  /** A text is on its way: send does nothing and the field keeps what it holds. */
+  sending?: boolean;
 }
 
 const ICON_COLOR = AppColors.mainText;
@@ -54,18 +59,21 @@ function BarButton({
   accessibilityLabel,
   onPress,
   testID,
+  disabled = false,
 }: {
   icon: string;
   label?: string;
   accessibilityLabel: string;
   onPress: () => void;
   testID: string;
+  disabled?: boolean;
 }) {
   return (
     <Pressable
       ref={keepFocus}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID={testID}
@@ -77,7 +85,14 @@ function BarButton({
 }
 
 /** The input bar of a message room: camera and file buttons, the text field and the send button. */
-export function MessageFormField({ onSend, onCamera, onFile, texts, restoreText }: MessageFormFieldProps) {
+export function MessageFormField({
+  onSend,
+  onCamera,
+  onFile,
+  texts,
+  restoreText,
+  sending = false,
+}: MessageFormFieldProps) {
   const [focused, setFocused] = useState(false);
   const [expanded, setExpanded] = useState(true);
   const [text, setText] = useState('');
@@ -86,7 +101,7 @@ export function MessageFormField({ onSend, onCamera, onFile, texts, restoreText 
   const [restored, setRestored] = useState(restoreText);
   if (restoreText !== restored) {
     setRestored(restoreText);
-    if (restoreText !== undefined && text === '') setText(restoreText);
+    if (restoreText !== undefined) setText(text === '' ? restoreText : `${restoreText}\n${text}`);
   }
 
   // The keyboard opening or closing changes the window's bottom inset; only `focused` follows it.
@@ -106,7 +121,7 @@ export function MessageFormField({ onSend, onCamera, onFile, texts, restoreText 
   };
 
   const send = () => {
-    if (text === '') return;
+    if (text === '' || sending) return;
     // Sent exactly as typed: blanks too.
     onSend(text);
     setText('');
@@ -170,6 +185,7 @@ export function MessageFormField({ onSend, onCamera, onFile, texts, restoreText 
             accessibilityLabel={texts.sendButton}
             onPress={send}
             testID="message-send-button"
+            disabled={sending}
           />
         </>
       ) : null}

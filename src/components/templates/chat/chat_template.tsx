@@ -37,8 +37,10 @@ export interface ChatTemplateProps {
   texts: ChatTexts;
   /** A line above the input bar, e.g. that the last message could not be sent. */
   notice?: string;
-  /** A text that could not be sent: put back into an empty input field. */
+  /** A text that could not be sent: put back into the input field. */
   unsentText?: string;
+  /** A text is on its way; the input bar sends no other until it has its answer. */
+  sending?: boolean;
 }
 
 function bubbleBuilder(content: string, row: ChatRow, texts: ChatTexts) {
@@ -77,6 +79,7 @@ export function ChatTemplate({
   texts,
   notice,
   unsentText,
+  sending,
 }: ChatTemplateProps) {
   const rows = useMemo(
     () => layoutChat(messages, user, texts.dateHeaderPattern),
@@ -134,6 +137,7 @@ export function ChatTemplate({
         onCamera={onCamera}
         onFile={onFile}
         restoreText={unsentText}
+        sending={sending}
         texts={{
           ...texts.form,
           hint: l10n.inputPlaceholder || texts.form.hint,

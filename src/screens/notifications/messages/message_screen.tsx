@@ -149,6 +149,7 @@ export function MessageScreen() {
           onEndReached={() => notifier.loadMoreMessageDetail(ulid)}
           notice={state.sendFailed ? loc.messageSendFailed : undefined}
           unsentText={state.unsentText}
+          sending={state.sending}
           l10n={l10n}
           texts={texts}
         />

@@ -17,7 +17,7 @@ import { ViewState } from '@utils/const/view_state';
 import { fakeNotificationUseCase } from '../../../../tests/support/notification_use_case';
 import { R, testContainer } from '../../../../tests/support/test_container';
 
-import { SSE_RETRY_DELAY_MS } from './message_view_model';
+import { SSE_RETRY_DELAY_MS } from './room_stream';
 import { toChatMessage } from './to_chat_message';
 
 const ROOM = '01JROOM';
@@ -80,31 +80,7 @@ afterEach(() => {
 });
 
 describe('merging messages into the room', () => {
-  const A = '2026-03-02T10:00:00.000Z';
-  const B = '2026-03-02T10:05:00.000Z';
   const C = '2026-03-02T10:10:00.000Z';
-  it.each([
-    ['a newer message goes first', [B, A], detail(C), [C, B, A]],
-    ['an older one is placed by its time', [C, A], detail(B), [C, B, A]],
-    ['one already shown is not added again', [B, A], detail(B), [B, A]],
-    ['a time that does not parse stays at the end', [B, A], detail('not a date'), [B, A, 'not a date']],
-    ['readable times still sort around it', ['garbled', A], detail(C), [C, A, 'garbled']],
-  ])('%s', async (_name, shown, incoming, expected) => {
-    const { notifier } = await room({
-      getNotificationMessageDetail: jest.fn(async () => R.data(page(shown.map((t) => detail(t))))),
-    });
-    await notifier.getNotificationMessageDetail(ROOM);
-    notifier._updateMessageList(incoming);
-    expect(notifier.state.messageList.map((m) => m.createdAt)).toEqual(expected);
-  });
-
-  it('a repeat with another read mark keeps the shown one', async () => {
-    const { notifier } = await room();
-    notifier._updateMessageList(detail(A, { readFlag: false }));
-    notifier._updateMessageList(detail(A, { readFlag: true }));
-    expect(notifier.state.messageList.map((m) => m.readFlag)).toEqual([false]);
-  });
-
   it('a sent text that also arrives on the stream is shown once, whichever comes first', async () => {
     const sent = detail(C, { text: 'hello' });
     const { notifier, streams } = await room({
@@ -114,6 +90,19 @@ describe('merging messages into the room', () => {
     streams.last?.emit(wire(sent));
     await notifier.sendMessage(ROOM, 'hello');
     expect(notifier.state.messageList.map((m) => m.text)).toEqual(['hello']);
+  });
+
+  it('the events of one piece are merged as one update, each message once and newest first', async () => {
+    const { notifier, streams } = await room();
+    await notifier.initializeMessageDetail(ROOM);
+    const times = Array.from({ length: 2000 }, (_, i) => new Date(Date.UTC(2026, 2, 2, 10, 0, i)).toISOString());
+    let updates = 0;
+    notifier.subscribe(() => (updates += 1));
+    streams.last?.emitBurst(
+      [...times, times[0]!, '{"broken": ', ''].map((t) => (t.startsWith('2026') ? wire(detail(t)) : t)),
+    );
+    expect(updates).toBe(1);
+    expect(notifier.state.messageList.map((m) => m.createdAt)).toEqual([...times].reverse());
   });
 });
 
@@ -285,6 +274,32 @@ describe('the live stream', () => {
     answerLate();
     await jest.runOnlyPendingTimersAsync();
     expect(notifier.state.messageList).toEqual([]);
+  });
+
+  it('when the network is back the stream opens again at once, not after the wait, and reads what it missed', async () => {
+    jest.useFakeTimers();
+    const missed = detail('2026-03-02T10:05:00Z', { text: 'written while offline' });
+    const getPage = jest
+      .fn()
+      .mockResolvedValueOnce(R.data(page([])))
+      .mockResolvedValue(R.data(page([missed])));
+    const { notifier, streams } = await room({ getNotificationMessageDetail: getPage });
+    await notifier.initializeMessageDetail(ROOM);
+    streams.last?.accept();
+    streams.last?.fail();
+    expect(notifier.streamPhase).toBe('retrying');
+    notifier.reconnectSseNow();
+    expect(streams.opened).toHaveLength(2);
+    jest.advanceTimersByTime(SSE_RETRY_DELAY_MS);
+    expect(streams.opened).toHaveLength(2);
+    expect(notifier.streamPhase).toBe('connecting');
+    streams.last?.accept();
+    await jest.runOnlyPendingTimersAsync();
+    expect(notifier.state.messageList.map((m) => m.text)).toEqual(['written while offline']);
+
+    notifier.disposeSse();
+    notifier.reconnectSseNow();
+    expect(streams.opened).toHaveLength(2);
   });
 
   it('leaving the room during the wait opens nothing; leaving closes the stream once', async () => {

@@ -4,13 +4,15 @@ import type { Resource } from '@domains/resource';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
-import type { EventStream, EventStreamClient } from '@platform/event_stream';
+import type { EventStreamClient } from '@platform/event_stream';
 import { CameraRefusedError, type FileBytesReader, type FilePicker, type PickedFile } from '@platform/file_picker';
 import { mediaTypeOf } from '@platform/media_type';
 import { ViewState } from '@utils/const/view_state';
 import { queryValueAsIs } from '@utils/query_value';
 
-export const SSE_RETRY_DELAY_MS = 5000;
+import { appendPage, mergeMessages } from './message_merge';
+import { RoomStream, type RoomStreamPhase } from './room_stream';
+
 const EXPIRED = '有効期限切れ';
 
 export interface MessageState {
@@ -24,6 +26,8 @@ export interface MessageState {
   readonly languageCode: string;
   /** `loading` while the first page loads; `error` when it failed (the error dialog). */
   readonly viewState: ViewState;
+  /** A text is on its way; another is not sent until it has its answer. */
+  readonly sending: boolean;
   /** The last text or file could not be sent; cleared by the next attempt. */
   readonly sendFailed: boolean;
   /** The text that could not be sent, for the input bar to offer again. */
@@ -45,32 +49,21 @@ export interface MessageDependencies {
   baseUrl: Provider<string>;
 }
 
-/** Messages newest first; a time that cannot be read sorts after every readable one, in arrival order. */
-function byCreatedAtNewestFirst(a: NotificationMessageDetail, b: NotificationMessageDetail): number {
-  const x = Date.parse(a.createdAt);
-  const y = Date.parse(b.createdAt);
-  if (Number.isNaN(x) || Number.isNaN(y)) return Number(Number.isNaN(x)) - Number(Number.isNaN(y));
-  return y - x;
-}
-
 /**
- * One message room: its pages, the messages sent from here and the room's live stream. The room
- * owns at most one stream at a time; a stream that failed is closed before the next one opens, and
- * after the room is left no stream opens again, not even from a retry already waiting.
+ * One message room: its pages and the messages sent from here, merged with those of the room's
+ * live stream (`RoomStream`). The list is merged by `message_merge`; this class only says when.
  */
 export class MessageStateNotifier extends Notifier<MessageState> {
-  private stream: EventStream | undefined;
-  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private roomStream: RoomStream;
   private left = false;
   private ulid = '';
-  /** Set while a stream is down: the messages written meanwhile never come over the next one. */
-  private missedWhileDown = false;
 
   constructor(
     ref: Ref,
     private readonly deps: MessageDependencies,
   ) {
     super(ref);
+    this.roomStream = this.newRoomStream();
   }
 
   protected build(): MessageState {
@@ -82,6 +75,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
       timeZone,
       languageCode,
       viewState: ViewState.initial,
+      sending: false,
       sendFailed: false,
       unsentText: undefined,
       cameraRefused: false,
@@ -97,8 +91,15 @@ export class MessageStateNotifier extends Notifier<MessageState> {
     this.state = { ...this.state, messageList, nextKey, sortKey };
   }
 
+  /** Messages from the stream, a sending answer or a re-read, merged as one update. */
+  private _updateMessageList(messages: readonly NotificationMessageDetail[]): void {
+    this._updateState(mergeMessages(this.state.messageList, messages), this.state.nextKey, this.state.sortKey);
+  }
+
   async initializeMessageDetail(ulid: string): Promise<void> {
     this.left = false;
+    // A room opened again after it was left gets a stream of its own.
+    if (this.roomStream.phase === 'closed') this.roomStream = this.newRoomStream();
     this.state = { ...this.state, messageList: [], viewState: ViewState.loading };
     try {
       const outcome = await this.getNotificationMessageDetail(ulid);
@@ -126,10 +127,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
     if (result.type === 'data') {
       const page = result.data;
       // Merged with the list held now, which the stream may have changed while the page was on its way.
-      // A message already shown is not added twice: a page counted by position shifts when new ones arrive.
-      const shown = this.state.messageList;
-      const older = page.messageDetailList.filter((m) => !shown.some((s) => s.isSameMessage(m)));
-      this._updateState([...shown, ...older], page.nextKey, page.sortKey);
+      this._updateState(appendPage(this.state.messageList, page.messageDetailList), page.nextKey, page.sortKey);
     }
     if (result.type === 'unauthorized') console.log(EXPIRED);
     return result.type;
@@ -146,16 +144,18 @@ export class MessageStateNotifier extends Notifier<MessageState> {
     }
   }
 
-  /** Merges one message from the stream or a sending answer: once per `createdAt`, newest first. */
-  _updateMessageList(message: NotificationMessageDetail): void {
-    const list = [...this.state.messageList];
-    if (!list.some((m) => m.isSameMessage(message))) list.push(message);
-    list.sort(byCreatedAtNewestFirst);
-    this._updateState(list, this.state.nextKey, this.state.sortKey);
-  }
-
+  /**
+   * Sends one text. While one is on its way (`sending`) another is refused: the input bar keeps it,
+   * so a text that fails can come back to the field without pushing out one typed meanwhile.
+   */
   async sendMessage(ulid: string, text: string): Promise<void> {
-    await this.send(() => this.useCase.createNotificationMessageDetail(ulid, text), { unsentText: text });
+    if (this.state.sending) return;
+    this.state = { ...this.state, sending: true };
+    try {
+      await this.send(() => this.useCase.createNotificationMessageDetail(ulid, text), { unsentText: text });
+    } finally {
+      this.state = { ...this.state, sending: false };
+    }
   }
 
   async onTapFile(ulid: string): Promise<void> {
@@ -208,7 +208,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
     this.state = { ...this.state, pendingPicture: undefined };
   }
 
-  async _uploadFile(ulid: string, file: PickedFile): Promise<void> {
+  private async _uploadFile(ulid: string, file: PickedFile): Promise<void> {
     let part: NotificationFilePart;
     try {
       const bytes = await this.ref.read(this.deps.fileBytes).readBytes(file);
@@ -234,7 +234,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
     try {
       const result = await request();
       if (result.type === 'data') {
-        this._updateMessageList(result.data.createdData);
+        this._updateMessageList([result.data.createdData]);
         return;
       }
       if (result.type === 'unauthorized') console.log(EXPIRED);
@@ -248,6 +248,8 @@ export class MessageStateNotifier extends Notifier<MessageState> {
 
   async connectSse(ulid: string): Promise<void> {
     this.ulid = ulid;
+    // The room's stream as it is now: one left while the code is on the way opens nothing.
+    const stream = this.roomStream;
     let code: string;
     try {
       code = await this.getSseAuthCode(ulid);
@@ -256,7 +258,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
       console.warn(`MessageStateNotifier: ${String(error)}`);
       return;
     }
-    if (code !== '') this.sseMessage(code);
+    if (code !== '') stream.open(this.streamUrl(code));
   }
 
   async getSseAuthCode(ulid: string): Promise<string> {
@@ -278,106 +280,66 @@ export class MessageStateNotifier extends Notifier<MessageState> {
     return `${base}/api/sse_message/?tzValue=${tz}&lang=${lang}&code=${c}`;
   }
 
+  /** Opens the room's stream with this code, replacing the one held. */
   sseMessage(code: string): void {
-    if (this.left) return;
-    this.closeHeld();
-    let stream: EventStream | undefined;
-    try {
-      stream = this.ref.read(this.deps.eventStream).open(this.streamUrl(code), {
-        onData: (data) => {
-          if (stream !== this.stream || data === '') return;
-          let message: NotificationMessageDetail;
-          try {
-            message = this.ref.read(this.deps.decodeEvent)(data);
-          } catch {
-            return; // not a message: dropped
-          }
-          this._updateMessageList(message);
-        },
-        onOpen: () => {
-          if (stream !== this.stream || !this.missedWhileDown) return;
-          this.missedWhileDown = false;
-          void this.rereadNewestPage();
-        },
-        onError: () => {
-          if (stream !== this.stream) return; // a stream already replaced or closed
-          this.missedWhileDown = true;
-          this.closeHeld();
-          this._retrySseConnection(code);
-        },
-        onEnd: () => {
-          if (stream !== this.stream) return;
-          console.log('SSE connection closed by server.');
-          this.stream = undefined;
-        },
-      });
-      this.stream = stream;
-    } catch (error) {
-      console.log(`Error while connecting to SSE: ${String(error)}`);
-    }
+    this.roomStream.open(this.streamUrl(code));
   }
 
-  /**
-   * After a reconnect: the newest page again, merged like stream events (once per `createdAt`), so
-   * what was written while the stream was down is shown. The paging keys stay those of the pages read.
-   */
-  private async rereadNewestPage(): Promise<void> {
-    try {
-      const result = await this.useCase.getNotificationMessageDetail(this.ulid);
-      if (this.left) return;
-      if (result.type !== 'data') {
-        this.missedWhileDown = true; // tried again at the next reconnect
-        return;
-      }
-      const list = [...this.state.messageList];
-      for (const m of result.data.messageDetailList) if (!list.some((s) => s.isSameMessage(m))) list.push(m);
-      list.sort(byCreatedAtNewestFirst);
-      this._updateState(list, this.state.nextKey, this.state.sortKey);
-    } catch (error) {
-      this.missedWhileDown = true;
-      console.warn(`MessageStateNotifier: ${String(error)}`);
-    }
+  /** Where the room's stream stands. */
+  get streamPhase(): RoomStreamPhase {
+    return this.roomStream.phase;
   }
 
-  _retrySseConnection(code: string): void {
-    if (this.left) return;
-    console.log('Retrying SSE connection in 5 seconds...');
-    clearTimeout(this.retryTimer);
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = undefined;
-      this.sseMessage(code);
-    }, SSE_RETRY_DELAY_MS);
+  /** The network is back: the room's stream opens again now instead of after its wait. */
+  reconnectSseNow(): void {
+    this.roomStream.reconnectNow();
   }
 
   /** The room is left: its stream closes and no retry that is waiting opens another one. */
   disposeSse(): void {
     this.left = true;
-    clearTimeout(this.retryTimer);
-    this.retryTimer = undefined;
-    if (!this.stream) return;
+    this.roomStream.close();
+  }
+
+  private newRoomStream(): RoomStream {
+    return new RoomStream(() => this.ref.read(this.deps.eventStream), {
+      onEvents: (data) => this.applyEvents(data),
+      onReopenedAfterFailure: () => void this.rereadNewestPage(),
+    });
+  }
+
+  /** A burst of events is decoded and merged as one update; events that hold no message are dropped. */
+  private applyEvents(data: readonly string[]): void {
+    const decode = this.ref.read(this.deps.decodeEvent);
+    const messages: NotificationMessageDetail[] = [];
+    for (const d of data) {
+      if (d === '') continue;
+      try {
+        messages.push(decode(d));
+      } catch {
+        // not a message: dropped
+      }
+    }
+    if (messages.length > 0) this._updateMessageList(messages);
+  }
+
+  /**
+   * After a reconnect: the newest page again, merged like stream events (once per `createdAt`), so
+   * what was written while the stream was down is shown. The paging keys stay those of the pages
+   * read. One that fails is tried at the next reconnect, which follows the next failure.
+   */
+  private async rereadNewestPage(): Promise<void> {
     try {
-      this.stream.close();
-      console.log('SSE connection closed.');
+      const result = await this.useCase.getNotificationMessageDetail(this.ulid);
+      if (this.left || result.type !== 'data') return;
+      this._updateMessageList(result.data.messageDetailList);
     } catch (error) {
-      console.log(`Error while closing SSE connection: ${String(error)}`);
-    } finally {
-      this.stream = undefined;
+      console.warn(`MessageStateNotifier: ${String(error)}`);
     }
   }
 
   override dispose(): void {
     this.disposeSse();
     super.dispose();
-  }
-
-  /** Releases a stream that is being replaced, without a console line: the room still has live updates. */
-  private closeHeld(): void {
-    const held = this.stream;
-    this.stream = undefined;
-    try {
-      held?.close();
-    } catch {
-      // it is gone either way
-    }
   }
 }

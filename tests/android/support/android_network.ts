@@ -1,0 +1,81 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// React Native's own XMLHttpRequest, fed as Android's networking module feeds it on a phone: the
+// native module is replaced (a test file mocks it, see `mockAndroidNetworking`) and its events are
+// emitted on RCTDeviceEventEmitter (exported as DeviceEventEmitter).
+import { DeviceEventEmitter } from 'react-native';
+
+interface NativeNetworking {
+  sendRequest: jest.Mock;
+  abortRequest: jest.Mock;
+}
+
+/** For `jest.mock('react-native/Libraries/Network/NativeNetworkingAndroid', mockAndroidNetworking)`. */
+export function mockAndroidNetworking() {
+  return {
+    __esModule: true,
+    default: {
+      sendRequest: jest.fn(),
+      abortRequest: jest.fn(),
+      clearCookies: jest.fn(),
+      addListener: jest.fn(),
+      removeListeners: jest.fn(),
+    },
+  };
+}
+
+function nativeNetworking(): NativeNetworking {
+  return require('react-native/Libraries/Network/NativeNetworkingAndroid').default as NativeNetworking;
+}
+
+/** Makes React Native's XMLHttpRequest the global one, as on the phone; returns the one before. */
+export function useReactNativeXhr(): () => void {
+  const g = globalThis as { XMLHttpRequest?: unknown };
+  const before = g.XMLHttpRequest;
+  g.XMLHttpRequest = require('react-native/Libraries/Network/XMLHttpRequest').default;
+  return () => {
+    g.XMLHttpRequest = before;
+  };
+}
+
+/** One request the app sent, as the native module saw it, with the server's and the network's part. */
+export class AndroidRequest {
+  constructor(
+    readonly method: string,
+    readonly url: string,
+    readonly id: number,
+    readonly headers: Record<string, string>,
+    readonly incremental: boolean,
+  ) {}
+  get aborted(): boolean {
+    return nativeNetworking().abortRequest.mock.calls.some(([id]) => id === this.id);
+  }
+  respond(status = 200, headers: Record<string, string> = { 'Content-Type': 'text/event-stream' }) {
+    DeviceEventEmitter.emit('didReceiveNetworkResponse', [this.id, status, headers, this.url]);
+  }
+  receive(text: string) {
+    DeviceEventEmitter.emit('didReceiveNetworkIncrementalData', [this.id, text, text.length, -1]);
+  }
+  /** The server ended the response. */
+  finish() {
+    DeviceEventEmitter.emit('didCompleteNetworkResponse', [this.id, '', false]);
+  }
+  /** The connection was lost: Android completes with an error text and leaves the status as it was. */
+  drop(error = 'java.net.SocketException: Software caused connection abort') {
+    DeviceEventEmitter.emit('didCompleteNetworkResponse', [this.id, error, false]);
+  }
+}
+
+/** Every request sent so far, oldest first. */
+export function androidRequests(): AndroidRequest[] {
+  return nativeNetworking().sendRequest.mock.calls.map(
+    ([method, url, id, headers, , , incremental]: [string, string, number, [string, string][], ...unknown[]]) =>
+      new AndroidRequest(method, url, id, Object.fromEntries(headers), incremental as boolean),
+  );
+}
+
+export function lastAndroidRequest(): AndroidRequest {
+  const all = androidRequests();
+  const last = all[all.length - 1];
+  if (!last) throw new Error('no request was sent');
+  return last;
+}
