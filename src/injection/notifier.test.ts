@@ -23,6 +23,10 @@ class CountNotifier extends Notifier<CountState> {
     return this.guard(step);
   }
 
+  tap(intent: string, step: () => Promise<string>): Promise<string | undefined> {
+    return this.once(intent, step);
+  }
+
   bump(): Promise<void> {
     return this.guard(async () => {
       this.state = this.state.copyWith({ viewState: ViewState.data, count: this.state.count + 1 });
@@ -43,5 +47,47 @@ describe('Notifier.guard', () => {
     // The next operation still works on it.
     await notifier.bump();
     expect(notifier.state).toMatchObject({ viewState: ViewState.data, count: 2 });
+  });
+});
+
+describe('Notifier.once', () => {
+  /** A step that runs until the test lets it end, counting its runs. */
+  function step(answer = 'done') {
+    const ends: (() => void)[] = [];
+    const fn = jest.fn(() => new Promise<string>((resolve) => ends.push(() => resolve(answer))));
+    return { fn, endAll: () => ends.splice(0).forEach((end) => end()) };
+  }
+
+  it('a repeat of an intent that is still working does nothing; once it ended, the next one runs', async () => {
+    const notifier = testContainer().container.read(countNotifierProvider);
+    const create = step('room');
+    const first = notifier.tap('create', create.fn);
+    const repeat = notifier.tap('create', create.fn);
+    expect(create.fn).toHaveBeenCalledTimes(1);
+    expect(await repeat).toBeUndefined();
+    create.endAll();
+    expect(await first).toBe('room');
+
+    const later = notifier.tap('create', create.fn);
+    expect(create.fn).toHaveBeenCalledTimes(2);
+    create.endAll();
+    expect(await later).toBe('room');
+  });
+
+  it('different intents run side by side', async () => {
+    const notifier = testContainer().container.read(countNotifierProvider);
+    const shop = step('shop');
+    const autoship = step('autoship');
+    const both = Promise.all([notifier.tap('SHOP', shop.fn), notifier.tap('AUTOSHIP', autoship.fn)]);
+    expect([shop.fn.mock.calls.length, autoship.fn.mock.calls.length]).toEqual([1, 1]);
+    autoship.endAll();
+    shop.endAll();
+    expect(await both).toEqual(['shop', 'autoship']);
+  });
+
+  it('a run that fails frees its intent for the next tap', async () => {
+    const notifier = testContainer().container.read(countNotifierProvider);
+    await expect(notifier.tap('login', () => Promise.reject(new Error('no answer')))).rejects.toThrow('no answer');
+    expect(await notifier.tap('login', async () => 'again')).toBe('again');
   });
 });

@@ -80,7 +80,11 @@ describe('the stream client on the device', () => {
   });
 
   it.each([
-    ['the server ends the response', (x: ScriptedXhr) => (x.receive('data: 1\n\n'), x.finish()), ['open', 'data 1', 'end']],
+    [
+      'the server ends the response',
+      (x: ScriptedXhr) => (x.receive('data: 1\n\n'), x.finish()),
+      ['open', 'data 1', 'end'],
+    ],
     ['the connection is lost', (x: ScriptedXhr) => (x.receive('data: 1\n\n'), x.drop()), ['open', 'data 1', 'error']],
     ['the server refuses it', (x: ScriptedXhr) => (x.receive('boom', 500), x.finish()), ['error']],
   ])('%s: told once, and the client does not reconnect by itself', (_name, play, expected) => {

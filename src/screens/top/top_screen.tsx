@@ -9,7 +9,7 @@ import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { popupInformationNotifierProvider } from '@injection/popup_information';
 import { topPageNotifierProvider } from '@injection/top';
 import { menuNotifierProvider } from '@injection/menu';
-import { useNotifier, useNotifierOnly } from '@injection/use_notifier';
+import { useNotifier } from '@injection/use_notifier';
 import { PopupInformationScreen } from '@screens/popup_information/popup_information_screen';
 import { ViewStateContainer } from '@screens/view_state_screen';
 import { NumberUtils } from '@utils/number_utils';
@@ -28,7 +28,7 @@ export function TopScreen() {
   const [state, notifier] = useNotifier(topPageNotifierProvider);
   const [settings] = useNotifier(appSettingsInfoNotifierProvider);
   const [popupState, popupNotifier] = useNotifier(popupInformationNotifierProvider);
-  const menuNotifier = useNotifierOnly(menuNotifierProvider);
+  const [menuState, menuNotifier] = useNotifier(menuNotifierProvider);
   const dialogs = useDialogs();
   const { width } = useWindowDimensions();
   const site = settings.siteWithSubSite;
@@ -106,6 +106,7 @@ export function TopScreen() {
           fixedMenuItems={fixedMenuItems}
           shortcutMenuItems={shortcutMenuItems}
           onTapMenu={onTapMenu}
+          busyMenuCodes={menuState.linksOnTheirWay}
           onTapHomeMenuEdit={() => void notifier.onTapHomeMenuEdit().then(() => notifier.refreshMenuList())}
           plusLabel={loc.topEditShortcutsLabel}
           onRefresh={() => void notifier.initialize(site)}
