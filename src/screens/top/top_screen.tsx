@@ -11,6 +11,7 @@ import { topPageNotifierProvider } from '@injection/top';
 import { menuNotifierProvider } from '@injection/menu';
 import { useNotifier } from '@injection/use_notifier';
 import { PopupInformationScreen } from '@screens/popup_information/popup_information_screen';
+import { shownShortcutMenus } from '@screens/top/top_page_view_model';
 import { ViewStateContainer } from '@screens/view_state_screen';
 import { NumberUtils } from '@utils/number_utils';
 
@@ -71,7 +72,9 @@ export function TopScreen() {
   const report = state.activeReport;
   const ordinalText = NumberUtils.withOrdinalText(loc, report.registrationDay);
   const fixedMenuItems = useMemo(() => Menu.getMenuItemList(loc, FIXED_MENUS), [loc]);
-  const shortcutMenuItems = useMemo(() => Menu.getMenuItemList(loc, state.menuList), [loc, state.menuList]);
+  // Follows the settings: the site saved after the first load changes the default shortcuts.
+  const shortcutMenus = useMemo(() => shownShortcutMenus(state, site), [state, site]);
+  const shortcutMenuItems = useMemo(() => Menu.getMenuItemList(loc, shortcutMenus), [loc, shortcutMenus]);
 
   // The cards carry the entry's code and its title in the current language, line breaks included.
   const onTapMenu = (item: MenuItem) => void menuNotifier.handleMenuTap(Menu.fromId(item.id), item.title);
