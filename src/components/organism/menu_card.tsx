@@ -55,6 +55,7 @@ export function MenuCard({
   testID,
 }: MenuCardProps) {
   const showBusy = useDelayedBusy(busy);
+  const cardTestId = testID ?? `menu-card-${id}`;
   const [height, setHeight] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setHeight(Math.round(e.nativeEvent.layout.height));
   const showTitle = title !== '' && !isTopPageCard && id !== 'SNS';
@@ -96,14 +97,14 @@ export function MenuCard({
       onLayout={onLayout}
       accessibilityRole="button"
       accessibilityLabel={title.replace(/\s+/g, ' ').trim() || id}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       style={({ pressed }) => [styles.card, elevationStyle(elevation), pressed && styles.pressed]}
-      testID={testID ?? `menu-card-${id}`}
+      testID={cardTestId}
     >
       {content}
       {showBusy ? (
         <View style={styles.busy} pointerEvents="none">
-          <BusySign testID={`menu-card-busy-${id}`} />
+          <BusySign testID={`${cardTestId}-busy`} />
         </View>
       ) : null}
       {badgeCount > 0 ? (

@@ -38,7 +38,8 @@ export function CustomButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: inactive, busy }}
+      accessibilityState={{ disabled: inactive }}
+      aria-busy={busy}
       disabled={inactive}
       onPress={onPress}
       android_ripple={RIPPLE}
