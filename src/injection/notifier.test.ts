@@ -1,7 +1,7 @@
 import { ViewState } from '@utils/const/view_state';
 
 import { testContainer } from '../../tests/support/test_container';
-import { appNotifier, Notifier } from './notifier';
+import { appNotifier, Notifier, screenNotifierFamily } from './notifier';
 
 class CountState {
   constructor(
@@ -89,5 +89,36 @@ describe('Notifier.once', () => {
     const notifier = testContainer().container.read(countNotifierProvider);
     await expect(notifier.tap('login', () => Promise.reject(new Error('no answer')))).rejects.toThrow('no answer');
     expect(await notifier.tap('login', async () => 'again')).toBe('again');
+  });
+});
+
+describe('screenNotifierFamily', () => {
+  class RoomNotifier extends CountNotifier {
+    constructor(
+      ref: ConstructorParameters<typeof CountNotifier>[0],
+      readonly room: string,
+    ) {
+      super(ref);
+    }
+  }
+  const roomNotifierProvider = screenNotifierFamily('RoomNotifier', (ref, room) => new RoomNotifier(ref, room));
+
+  it('gives each key its own view model, the same one to every reader of a key, and drops each on its own', async () => {
+    const { container } = testContainer();
+    const a = container.read(roomNotifierProvider('A'));
+    const b = container.read(roomNotifierProvider('B'));
+    expect([a.room, b.room]).toEqual(['A', 'B']);
+    expect(container.read(roomNotifierProvider('A'))).toBe(a);
+
+    const stopA = container.observe(roomNotifierProvider('A'));
+    const stopB = container.observe(roomNotifierProvider('B'));
+    await a.bump();
+    expect(b.state.count).toBe(0);
+    stopA();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(a.disposed).toBe(true);
+    expect(b.disposed).toBe(false);
+    expect(container.read(roomNotifierProvider('A'))).not.toBe(a);
+    stopB();
   });
 });
