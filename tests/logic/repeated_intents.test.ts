@@ -134,6 +134,15 @@ const intents: [string, () => Intent][] = [
     },
   ],
   [
+    'an entry of the app (My Account)',
+    () => ({
+      overrides: [],
+      tap: (c) => c.read(menuNotifierProvider).handleMenuTap(Menu.myAccount, 'My Account'),
+      sent: (router) => router.calls.filter((call) => call.location === '/mypage').length,
+      answerAll: () => undefined,
+    }),
+  ],
+  [
     'a notice',
     () => {
       const r = slowRequest(webLink);

@@ -38,8 +38,13 @@ export class MenuNotifier extends Notifier<MenuState> {
   }
 
   /** `title` is the entry's title in the current language; a web view opened for it shows it. */
-  handleMenuTap(menu: Menu, title: string): Promise<void> {
+  async handleMenuTap(menu: Menu, title: string): Promise<void> {
     if (menu.isExternalService) return this.openExternalUrl(menu, title);
+    // While the entry's screen is open, another tap on it opens no second one.
+    await this.once(`screen:${menu.id}`, () => this.openScreen(menu));
+  }
+
+  private openScreen(menu: Menu): Promise<void> {
     const navigator = this.ref.read(this.deps.navigator);
     switch (menu) {
       case Menu.myAccount:
