@@ -14,11 +14,15 @@ function fakeNavigation() {
     isReady: () => true,
     getRootState: () => ({ index: routes.length - 1, routes }),
     addListener: (_: string, l: () => void) => (listeners.add(l), () => listeners.delete(l)),
-    dispatch(action: { type: string; payload?: { name?: string; params?: Record<string, unknown>; routes?: Route[] } }) {
+    dispatch(action: {
+      type: string;
+      payload?: { name?: string; params?: Record<string, unknown>; routes?: Route[] };
+    }) {
       const p = action.payload ?? {};
       if (action.type === 'RESET') routes = (p.routes ?? []).map((r) => ({ ...r, key: `k${n++}` }));
       if (action.type === 'PUSH') routes = [...routes, { key: `k${n++}`, name: p.name ?? '', params: p.params }];
-      if (action.type === 'REPLACE') routes = [...routes.slice(0, -1), { key: `k${n++}`, name: p.name ?? '', params: p.params }];
+      if (action.type === 'REPLACE')
+        routes = [...routes.slice(0, -1), { key: `k${n++}`, name: p.name ?? '', params: p.params }];
       emit();
     },
     back() {
@@ -43,7 +47,10 @@ const table = [
 
 function setup() {
   const nav = fakeNavigation();
-  const router = new AppRouterImpl(nav as unknown as NavigationContainerRefWithCurrent<Record<string, undefined>>, table);
+  const router = new AppRouterImpl(
+    nav as unknown as NavigationContainerRefWithCurrent<Record<string, undefined>>,
+    table,
+  );
   return { nav, router };
 }
 

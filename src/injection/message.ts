@@ -5,7 +5,7 @@ import { MessageStateNotifier } from '@screens/notifications/messages/message_vi
 import { platformServicesProvider } from './common';
 import { provider } from './container';
 import { notificationUseCaseProvider } from './notification';
-import { screenNotifier } from './notifier';
+import { screenNotifierFamily } from './notifier';
 
 export const eventStreamClientProvider = provider(
   'EventStreamClient',
@@ -19,8 +19,8 @@ export const fileBytesReaderProvider = provider(
 export const messageEventDecoderProvider = provider('MessageEventDecoder', () => decodeMessageEvent);
 export const messageStreamBaseUrlProvider = provider('MessageStreamBaseUrl', () => AppConfig.apiBaseUrl);
 
-/** One room's view model; a room opened again starts from a fresh one. */
-export const messageStateNotifierProvider = screenNotifier(
+/** Each room's own view model; a room opened again starts from a fresh one. */
+export const messageStateNotifierProvider = screenNotifierFamily(
   'MessageStateNotifier',
   (ref) =>
     new MessageStateNotifier(ref, {

@@ -11,6 +11,8 @@ export abstract class Notifier<S> {
   private _built = false;
   private readonly listeners = new Set<() => void>();
   private _disposed = false;
+  /** The member's intents whose first run is still working. */
+  private readonly intentsOnTheirWay = new Set<string>();
 
   constructor(protected readonly ref: Ref) {}
 
@@ -50,6 +52,26 @@ export abstract class Notifier<S> {
   }
 
   /**
+   * Runs one intent of the member (a tap, a press of Enter) once: a repeat of the same intent while
+   * its first run is still working does nothing and gives undefined, so one intent sends one request.
+   * Different intents run side by side.
+   */
+  protected async once<T>(intent: string, run: () => Promise<T>): Promise<T | undefined> {
+    if (this.intentsOnTheirWay.has(intent)) return undefined;
+    this.intentsOnTheirWay.add(intent);
+    try {
+      return await run();
+    } finally {
+      this.intentsOnTheirWay.delete(intent);
+    }
+  }
+
+  /** True while the first run of the intent is still working. */
+  protected isOnItsWay(intent: string): boolean {
+    return this.intentsOnTheirWay.has(intent);
+  }
+
+  /**
    * Runs one operation of the view model. An operation that fails without a result (no answer,
    * a body of the wrong shape, a missing token) must not leave a spinner turning: the cause is
    * logged and a state with a view state ends in `error`, which shows the error dialog.
@@ -77,4 +99,23 @@ export function screenNotifier<N extends Notifier<unknown>>(name: string, create
 /** A view model that lives for the whole run. */
 export function appNotifier<N extends Notifier<unknown>>(name: string, create: (ref: Ref) => N): Provider<N> {
   return provider(name, create);
+}
+
+/**
+ * View models of one screen per key (a room per ulid): two screens of different keys never share
+ * one, and readers of the same key get the same one.
+ */
+export function screenNotifierFamily<N extends Notifier<unknown>>(
+  name: string,
+  create: (ref: Ref, key: string) => N,
+): (key: string) => Provider<N> {
+  const byKey = new Map<string, Provider<N>>();
+  return (key) => {
+    let p = byKey.get(key);
+    if (!p) {
+      p = screenNotifier(`${name}(${key})`, (ref) => create(ref, key));
+      byKey.set(key, p);
+    }
+    return p;
+  };
 }

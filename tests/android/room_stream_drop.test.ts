@@ -72,7 +72,7 @@ describe('a room on Android whose connection is lost', () => {
       { services: { eventStream: createEventStreamClient() } },
     );
     await container.read(appSettingsInfoNotifierProvider).initialize();
-    const notifier = container.read(messageStateNotifierProvider);
+    const notifier = container.read(messageStateNotifierProvider(ROOM));
     await notifier.initializeMessageDetail(ROOM);
     jest.advanceTimersByTime(0);
 

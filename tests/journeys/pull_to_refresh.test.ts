@@ -103,3 +103,45 @@ describe('pulling a list down after a failed read', () => {
     await context.close();
   });
 });
+
+describe('a pull while an older page is still on its way', () => {
+  it('News: the older page that answers first is dropped; the list is the fresh first page, newest on top', async () => {
+    const { context, page, uncaught, cdp } = await openTouchPage();
+    await signIn(page, '10000001');
+    await page.getByRole('tab', { name: 'Notification' }).click();
+    const first = page.getByTestId('information-list-item-0');
+    await first.waitFor();
+    const newest = await first.innerText();
+    const rows = page.locator('[data-testid^="information-list-item-"][data-testid$="-row"]');
+    const firstPageSize = await rows.count();
+
+    // The next page takes 1.5 s; the member goes back up and pulls meanwhile, and the fresh page takes 4 s.
+    j.server.setScenario({
+      rules: [{ path: '/api/notification_information/', method: 'GET', delayMs: 1500, times: 1 }],
+    });
+    const list = page.getByTestId('information-list');
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(200);
+    await page.mouse.wheel(0, -5000);
+    await page.waitForFunction(() => {
+      const scrolled = document.querySelector('[data-testid="information-list"]');
+      return scrolled !== null && scrolled.scrollTop === 0;
+    });
+    j.server.setScenario({
+      rules: [{ path: '/api/notification_information/', method: 'GET', delayMs: 4000, times: 1 }],
+    });
+    await pullDown(cdp, 400, 160);
+
+    const reads = () => apiRequests(j.requests, '/api/notification_information/').filter((l) => l.startsWith('GET'));
+    for (let i = 0; i < 100 && reads().length < 3; i += 1) await page.waitForTimeout(100);
+    expect(reads()).toHaveLength(3);
+    await noSpinner(page);
+    expect(await first.innerText()).toBe(newest);
+    expect(await rows.count()).toBe(firstPageSize);
+    await screenshot(page, 'pull_to_refresh_news_after_older_page');
+    expect(uncaught).toEqual([]);
+    await context.close();
+  });
+});

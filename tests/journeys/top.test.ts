@@ -90,6 +90,48 @@ describe('the Home tab', () => {
     await context.close();
   });
 
+  it("the default shortcuts are the member's site's: on a fresh app, after another member, after a relaunch", async () => {
+    const GL = ['SHOP', 'AUTOSHIP', 'NEW_REGISTRATION', 'BC_REGISTRATION', 'MY_ACCOUNT', 'APP_QA', 'APPLAUSE'];
+    const US = ['SHOP', 'AUTOSHIP', 'NEW_REGISTRATION', 'BC_REGISTRATION', 'GIFT_CODE', 'MY_ACCOUNT', 'DUDI_RI_FREE'];
+    /** Waits until the shortcut grid shows `codes`, and gives what it shows when it does not. */
+    const shortcutsBecome = async (page: Page, codes: string[]) => {
+      const shown = () =>
+        page
+          .locator('[data-testid^="top-shortcut-"]')
+          .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.replace('top-shortcut-', '')));
+      await page
+        .waitForFunction(
+          (want) =>
+            [...document.querySelectorAll('[data-testid^="top-shortcut-"]')]
+              .map((el) => el.getAttribute('data-testid')!.replace('top-shortcut-', ''))
+              .join() === want.join(),
+          codes,
+          { timeout: 5_000 },
+        )
+        .catch(() => undefined);
+      return shown();
+    };
+
+    const { page, context, errors } = await openHome('en-US', '10000002');
+    expect(await shortcutsBecome(page, GL)).toEqual(GL);
+    expect(await page.getByTestId('top-shortcuts').innerText()).toContain('Durodovi');
+    await screenshot(page, 'top_shortcuts_gl_main');
+
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByTestId('menu-card-MY_ACCOUNT').click();
+    await page.getByTestId('mypage-logout').click();
+    await page.getByTestId('dialog-confirm').click();
+    await signIn(page, '10000001');
+    await page.getByTestId('top-page').waitFor();
+    expect(await shortcutsBecome(page, US)).toEqual(US);
+
+    await page.reload();
+    await page.getByTestId('top-page').waitFor();
+    expect(await shortcutsBecome(page, US)).toEqual(US);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("the member's stored shortcuts follow the two large cards, and a shortcut opens its service", async () => {
     const { page, context, errors } = await openHome('en-US', '10000003');
     const codes = await page

@@ -166,34 +166,34 @@ const actions: Action[] = [
   {
     name: 'room: open',
     run: async (c) => {
-      const n = c.read(messageStateNotifierProvider);
+      const n = c.read(messageStateNotifierProvider(ROOM));
       await n.initializeMessageDetail(ROOM);
       n.disposeSse();
     },
-    notifier: (c) => c.read(messageStateNotifierProvider),
+    notifier: (c) => c.read(messageStateNotifierProvider(ROOM)),
   },
   {
     name: 'room: send a text',
-    run: (c) => c.read(messageStateNotifierProvider).sendMessage(ROOM, 'hello'),
-    notifier: (c) => c.read(messageStateNotifierProvider),
+    run: (c) => c.read(messageStateNotifierProvider(ROOM)).sendMessage(ROOM, 'hello'),
+    notifier: (c) => c.read(messageStateNotifierProvider(ROOM)),
     // The input bar says the message did not go and keeps it.
     then: async (c) => {
-      expect(c.read(messageStateNotifierProvider).state).toMatchObject({ sendFailed: true, unsentText: 'hello' });
+      expect(c.read(messageStateNotifierProvider(ROOM)).state).toMatchObject({ sendFailed: true, unsentText: 'hello' });
     },
   },
   {
     name: 'room: send a file',
-    run: (c) => c.read(messageStateNotifierProvider).sendFile(ROOM, photo),
-    notifier: (c) => c.read(messageStateNotifierProvider),
+    run: (c) => c.read(messageStateNotifierProvider(ROOM)).sendFile(ROOM, photo),
+    notifier: (c) => c.read(messageStateNotifierProvider(ROOM)),
     // The input bar says the message did not go and keeps it.
     then: async (c) => {
-      expect(c.read(messageStateNotifierProvider).state.sendFailed).toBe(true);
+      expect(c.read(messageStateNotifierProvider(ROOM)).state.sendFailed).toBe(true);
     },
   },
   {
     name: 'room: older messages',
-    run: (c) => c.read(messageStateNotifierProvider).loadMoreMessageDetail(ROOM),
-    notifier: (c) => c.read(messageStateNotifierProvider),
+    run: (c) => c.read(messageStateNotifierProvider(ROOM)).loadMoreMessageDetail(ROOM),
+    notifier: (c) => c.read(messageStateNotifierProvider(ROOM)),
   },
   {
     name: 'leaders: read',

@@ -105,3 +105,36 @@ describe('MenuScreen', () => {
     });
   });
 });
+
+describe('a service whose link is on its way', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('its card shows a sign and says it is busy after 300 ms; more taps send nothing; the answer ends it', async () => {
+    jest.useFakeTimers();
+    const { getExternalUrl, router } = await renderMenu('us');
+    let answer!: () => void;
+    getExternalUrl.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(R.data({ url: 'https://shop.example.com/sso', showType: ShowType.webView }));
+        }),
+    );
+    const shop = () => screen.getByTestId('menu-card-SHOP');
+    fireEvent.press(shop());
+    expect(screen.getByTestId('menu-card-SHOP')).toBeBusy();
+    act(() => jest.advanceTimersByTime(299));
+    expect(screen.queryByTestId('menu-card-SHOP-busy')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('menu-card-SHOP-busy')).toBeOnTheScreen();
+    fireEvent.press(shop());
+    fireEvent.press(shop());
+    expect(getExternalUrl).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer());
+    expect(screen.queryByTestId('menu-card-SHOP-busy')).toBeNull();
+    expect(screen.getByTestId('menu-card-SHOP')).not.toBeBusy();
+    expect(router.calls).toEqual([
+      { op: 'push', location: '/common/WebView', extra: { url: 'https://shop.example.com/sso', title: 'Shop' } },
+    ]);
+  });
+});

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { PopupInformationItem, PopupInformationResult } from '@domains/popup_information/popup_information_result';
@@ -7,6 +7,7 @@ import type { TopPageResult } from '@domains/top/top_page_result';
 import { ShowType } from '@domains/external_service/external_service_result';
 import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
 import { override } from '@injection/container';
+import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
 import { popupInformationUseCaseProvider } from '@injection/popup_information';
 import { topUseCaseProvider } from '@injection/top';
@@ -111,6 +112,32 @@ describe('TopScreen', () => {
     expect(screen.getByTestId('top-menu-MY_BACK_OFFICE')).toBeOnTheScreen();
     expect(screen.getByTestId('top-shortcuts')).toHaveTextContent('ShopEvents', { exact: true });
     expect(screen.getByRole('button', { name: 'Edit shortcuts' })).toBeOnTheScreen();
+  });
+});
+
+describe('the shortcuts follow the site', () => {
+  const shortcutCodes = () =>
+    screen.getAllByTestId(/^top-shortcut-/).map((card) => String(card.props.testID).slice('top-shortcut-'.length));
+  const GL = ['SHOP', 'AUTOSHIP', 'NEW_REGISTRATION', 'BC_REGISTRATION', 'MY_ACCOUNT', 'APP_QA', 'APPLAUSE'];
+  const US = ['SHOP', 'AUTOSHIP', 'NEW_REGISTRATION', 'BC_REGISTRATION', 'GIFT_CODE', 'MY_ACCOUNT', 'DUDI_RI_FREE'];
+
+  it("the site saved after the page loaded (a login goes on before it is saved) gives that site's defaults", async () => {
+    const { getTopPage, container } = renderTop({ page: makeTopPage({ menuList: [] }) });
+    await loaded(getTopPage);
+    expect(shortcutCodes()).toContain('GIFT_CODE');
+    const settings = container.read(appSettingsInfoNotifierProvider);
+    await act(() => settings.saveSiteWithSubSite('glMain'));
+    expect(shortcutCodes()).toEqual(GL);
+    await act(() => settings.saveSiteWithSubSite('us'));
+    expect(shortcutCodes()).toEqual(US);
+    expect(getTopPage).toHaveBeenCalledTimes(1);
+  });
+
+  it("the member's own order stays whatever the site", async () => {
+    const { getTopPage, container } = renderTop({ page: makeTopPage({ menuList: ['EVENT', 'GIFT_CODE'] }) });
+    await loaded(getTopPage);
+    await act(() => container.read(appSettingsInfoNotifierProvider).saveSiteWithSubSite('glMain'));
+    expect(shortcutCodes()).toEqual(['EVENT', 'GIFT_CODE']);
   });
 });
 

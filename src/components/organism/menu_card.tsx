@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from
 import { resolveAsset } from '@components/const/asset_registry';
 import { AppColors } from '@components/elements/common/app_colors';
 import { BaseIcon, isVectorPath } from '@components/elements/common/base_icon';
+import { BusySign, useDelayedBusy } from '@components/elements/common/busy_sign';
 import { elevationStyle } from '@components/elements/common/elevation';
 import { font } from '@components/elements/typography/fonts';
 
@@ -21,6 +22,8 @@ export type MenuCardProps = {
   badgeCount: number;
   /** On the top page the title is drawn under the card, so the card shows the icon only. */
   isTopPageCard: boolean;
+  /** The entry's link is on its way: after a moment the card shows a small activity sign. */
+  busy?: boolean;
   testID?: string;
 };
 
@@ -48,8 +51,11 @@ export function MenuCard({
   isExpandedLayout,
   badgeCount,
   isTopPageCard,
+  busy = false,
   testID,
 }: MenuCardProps) {
+  const showBusy = useDelayedBusy(busy);
+  const cardTestId = testID ?? `menu-card-${id}`;
   const [height, setHeight] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setHeight(Math.round(e.nativeEvent.layout.height));
   const showTitle = title !== '' && !isTopPageCard && id !== 'SNS';
@@ -91,10 +97,16 @@ export function MenuCard({
       onLayout={onLayout}
       accessibilityRole="button"
       accessibilityLabel={title.replace(/\s+/g, ' ').trim() || id}
+      aria-busy={busy}
       style={({ pressed }) => [styles.card, elevationStyle(elevation), pressed && styles.pressed]}
-      testID={testID ?? `menu-card-${id}`}
+      testID={cardTestId}
     >
       {content}
+      {showBusy ? (
+        <View style={styles.busy} pointerEvents="none">
+          <BusySign testID={`${cardTestId}-busy`} />
+        </View>
+      ) : null}
       {badgeCount > 0 ? (
         <View style={styles.badge} testID={`menu-card-badge-${id}`}>
           <Text style={styles.badgeText}>{String(badgeCount)}</Text>
@@ -121,6 +133,7 @@ const styles = StyleSheet.create({
   standardTitle: { flexShrink: 1, textAlign: 'center' },
   iconOnly: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 12, lineHeight: 16, color: AppColors.mainText, ...font('Roboto', 700) },
+  busy: { position: 'absolute', bottom: 4, right: 4 },
   badge: {
     position: 'absolute',
     top: -6,

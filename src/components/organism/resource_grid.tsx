@@ -22,12 +22,7 @@ export type ResourceGridProps<T> = {
 export function ResourceGrid<T>({ items, renderCard, onRefresh, testID }: ResourceGridProps<T>) {
   const pull = usePullToRefresh(onRefresh);
   return (
-    <ScrollView
-      style={styles.page}
-      alwaysBounceVertical
-      {...pull}
-      testID={testID}
-    >
+    <ScrollView style={styles.page} alwaysBounceVertical {...pull} testID={testID}>
       {pairs(items).map((row, r) => (
         <Fragment key={r}>
           <View style={styles.row} testID="resource-row">

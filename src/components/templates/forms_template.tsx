@@ -12,12 +12,7 @@ export type FormsTemplateProps = {
 export function FormsTemplate({ formList, onTapForm, onRefresh }: FormsTemplateProps) {
   const pull = usePullToRefresh(onRefresh);
   return (
-    <ScrollView
-      style={styles.page}
-      alwaysBounceVertical
-      {...pull}
-      testID="forms-page"
-    >
+    <ScrollView style={styles.page} alwaysBounceVertical {...pull} testID="forms-page">
       {formList.map((form, i) => (
         <FormListTile key={i} title={form.title} onTap={() => onTapForm(form.url)} testID="form-row" />
       ))}

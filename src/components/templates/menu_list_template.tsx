@@ -12,6 +12,8 @@ export type MenuListTemplateProps = {
   onTap: (menu: Menu, title: string) => void;
   /** Shown on the message entry only. */
   messageUnreadCount: number;
+  /** Codes of the entries whose link is on its way. */
+  busyCodes?: readonly string[];
 };
 
 /** A cell of the grid, width to height. */
@@ -24,7 +26,14 @@ function pairs<T>(list: readonly T[]): T[][] {
 }
 
 /** The menu tab's page: the heading, then the entries two a row, in order. */
-export function MenuListTemplate({ menus, texts, heading, onTap, messageUnreadCount }: MenuListTemplateProps) {
+export function MenuListTemplate({
+  menus,
+  texts,
+  heading,
+  onTap,
+  messageUnreadCount,
+  busyCodes = [],
+}: MenuListTemplateProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="menu-list">
       <LabelBadge text={heading} testID="menu-heading" />
@@ -44,6 +53,7 @@ export function MenuListTemplate({ menus, texts, heading, onTap, messageUnreadCo
                     isExpandedLayout={menu.isExpandedLayout}
                     badgeCount={menu === Menu.message ? messageUnreadCount : 0}
                     isTopPageCard={false}
+                    busy={busyCodes.includes(menu.id)}
                   />
                 </View>
               );

@@ -11,12 +11,7 @@ export type QuestionAndAnswerTemplateProps = {
 export function QuestionAndAnswerTemplate({ qaList, onRefresh }: QuestionAndAnswerTemplateProps) {
   const pull = usePullToRefresh(onRefresh);
   return (
-    <ScrollView
-      style={styles.page}
-      alwaysBounceVertical
-      {...pull}
-      testID="qa-page"
-    >
+    <ScrollView style={styles.page} alwaysBounceVertical {...pull} testID="qa-page">
       {qaList.map((qa, i) => (
         <QACard key={i} question={qa.title} answer={qa.description} testID="qa-card" />
       ))}

@@ -15,6 +15,8 @@ export type TopTemplateProps = UserInformationCardProps & {
   fixedMenuItems: readonly MenuItem[];
   shortcutMenuItems: readonly MenuItem[];
   onTapMenu: (item: MenuItem) => void;
+  /** Codes of the entries whose link is on its way. */
+  busyMenuCodes?: readonly string[];
   onTapHomeMenuEdit: () => void;
   plusLabel: string;
   /** Pull-to-refresh; the screen's loading indicator shows the progress, so the pull has no spinner. */
@@ -25,12 +27,7 @@ export type TopTemplateProps = UserInformationCardProps & {
 export function TopTemplate(props: TopTemplateProps) {
   const pull = usePullToRefresh(props.onRefresh);
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      testID="top-page"
-      {...pull}
-    >
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="top-page" {...pull}>
       <UserInformationCard {...props} />
       <CarouselBanner banners={props.topBannerList} onTapBanner={props.onTapBanner} bannerLabel={props.bannerLabel} />
       <TopMenuList
@@ -39,6 +36,7 @@ export function TopTemplate(props: TopTemplateProps) {
         onTapMenu={props.onTapMenu}
         onTapPlus={props.onTapHomeMenuEdit}
         plusLabel={props.plusLabel}
+        busyCodes={props.busyMenuCodes}
       />
     </ScrollView>
   );

@@ -32,8 +32,12 @@ export class LoginNotifier extends Notifier<LoginState> {
     return { viewState: ViewState.initial };
   }
 
-  /** The fields are sent as typed: no trimming, no check for empty fields. */
-  login(memberId: string, password: string): Promise<void> {
+  /** The fields are sent as typed: no trimming, no check for empty fields. A repeat while one runs sends nothing. */
+  async login(memberId: string, password: string): Promise<void> {
+    await this.once('login', () => this.runLogin(memberId, password));
+  }
+
+  private runLogin(memberId: string, password: string): Promise<void> {
     return this.guard(async () => {
       this.state = { viewState: ViewState.loading };
       const result = await this.ref.read(this.deps.loginUseCase).login(memberId, password);

@@ -7,12 +7,12 @@ import { useLoc } from '@extensions/l10n_extension';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { menuNotifierProvider } from '@injection/menu';
 import { notificationUnreadCountNotifierProvider } from '@injection/notification';
-import { useNotifier, useNotifierOnly } from '@injection/use_notifier';
+import { useNotifier } from '@injection/use_notifier';
 
 /** The Menu tab: every entry the member's site allows, in catalogue order. */
 export function MenuScreen() {
   const { loc } = useLoc();
-  const notifier = useNotifierOnly(menuNotifierProvider);
+  const [menuState, notifier] = useNotifier(menuNotifierProvider);
   const [settings] = useNotifier(appSettingsInfoNotifierProvider);
   const [unread] = useNotifier(notificationUnreadCountNotifierProvider);
   const menus = Menu.getEnaledMenuBySiteWithSubSiteList(settings.siteWithSubSite);
@@ -26,6 +26,7 @@ export function MenuScreen() {
         heading={loc.menuHeading}
         onTap={(menu, title) => void notifier.handleMenuTap(menu, title)}
         messageUnreadCount={unread.messageUnread}
+        busyCodes={menuState.linksOnTheirWay}
       />
     </View>
   );

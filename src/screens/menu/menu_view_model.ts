@@ -8,8 +8,11 @@ import type { UrlLauncher } from '@platform/url_launcher';
 
 import type { MenuNavigator } from './menu_navigator';
 
-/** The menu has no loading or error state of its own. */
-export type MenuState = Readonly<Record<never, never>>;
+/** The menu has no loading or error state of its own; the cards show which links are on their way. */
+export interface MenuState {
+  /** Codes of the entries whose link is on its way; absent when none is. */
+  readonly linksOnTheirWay?: readonly string[];
+}
 
 /** The notification tab, and its "Messages" page. */
 const NOTIFICATION_MESSAGES_TAB = 1;
@@ -35,8 +38,13 @@ export class MenuNotifier extends Notifier<MenuState> {
   }
 
   /** `title` is the entry's title in the current language; a web view opened for it shows it. */
-  handleMenuTap(menu: Menu, title: string): Promise<void> {
+  async handleMenuTap(menu: Menu, title: string): Promise<void> {
     if (menu.isExternalService) return this.openExternalUrl(menu, title);
+    // While the entry's screen is open, another tap on it opens no second one.
+    await this.once(`screen:${menu.id}`, () => this.openScreen(menu));
+  }
+
+  private openScreen(menu: Menu): Promise<void> {
     const navigator = this.ref.read(this.deps.navigator);
     switch (menu) {
       case Menu.myAccount:
@@ -66,15 +74,27 @@ export class MenuNotifier extends Notifier<MenuState> {
 
   /**
    * Asks the back end for the entry's single-sign-on link and opens it as it says: in the web view
-   * or in the browser. A refused or failed request leaves the screen as it is.
+   * or in the browser. A refused or failed request leaves the screen as it is. Links of different
+   * entries open in the order they arrive; a second tap on an entry whose link is on its way, or
+   * whose page is still open, does nothing.
    */
   async openExternalUrl(menu: Menu, title: string): Promise<void> {
-    this.state = {};
+    await this.once(menu.id, () => this.fetchAndOpen(menu, title));
+  }
+
+  private markLink(code: string, onItsWay: boolean): void {
+    const others = (this.state.linksOnTheirWay ?? []).filter((c) => c !== code);
+    const next = onItsWay ? [...others, code] : others;
+    this.state = next.length > 0 ? { linksOnTheirWay: next } : {};
+  }
+
+  private async fetchAndOpen(menu: Menu, title: string): Promise<void> {
+    this.markLink(menu.id, true);
     try {
       const result = await this.ref.read(this.deps.externalServiceUseCase).getExternalUrl(menu.id);
+      this.markLink(menu.id, false);
       await result.when<Promise<void>>({
         data: async (link) => {
-          this.state = {};
           if (link.showType === ShowType.webView) {
             await this.ref.read(this.deps.navigator).showWebView(link.url, title);
             return;
@@ -82,17 +102,14 @@ export class MenuNotifier extends Notifier<MenuState> {
           const launcher = this.ref.read(this.deps.urlLauncher);
           if (await launcher.canOpen(link.url)) await launcher.openExternal(link.url);
         },
-        error: async () => {
-          this.state = {};
-        },
-        invalid: async () => {
-          this.state = {};
-        },
+        error: async () => undefined,
+        invalid: async () => undefined,
         unauthorized: async () => {
           console.log('有効期限切れ');
         },
       });
     } catch (error) {
+      this.markLink(menu.id, false);
       // No answer, or a body of the wrong shape: the tap opens nothing.
       console.warn(`link for ${menu.id} failed: ${error instanceof Error ? error.message : String(error)}`);
     }

@@ -22,11 +22,15 @@ export class NotificationNavigator {
     return this.router.push(WEB_VIEW_ROUTE, extra);
   }
 
-  /** A room opened from the creation screen takes its place, so back leads to where creation began. */
-  navigateToMessageListScreen(ulid: string): void {
+  /**
+   * A room opened from the creation screen takes its place, so back leads to where creation began.
+   * A pushed room completes when it is closed.
+   */
+  navigateToMessageListScreen(ulid: string): Promise<void> {
     const location = messageRoomLocation(ulid);
-    if (this.router.isStackedTop(CREATE_MESSAGE_ROOM_ROUTE)) this.router.replace(location);
-    else void this.router.push(location);
+    if (!this.router.isStackedTop(CREATE_MESSAGE_ROOM_ROUTE)) return this.router.push(location);
+    this.router.replace(location);
+    return Promise.resolve();
   }
 
   navigateToCreateRoomScreen(): Promise<void> {

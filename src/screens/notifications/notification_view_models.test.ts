@@ -319,3 +319,101 @@ describe('CreateMessageRoomStateNotifier', () => {
     expect(t.router.calls).toEqual([]);
   });
 });
+
+describe('a refresh of a paged list', () => {
+  /** Every request waits until the test answers it, by the order it was asked in. */
+  function scripted<T>() {
+    const calls: { key?: string; answer: (r: Resource<T> | Error) => void }[] = [];
+    const op = (key?: string) =>
+      new Promise<Resource<T>>((resolve, reject) =>
+        calls.push({ key, answer: (r) => (r instanceof Error ? reject(r) : resolve(r)) }),
+      );
+    return { calls, op };
+  }
+
+  type PagedList = {
+    refresh: () => Promise<void>;
+    more: () => Promise<void>;
+    ulids: () => string[];
+    state: () => { viewState: ViewState; nextKey?: string };
+    page: (ulids: string[], nextKey: string) => Resource<never>;
+    calls: ReturnType<typeof scripted>['calls'];
+  };
+
+  const lists: [string, () => PagedList][] = [
+    [
+      'News',
+      () => {
+        const s = scripted<GetNotificationInformationListResult>();
+        const n = setup({ getNotificationInformationList: s.op }).container.read(informationListNotifierProvider);
+        return {
+          refresh: () => n.initializeInformationList(),
+          more: () => n.loadMoreInformation(),
+          ulids: () => n.state.informationList.map((i) => i.ulid),
+          state: () => n.state,
+          page: (u, k) => noticePage(u, k) as Resource<never>,
+          calls: s.calls as PagedList['calls'],
+        };
+      },
+    ],
+    [
+      'the room list',
+      () => {
+        const s = scripted<GetNotificationMessageListResult>();
+        const n = setup({ getNotificationMessageList: s.op }).container.read(messageListStateNotifierProvider);
+        return {
+          refresh: () => n.initializeMessageList(),
+          more: () => n.loadMoreMessage(),
+          ulids: () => n.state.messageList.map((r) => r.ulid),
+          state: () => n.state,
+          page: (u, k) => roomPage(u, k) as Resource<never>,
+          calls: s.calls as PagedList['calls'],
+        };
+      },
+    ],
+  ];
+
+  /** What the older page, asked for before the refresh, answers after it. */
+  const lateAnswers: [string, (l: PagedList) => Resource<never> | Error][] = [
+    ['its items', (l) => l.page(['old1', 'old2'], 'k-old')],
+    ['an error', () => R.error<never>()],
+    ['no answer at all', () => new TypeError('Network request failed')],
+  ];
+
+  describe.each(lists)('%s', (_name, make) => {
+    it.each(lateAnswers)('the older page answering %s after the refresh changes nothing', async (_kind, late) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const l = make();
+      const first = l.refresh();
+      l.calls[0]!.answer(l.page(['a', 'b'], 'k1'));
+      await first;
+
+      const older = l.more();
+      const refresh = l.refresh();
+      expect(l.calls.map((c) => c.key)).toEqual([undefined, 'k1', undefined]);
+      l.calls[1]!.answer(late(l));
+      await older;
+      expect(l.ulids()).toEqual([]);
+      expect(l.state().viewState).toBe(ViewState.loading);
+
+      l.calls[2]!.answer(l.page(['new1', 'new2'], 'k-new'));
+      await refresh;
+      expect(l.ulids()).toEqual(['new1', 'new2']);
+      expect(l.state().nextKey).toBe('k-new');
+      expect(l.state().viewState).not.toBe(ViewState.error);
+    });
+
+    it('of two refreshes, the later one wins whatever order they answer in', async () => {
+      const l = make();
+      const earlier = l.refresh();
+      const later = l.refresh();
+      l.calls[1]!.answer(l.page(['new'], ''));
+      await later;
+      l.calls[0]!.answer(l.page(['stale'], 'k-stale'));
+      await earlier;
+      expect(l.ulids()).toEqual(['new']);
+      expect(l.state().nextKey).toBe('');
+    });
+  });
+});

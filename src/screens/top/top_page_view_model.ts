@@ -18,6 +18,8 @@ export interface TopPageState {
   readonly topBannerList: readonly TopBanner[];
   /** The shortcut menus, in display order. */
   readonly menuList: readonly Menu[];
+  /** The menus are the site's defaults (the member has no order of their own): they follow the site. */
+  readonly isSiteDefaultMenuList: boolean;
   /** True exactly while the sorting screen opened from this page is on screen. */
   readonly openSortMenu: boolean;
 }
@@ -28,6 +30,7 @@ export const initialTopPageState: TopPageState = Object.freeze({
   activeReport: EMPTY_ACTIVE_REPORT,
   topBannerList: [],
   menuList: [],
+  isSiteDefaultMenuList: false,
   openSortMenu: false,
 });
 
@@ -42,6 +45,15 @@ export interface TopPageDependencies {
 const HOME_MENU_LIST_READS = 3;
 /** Shortcuts shown when the server holds no order for the member. */
 const DEFAULT_SHORTCUT_COUNT = 7;
+
+/**
+ * The shortcuts to show for the member's current site. The site is saved after the login has
+ * already gone on, and it changes with the next member: site defaults are worked out again.
+ */
+export function shownShortcutMenus(state: TopPageState, siteWithSubSite: SiteWithSubSite): readonly Menu[] {
+  if (!state.isSiteDefaultMenuList) return state.menuList;
+  return defaultShortcutMenus(siteWithSubSite, DEFAULT_SHORTCUT_COUNT);
+}
 
 export class TopPageNotifier extends Notifier<TopPageState> {
   constructor(
@@ -70,15 +82,16 @@ export class TopPageNotifier extends Notifier<TopPageState> {
       const result = await this.ref.read(this.deps.topUseCase).getTopPage();
       result.maybeWhen({
         data: (page) => {
-          const menuList =
-            page.menuList.length > 0
-              ? menusFromCodes(page.menuList)
-              : defaultShortcutMenus(siteWithSubSite, DEFAULT_SHORTCUT_COUNT);
+          const isSiteDefaultMenuList = page.menuList.length === 0;
+          const menuList = isSiteDefaultMenuList
+            ? defaultShortcutMenus(siteWithSubSite, DEFAULT_SHORTCUT_COUNT)
+            : menusFromCodes(page.menuList);
           this.copyWith({
             viewState: ViewState.data,
             activeReport: page.activeReport,
             topBannerList: page.topBannerList,
             menuList,
+            isSiteDefaultMenuList,
           });
         },
         error: () => this.copyWith({ viewState: ViewState.error }),
@@ -96,7 +109,7 @@ export class TopPageNotifier extends Notifier<TopPageState> {
       codes = settings.getHomeMenuList();
     }
     if (codes.length === 0) return;
-    this.copyWith({ menuList: menusFromCodes(codes) });
+    this.copyWith({ menuList: menusFromCodes(codes), isSiteDefaultMenuList: false });
   }
 
   async onTapHomeMenuEdit(): Promise<void> {

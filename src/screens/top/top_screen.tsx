@@ -9,8 +9,9 @@ import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { popupInformationNotifierProvider } from '@injection/popup_information';
 import { topPageNotifierProvider } from '@injection/top';
 import { menuNotifierProvider } from '@injection/menu';
-import { useNotifier, useNotifierOnly } from '@injection/use_notifier';
+import { useNotifier } from '@injection/use_notifier';
 import { PopupInformationScreen } from '@screens/popup_information/popup_information_screen';
+import { shownShortcutMenus } from '@screens/top/top_page_view_model';
 import { ViewStateContainer } from '@screens/view_state_screen';
 import { NumberUtils } from '@utils/number_utils';
 
@@ -28,7 +29,7 @@ export function TopScreen() {
   const [state, notifier] = useNotifier(topPageNotifierProvider);
   const [settings] = useNotifier(appSettingsInfoNotifierProvider);
   const [popupState, popupNotifier] = useNotifier(popupInformationNotifierProvider);
-  const menuNotifier = useNotifierOnly(menuNotifierProvider);
+  const [menuState, menuNotifier] = useNotifier(menuNotifierProvider);
   const dialogs = useDialogs();
   const { width } = useWindowDimensions();
   const site = settings.siteWithSubSite;
@@ -71,7 +72,9 @@ export function TopScreen() {
   const report = state.activeReport;
   const ordinalText = NumberUtils.withOrdinalText(loc, report.registrationDay);
   const fixedMenuItems = useMemo(() => Menu.getMenuItemList(loc, FIXED_MENUS), [loc]);
-  const shortcutMenuItems = useMemo(() => Menu.getMenuItemList(loc, state.menuList), [loc, state.menuList]);
+  // Follows the settings: the site saved after the first load changes the default shortcuts.
+  const shortcutMenus = useMemo(() => shownShortcutMenus(state, site), [state, site]);
+  const shortcutMenuItems = useMemo(() => Menu.getMenuItemList(loc, shortcutMenus), [loc, shortcutMenus]);
 
   // The cards carry the entry's code and its title in the current language, line breaks included.
   const onTapMenu = (item: MenuItem) => void menuNotifier.handleMenuTap(Menu.fromId(item.id), item.title);
@@ -106,6 +109,7 @@ export function TopScreen() {
           fixedMenuItems={fixedMenuItems}
           shortcutMenuItems={shortcutMenuItems}
           onTapMenu={onTapMenu}
+          busyMenuCodes={menuState.linksOnTheirWay}
           onTapHomeMenuEdit={() => void notifier.onTapHomeMenuEdit().then(() => notifier.refreshMenuList())}
           plusLabel={loc.topEditShortcutsLabel}
           onRefresh={() => void notifier.initialize(site)}

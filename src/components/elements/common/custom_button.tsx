@@ -1,6 +1,8 @@
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getButtonStyle, getTextStyle, type ButtonPattern } from '@utils/button_styles';
+
+import { BusySign, useDelayedBusy } from './busy_sign';
 
 export type CustomButtonProps = {
   label: string;
@@ -12,6 +14,8 @@ export type CustomButtonProps = {
   accessibilityLabel?: string;
   /** While a request runs: drawn faded, presses ignored. */
   disabled?: boolean;
+  /** Its request is on its way: presses are ignored and, after a moment, a small activity sign shows. */
+  busy?: boolean;
   testID?: string;
 };
 
@@ -24,25 +28,33 @@ export function CustomButton({
   cornerRadius = 26,
   accessibilityLabel,
   disabled = false,
+  busy = false,
   testID,
 }: CustomButtonProps) {
+  const showBusy = useDelayedBusy(busy);
+  const inactive = disabled || busy;
+  const textStyle = getTextStyle(pattern);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled: inactive }}
+      aria-busy={busy}
+      disabled={inactive}
       onPress={onPress}
       android_ripple={RIPPLE}
       style={({ pressed }) => [
         getButtonStyle(pattern, elevation, cornerRadius),
         styles.frame,
         pressed && Platform.OS !== 'android' && styles.pressed,
-        disabled && styles.disabled,
+        inactive && styles.disabled,
       ]}
       testID={testID}
     >
-      <Text style={[getTextStyle(pattern), styles.label]}>{label}</Text>
+      <View style={styles.content}>
+        <Text style={[textStyle, styles.label]}>{label}</Text>
+        {showBusy ? <BusySign color={textStyle.color} testID={testID ? `${testID}-busy` : 'button-busy'} /> : null}
+      </View>
     </Pressable>
   );
 }
@@ -58,7 +70,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     overflow: 'hidden',
   },
-  label: { textAlign: 'center' },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { textAlign: 'center', flexShrink: 1 },
   pressed: { opacity: 0.85 },
   disabled: { opacity: 0.5 },
 });

@@ -57,7 +57,7 @@ export function SelectLanguageForm({
           pattern={ButtonPattern.pattern4}
           elevation={0}
           cornerRadius={8}
-          disabled={busy}
+          busy={busy}
         />
       </View>
     </View>

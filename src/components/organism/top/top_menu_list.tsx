@@ -13,6 +13,8 @@ export type TopMenuListProps = {
   onTapMenu: (item: MenuItem) => void;
   onTapPlus: () => void;
   plusLabel: string;
+  /** Codes of the entries whose link is on its way. */
+  busyCodes?: readonly string[];
 };
 
 const PADDING = 16;
@@ -24,7 +26,14 @@ const SMALL_CARD = { width: 80, height: 69 };
 const PLUS_SIZE = 68;
 
 /** The two large cards, then the shortcut grid that ends with the plus button. */
-export function TopMenuList({ fixedItems, shortcutItems, onTapMenu, onTapPlus, plusLabel }: TopMenuListProps) {
+export function TopMenuList({
+  fixedItems,
+  shortcutItems,
+  onTapMenu,
+  onTapPlus,
+  plusLabel,
+  busyCodes = [],
+}: TopMenuListProps) {
   const { width } = useWindowDimensions();
   const inner = width - PADDING * 2;
   const largeWidth = (inner - LARGE_SPACING) / 2;
@@ -46,6 +55,7 @@ export function TopMenuList({ fixedItems, shortcutItems, onTapMenu, onTapPlus, p
               isExpandedLayout={item.isExpandedLayout}
               badgeCount={0}
               isTopPageCard
+              busy={busyCodes.includes(item.id)}
               testID={`top-menu-${item.id}`}
             />
           </View>
@@ -65,6 +75,7 @@ export function TopMenuList({ fixedItems, shortcutItems, onTapMenu, onTapPlus, p
                   isExpandedLayout={false}
                   badgeCount={0}
                   isTopPageCard
+                  busy={busyCodes.includes(item.id)}
                   testID={`top-shortcut-${item.id}`}
                 />
               </View>

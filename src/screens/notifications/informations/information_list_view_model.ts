@@ -7,6 +7,7 @@ import { ExtraParam } from '@utils/const/external_service';
 import { ViewState } from '@utils/const/view_state';
 
 import type { NotificationNavigator } from '../notification_navigator';
+import { mergeByUlid, PageRequests } from '../notification_paging';
 
 /** The menu code of a notice's detail page. */
 export const INFORMATION_DETAIL = 'INFORMATION_DETAIL';
@@ -27,22 +28,9 @@ export interface InformationListDependencies {
   navigator: Provider<NotificationNavigator>;
 }
 
-/** Appends the page's items that the list does not hold yet, in page order. */
-export function mergeByUlid<T extends { readonly ulid: string }>(list: readonly T[], page: readonly T[]): T[] {
-  const merged = [...list];
-  const seen = new Set(list.map((i) => i.ulid));
-  for (const item of page) {
-    if (seen.has(item.ulid)) continue;
-    seen.add(item.ulid);
-    merged.push(item);
-  }
-  return merged;
-}
-
 export class InformationListNotifier extends Notifier<InformationListState> {
   private readonly navigator: NotificationNavigator;
-  /** A notice being opened: a second tap meanwhile would open its page twice. */
-  private opening = false;
+  private readonly pages = new PageRequests();
 
   constructor(
     ref: Ref,
@@ -58,6 +46,7 @@ export class InformationListNotifier extends Notifier<InformationListState> {
 
   /** First build and pull-to-refresh: the list starts again from the first page (the key is kept until it arrives). */
   async initializeInformationList(): Promise<void> {
+    this.pages.restart();
     this.state = { ...this.state, viewState: ViewState.loading, informationList: [] };
     await this.getNotificationInformationList();
   }
@@ -65,8 +54,11 @@ export class InformationListNotifier extends Notifier<InformationListState> {
   getNotificationInformationList(nextKey?: string): Promise<void> {
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
-      const result = await this.ref.read(this.deps.notificationUseCase).getNotificationInformationList(nextKey);
-      result.when({
+      const asked = await this.pages.fetch(() =>
+        this.ref.read(this.deps.notificationUseCase).getNotificationInformationList(nextKey),
+      );
+      if (asked.stale) return;
+      asked.answer.when({
         data: (page) => {
           this.state = {
             viewState: ViewState.initial,
@@ -100,10 +92,9 @@ export class InformationListNotifier extends Notifier<InformationListState> {
 
   /** Marks an unread notice read (the list keeps its flag), then opens its page in the web view. */
   async onTapInformation(information: Information, title: string): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      await this.guard(async () => {
+    // A second tap meanwhile would open its page twice.
+    await this.once('openInformation', () =>
+      this.guard(async () => {
         if (!information.readFlag) await this.markRead(information.ulid);
         const result = await this.ref
           .read(this.deps.externalServiceUseCase)
@@ -122,10 +113,8 @@ export class InformationListNotifier extends Notifier<InformationListState> {
           },
           unauthorized: () => console.log(EXPIRED_LOG),
         });
-      });
-    } finally {
-      this.opening = false;
-    }
+      }),
+    );
   }
 
   /** The notice opens whether or not its read mark reached the server. */

@@ -31,8 +31,12 @@ export class CreateMessageRoomStateNotifier extends Notifier<CreateMessageRoomSt
     return { viewState: ViewState.initial };
   }
 
-  /** The title is sent as typed, empty or not: the server decides what it accepts. */
-  onTapCreateMessageRoom(title: string): Promise<void> {
+  /** The title is sent as typed, empty or not: the server decides what it accepts. A repeat while one runs sends nothing. */
+  async onTapCreateMessageRoom(title: string): Promise<void> {
+    await this.once('create', () => this.createRoom(title));
+  }
+
+  private createRoom(title: string): Promise<void> {
     return this.guard(async () => {
       this.state = { viewState: ViewState.loading };
       const result = await this.ref.read(this.useCase).createNotificationMessage(title);
@@ -41,7 +45,7 @@ export class CreateMessageRoomStateNotifier extends Notifier<CreateMessageRoomSt
         data: ({ status, ulid }) => {
           this.state = { viewState: ViewState.initial };
           // The room takes the creation screen's place.
-          if (status === 'OK') this.navigator.navigateToMessageListScreen(ulid);
+          if (status === 'OK') void this.navigator.navigateToMessageListScreen(ulid);
         },
         invalid: (errors) => {
           this.state = {

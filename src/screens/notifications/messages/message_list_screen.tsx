@@ -33,12 +33,12 @@ export function MessageListScreen({ embedded = false }: { embedded?: boolean }) 
         <MessageListTemplate
           messageList={state.messageList}
           emptyText={loc.notificationNoMessages}
-          onTapMessage={(room) => notifier.onTapMessage(room)}
+          onTapMessage={(room) => void notifier.onTapMessage(room)}
           onLoadMore={() => void notifier.loadMoreMessage()}
           onRefresh={() => void notifier.initializeMessageList()}
         />
       </ViewStateContainer>
-      <AddRoomButton label={loc.notificationAddRoomLabel} onTap={() => notifier.onTapCreateRoom()} />
+      <AddRoomButton label={loc.notificationAddRoomLabel} onTap={() => void notifier.onTapCreateRoom()} />
     </View>
   );
   if (embedded) return list;

@@ -4,8 +4,9 @@ import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
 import { ViewState } from '@utils/const/view_state';
 
-import { EXPIRED_LOG, mergeByUlid } from '../informations/information_list_view_model';
+import { EXPIRED_LOG } from '../informations/information_list_view_model';
 import type { NotificationNavigator } from '../notification_navigator';
+import { mergeByUlid, PageRequests } from '../notification_paging';
 
 export interface MessageListState {
   readonly viewState: ViewState;
@@ -17,6 +18,7 @@ export interface MessageListState {
 
 export class MessageListStateNotifier extends Notifier<MessageListState> {
   private readonly navigator: NotificationNavigator;
+  private readonly pages = new PageRequests();
 
   constructor(
     ref: Ref,
@@ -32,6 +34,7 @@ export class MessageListStateNotifier extends Notifier<MessageListState> {
   }
 
   async initializeMessageList(): Promise<void> {
+    this.pages.restart();
     this.state = { ...this.state, viewState: ViewState.loading, messageList: [] };
     await this.getNotificationMessageList();
   }
@@ -39,8 +42,9 @@ export class MessageListStateNotifier extends Notifier<MessageListState> {
   getNotificationMessageList(nextKey?: string): Promise<void> {
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
-      const result = await this.ref.read(this.useCase).getNotificationMessageList(nextKey);
-      result.when({
+      const asked = await this.pages.fetch(() => this.ref.read(this.useCase).getNotificationMessageList(nextKey));
+      if (asked.stale) return;
+      asked.answer.when({
         data: (page) => {
           this.state = {
             viewState: ViewState.data,
@@ -70,11 +74,12 @@ export class MessageListStateNotifier extends Notifier<MessageListState> {
     await this.getNotificationMessageList(nextKey);
   }
 
-  onTapMessage(message: NotificationMessage): void {
-    this.navigator.navigateToMessageListScreen(message.ulid);
+  /** While a room opened from the list is on screen, taps on rows open no second one. */
+  async onTapMessage(message: NotificationMessage): Promise<void> {
+    await this.once('openRoom', () => this.navigator.navigateToMessageListScreen(message.ulid));
   }
 
-  onTapCreateRoom(): void {
-    void this.navigator.navigateToCreateRoomScreen();
+  async onTapCreateRoom(): Promise<void> {
+    await this.once('openCreateRoom', () => this.navigator.navigateToCreateRoomScreen());
   }
 }

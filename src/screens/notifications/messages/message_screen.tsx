@@ -58,7 +58,7 @@ export function MessageScreen() {
   const navigation = useNavigation();
   const params = useRoute().params as { ulid?: unknown } | undefined;
   const ulid = typeof params?.ulid === 'string' ? params.ulid : '';
-  const [state, notifier] = useNotifier(messageStateNotifierProvider);
+  const [state, notifier] = useNotifier(messageStateNotifierProvider(ulid));
   const scrollController = useRef<ChatScrollHandle>(null);
   const dialogs = useDialogs();
   const { urlLauncher } = useShared(platformServicesProvider);

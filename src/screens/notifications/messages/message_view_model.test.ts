@@ -64,7 +64,7 @@ async function room(ops: Partial<NotificationUseCase> = {}, zone = 'America/Los_
     },
   );
   await container.read(appSettingsInfoNotifierProvider).initialize();
-  const notifier = container.read(messageStateNotifierProvider);
+  const notifier = container.read(messageStateNotifierProvider(ROOM));
   return { notifier, useCase, streams, picker };
 }
 

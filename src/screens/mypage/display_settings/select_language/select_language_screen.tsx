@@ -8,9 +8,8 @@ import { SingleButtonDialog } from '@components/organism/dialogs/single_button_d
 import { SelectLanguageForm } from '@components/organism/forms/select_language_form';
 import { SelectLanguageTemplate } from '@components/templates/select_language_template';
 import { useLoc } from '@extensions/l10n_extension';
-import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { selectLanguageNotifierProvider } from '@injection/language';
-import { useNotifier, useShared } from '@injection/use_notifier';
+import { useNotifier } from '@injection/use_notifier';
 import { usePageBack } from '@screens/mypage/use_page_back';
 import { LanguageHelper } from '@utils/const/language';
 import { ViewState } from '@utils/const/view_state';
@@ -24,17 +23,11 @@ export function SelectLanguageScreen() {
   const dialogs = useDialogs();
   const close = usePageBack();
   const [state, notifier] = useNotifier(selectLanguageNotifierProvider);
-  const settings = useShared(appSettingsInfoNotifierProvider);
 
   const confirm = async () => {
-    const code = state.languageCode;
-    const accepted = await notifier.updateLanguage(code);
-    if (!accepted) {
-      dialogs.show((closeDialog) => <LanguageNoticeDialog refused onTap={closeDialog} />);
-      return;
-    }
-    await settings.saveLanguageCode(code);
-    dialogs.show((closeDialog) => <LanguageNoticeDialog onTap={closeDialog} />);
+    const accepted = await notifier.confirmLanguage();
+    if (accepted === undefined) return;
+    dialogs.show((closeDialog) => <LanguageNoticeDialog refused={!accepted} onTap={closeDialog} />);
   };
 
   return (

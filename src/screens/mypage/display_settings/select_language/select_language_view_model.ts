@@ -29,6 +29,19 @@ export class SelectLanguageNotifier extends Notifier<SelectLanguageState> {
     this.state = { ...this.state, languageCode };
   }
 
+  /**
+   * Confirm: the marked language goes to the server and, once it accepts, to the app's settings.
+   * Gives whether it was accepted; a press while one is on its way does nothing and gives undefined.
+   */
+  confirmLanguage(): Promise<boolean | undefined> {
+    const code = this.state.languageCode;
+    return this.once('confirm', async () => {
+      const accepted = await this.updateLanguage(code);
+      if (accepted) await this.ref.read(appSettingsInfoNotifierProvider).saveLanguageCode(code);
+      return accepted;
+    });
+  }
+
   /** True when the server took the code as the member's default language. */
   async updateLanguage(languageCode: string): Promise<boolean> {
     this.state = { ...this.state, viewState: ViewState.loading };
