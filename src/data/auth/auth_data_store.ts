@@ -18,18 +18,39 @@ export interface StoredLoginResult {
   readonly isPasswordChangeRequired: boolean;
 }
 
-/** The token pair in the secure key store, and the password-change flag in the preferences. */
+/**
+ * The token pair in the secure key store, and the password-change flag in the preferences.
+ *
+ * Writes and removals run one after another, and every login and logout starts a new session: a
+ * renewal that was asked for in an earlier session writes nothing, so a finished logout (or a newer
+ * login) is never undone by an answer that comes late.
+ */
 export class AuthDataStore implements TokenStore {
+  private session = 0;
+  private writes: Promise<unknown> = Promise.resolve();
+
   constructor(
     private readonly secureStore: SecureStore,
     private readonly preferences: PreferencesStore,
   ) {}
 
-  async saveToken(token: AuthToken): Promise<void> {
-    await Promise.all([
-      this.secureStore.set(AuthStorageKeys.accessToken, token.accessToken),
-      this.secureStore.set(AuthStorageKeys.refreshToken, token.refreshToken),
-    ]);
+  currentSession(): number {
+    return this.session;
+  }
+
+  /** A pair from a login: it starts a new session. */
+  saveToken(token: AuthToken): Promise<void> {
+    this.session += 1;
+    return this.queue(() => this.writePair(token));
+  }
+
+  saveRenewedToken(token: AuthToken, session: number): Promise<boolean> {
+    // Checked when the write's turn comes, so a logout queued before it wins.
+    return this.queue(async () => {
+      if (session !== this.session) return false;
+      await this.writePair(token);
+      return true;
+    });
   }
 
   async getAccessToken(): Promise<string | undefined> {
@@ -47,16 +68,34 @@ export class AuthDataStore implements TokenStore {
     ]);
   }
 
-  async removeAll(): Promise<void> {
-    await Promise.all([
-      this.secureStore.delete(AuthStorageKeys.accessToken),
-      this.secureStore.delete(AuthStorageKeys.refreshToken),
-      this.removePasswordChangeRequired(),
-    ]);
+  /** Ends the session at once: a renewal still out can no longer write. */
+  removeAll(): Promise<void> {
+    this.session += 1;
+    return this.queue(async () => {
+      await Promise.all([
+        this.secureStore.delete(AuthStorageKeys.accessToken),
+        this.secureStore.delete(AuthStorageKeys.refreshToken),
+        this.removePasswordChangeRequired(),
+      ]);
+    });
   }
 
   removePasswordChangeRequired(): Promise<void> {
     return this.preferences.remove(AuthStorageKeys.passwordChangeRequired);
+  }
+
+  private async writePair(token: AuthToken): Promise<void> {
+    await Promise.all([
+      this.secureStore.set(AuthStorageKeys.accessToken, token.accessToken),
+      this.secureStore.set(AuthStorageKeys.refreshToken, token.refreshToken),
+    ]);
+  }
+
+  private queue<T>(write: () => Promise<T>): Promise<T> {
+    const done = this.writes.then(write);
+    // A failed write belongs to its caller; the next one still runs.
+    this.writes = done.catch(() => undefined);
+    return done;
   }
 
   /** Never written as false: only a login that asks for the change leaves the flag. */
