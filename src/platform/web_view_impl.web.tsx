@@ -16,11 +16,24 @@ function sameOriginWindow(frame: HTMLIFrameElement): ChannelWindow | undefined {
 }
 
 /**
+ * What every page in the frame may do. Never a top navigation, with or without a tap: a page of
+ * another origin must not replace the app's tab (a fake login there would be a phishing page).
+ * Pop-ups open as new tabs that keep these limits (no escape from the sandbox), so they cannot
+ * navigate the app's tab either. "allow-same-origin" keeps each page's own origin, which its
+ * single-sign-on cookies need; for another origin that is still not the app's, so its storage and
+ * the login in it stay out of reach. A page of the app's own origin could lift these limits, but it
+ * is the app's own content and reaches the app's storage by its origin anyway: the sandbox is for
+ * the others. It stays the same for every page, since a page may lead the frame to another origin.
+ */
+export const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin allow-downloads allow-modals';
+
+/**
  * The web build's web view: an iframe filling its box. Pages of the app's own origin get the two
  * channel globals, and the links they follow go through the navigation decision; pages of other
- * origins load plainly (a browser keeps their contents from the app, and the app from them).
+ * origins load plainly (a browser keeps their contents from the app, and the sandbox keeps them
+ * from taking over its tab).
  */
-function IframeWebView({ url, onShouldStartLoad, onChannelMessage, ref, testID }: PlatformWebViewProps) {
+function IframeWebView({ url, title, onShouldStartLoad, onChannelMessage, ref, testID }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const callbacks = useRef({ onShouldStartLoad, onChannelMessage });
   useEffect(() => {
@@ -72,7 +85,9 @@ function IframeWebView({ url, onShouldStartLoad, onChannelMessage, ref, testID }
     <iframe
       ref={setFrame}
       src={firstUrl}
-      title={firstUrl}
+      // The address may carry the member's id and device: screen readers get the screen's title.
+      title={title.replace(/\s+/g, ' ').trim()}
+      sandbox={WEB_VIEW_SANDBOX}
       onLoad={onLoad}
       data-testid={testID}
       style={{ border: 0, width: '100%', height: '100%', flex: 1, display: 'block' }}
