@@ -16,22 +16,32 @@ function sameOriginWindow(frame: HTMLIFrameElement): ChannelWindow | undefined {
 }
 
 /**
- * What every page in the frame may do. Never a top navigation, with or without a tap: a page of
- * another origin must not replace the app's tab (a fake login there would be a phishing page).
- * Pop-ups open as new tabs that keep these limits (no escape from the sandbox), so they cannot
- * navigate the app's tab either. "allow-same-origin" keeps each page's own origin, which its
- * single-sign-on cookies need; for another origin that is still not the app's, so its storage and
- * the login in it stay out of reach. A page of the app's own origin could lift these limits, but it
- * is the app's own content and reaches the app's storage by its origin anyway: the sandbox is for
- * the others. It stays the same for every page, since a page may lead the frame to another origin.
+ * What a page of another origin may do in the frame. Never a top navigation, with or without a tap:
+ * such a page must not replace the app's tab (a fake login there would be a phishing page). Its
+ * pop-ups open as tabs that keep these limits (no escape from the sandbox), so they cannot navigate
+ * the app's tab either. "allow-same-origin" keeps the page's own origin, which its single-sign-on
+ * cookies need; that origin is still not the app's, so the app's storage stays out of its reach.
  */
 export const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin allow-downloads allow-modals';
 
+function isOwnOrigin(address: string): boolean {
+  try {
+    return new URL(address, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The web build's web view: an iframe filling its box. Pages of the app's own origin get the two
- * channel globals, and the links they follow go through the navigation decision; pages of other
- * origins load plainly (a browser keeps their contents from the app, and the sandbox keeps them
- * from taking over its tab).
+ * channel globals, and the links they follow go through the navigation decision.
+ *
+ * The frame is sandboxed from the moment it shows, or is about to go to, a page of another origin,
+ * and stays so. Pages of the app's own origin run unsandboxed until then: they are the app's own
+ * content (they reach its storage by their origin, and could lift a sandbox from the inside), and
+ * Chromium shows no PDF in a sandboxed frame. Before each navigation such a page starts (a link, a
+ * form, a script), the frame is sandboxed if it leads elsewhere; the attribute counts from the next
+ * navigation on, which is that one.
  */
 function IframeWebView({ url, title, onShouldStartLoad, onChannelMessage, ref, testID }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -41,15 +51,24 @@ function IframeWebView({ url, title, onShouldStartLoad, onChannelMessage, ref, t
   });
   // The first address only: a later prop change must not reload the page.
   const [firstUrl] = useState(url);
+  const [sandboxedAtFirst] = useState(() => !isOwnOrigin(url));
+
+  const fenceFor = useCallback((address: string) => {
+    const iframe = frame.current;
+    if (iframe && !isOwnOrigin(address) && iframe.getAttribute('sandbox') !== WEB_VIEW_SANDBOX) {
+      iframe.setAttribute('sandbox', WEB_VIEW_SANDBOX);
+    }
+  }, []);
 
   useImperativeHandle(
     ref,
     () => ({
       load(next: string) {
+        fenceFor(next);
         if (frame.current) frame.current.src = next;
       },
     }),
-    [],
+    [fenceFor],
   );
 
   const onLoad = useCallback(() => {
@@ -72,10 +91,26 @@ function IframeWebView({ url, title, onShouldStartLoad, onChannelMessage, ref, t
         const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
         if (!link || link.hasAttribute('download')) return;
         if (!callbacks.current.onShouldStartLoad(link.href)) event.preventDefault();
+        else fenceFor(link.href);
       },
       true,
     );
-  }, []);
+    win.document.addEventListener(
+      'submit',
+      (event) => {
+        const form = event.target as HTMLFormElement;
+        const submitter = (event as SubmitEvent).submitter as HTMLButtonElement | HTMLInputElement | null;
+        fenceFor(submitter?.formAction || form.action);
+      },
+      true,
+    );
+    // Scripted navigations (location, history of another origin) where the browser tells of them.
+    const navigation = (win as Window & { navigation?: EventTarget }).navigation;
+    navigation?.addEventListener('navigate', (event) => {
+      const destination = (event as Event & { destination?: { url: string } }).destination;
+      if (destination) fenceFor(destination.url);
+    });
+  }, [fenceFor]);
 
   const setFrame = useCallback((node: HTMLIFrameElement | null) => {
     frame.current = node;
@@ -87,7 +122,7 @@ function IframeWebView({ url, title, onShouldStartLoad, onChannelMessage, ref, t
       src={firstUrl}
       // The address may carry the member's id and device: screen readers get the screen's title.
       title={title.replace(/\s+/g, ' ').trim()}
-      sandbox={WEB_VIEW_SANDBOX}
+      sandbox={sandboxedAtFirst ? WEB_VIEW_SANDBOX : undefined}
       onLoad={onLoad}
       data-testid={testID}
       style={{ border: 0, width: '100%', height: '100%', flex: 1, display: 'block' }}

@@ -27,28 +27,58 @@ async function openForeignShop(page: Page): Promise<Frame> {
   throw new Error('the Shop page did not load');
 }
 
+/** Signs in, opens Shop's page of the app's own origin and follows a link from it to another origin. */
+async function followLinkElsewhere(page: Page): Promise<Frame> {
+  await signIn(page, '10000001');
+  await page.getByTestId('home-shell').waitFor();
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page.getByTestId('menu-card-SHOP').click();
+  const own = page.frameLocator('iframe[data-testid="web-view"]');
+  await own.locator('#web-view-checks').waitFor();
+  await own.locator('body').evaluate((body, href) => {
+    const a = body.ownerDocument.createElement('a');
+    a.href = href;
+    a.id = 'elsewhere';
+    a.textContent = 'elsewhere';
+    body.prepend(a);
+  }, `${otherOrigin()}/demo-pages/SHOP`);
+  await own.locator('#elsewhere').click();
+  for (let i = 0; i < 100; i += 1) {
+    const frame = page.frames().find((f) => f.url().startsWith(`${otherOrigin()}/demo-pages/SHOP`));
+    if (frame) {
+      await frame.waitForLoadState();
+      return frame;
+    }
+    await page.waitForTimeout(50);
+  }
+  throw new Error('the page of another origin did not load');
+}
+
 describe('a page of another origin in the web view', () => {
   it.each([
-    ['assigns top.location', 'top.location = TARGET'],
-    ['opens a window in place of the tab', "window.open(TARGET, '_top')"],
-    ['assigns the parent location', 'parent.location.href = TARGET'],
-  ])('%s on a tap, and the app stays', async (_, script) => {
+    ['opened from the menu', 'assigns top.location', 'top.location = TARGET', openForeignShop],
+    ['opened from the menu', 'opens a window in place of the tab', "window.open(TARGET, '_top')", openForeignShop],
+    ['opened from the menu', 'assigns the parent location', 'parent.location.href = TARGET', openForeignShop],
+    ["reached from the app's own page", 'assigns top.location', 'top.location = TARGET', followLinkElsewhere],
+  ])('%s %s on a tap, and the app stays', async (_, __, script, open) => {
     const { page, context } = await openApp(j);
-    const frame = await openForeignShop(page);
+    const frame = await open(page);
     const appUrl = page.url();
     const target = `${otherOrigin()}/demo-pages/FAKE_LOGIN`;
-    await frame.evaluate(
-      ([code, to]) => {
-        const button = document.createElement('button');
-        button.id = 'take-over';
-        button.textContent = 'Session expired: log in again';
-        button.setAttribute('onclick', `try { ${code.replace('TARGET', JSON.stringify(to))} } catch (e) {}`);
-        document.body.prepend(button);
-      },
-      [script, target] as const,
-    );
+    const onclick = `try { ${script.replace('TARGET', JSON.stringify(target))} } catch (e) {}`;
+    // Written as text: the test's compiler would otherwise bring helpers the page does not have.
+    await frame.evaluate(`(() => {
+      const button = document.createElement('button');
+      button.id = 'take-over';
+      button.textContent = 'Session expired: log in again';
+      button.style.cssText = 'position:fixed;top:30%;left:10%;width:80%;height:80px;z-index:9999';
+      button.setAttribute('onclick', ${JSON.stringify(onclick)});
+      document.body.prepend(button);
+    })()`);
 
-    await frame.locator('#take-over').click();
+    // A real tap at the button's place on the page: browsers let a frame navigate the tab only after one.
+    const box = (await page.locator('iframe[data-testid="web-view"]').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.3 + 40);
     await page.waitForTimeout(500);
 
     expect(page.url()).toBe(appUrl);
@@ -62,16 +92,23 @@ describe('a page of another origin in the web view', () => {
     const frame = await openForeignShop(page);
     await screenshot(page, 'web_view_other_origin');
 
-    const seen = await frame.evaluate(() => {
-      let parentStorage: string;
-      try {
-        parentStorage = String(parent.sessionStorage.getItem('accessToken'));
-      } catch {
-        parentStorage = 'refused';
-      }
-      return { own: sessionStorage.getItem('accessToken'), parentStorage, origin: location.origin };
-    });
-    expect(seen).toEqual({ own: null, parentStorage: 'refused', origin: otherOrigin() });
+    const seen = await frame.evaluate(`(() => {
+      const read = (store) => {
+        try {
+          return String(store().getItem('accessToken'));
+        } catch (e) {
+          return 'refused';
+        }
+      };
+      return {
+        own: read(() => sessionStorage),
+        parent: read(() => parent.sessionStorage),
+        top: read(() => top.localStorage),
+        origin: location.origin,
+      };
+    })()`);
+    expect(seen).toMatchObject({ parent: 'refused', top: 'refused', origin: otherOrigin() });
+    expect((seen as { own: string }).own).not.toBe(await page.evaluate(() => sessionStorage.getItem('accessToken')));
     expect(await page.evaluate(() => sessionStorage.getItem('accessToken'))).not.toBeNull();
 
     const title = await page.locator('iframe[data-testid="web-view"]').getAttribute('title');
