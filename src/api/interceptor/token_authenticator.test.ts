@@ -76,7 +76,7 @@ describe('token renewal', () => {
     // Someone else's renewal lands while this request is out.
     const other = await apiHarness(server.url);
     const newer = await signIn(other);
-    beforeCheck = () => h.store.saveToken(newer);
+    beforeCheck = () => h.store.saveRenewedToken(newer, h.store.currentSession()).then(() => undefined);
     lines.length = 0;
 
     const answer = await h.api.getAccountInfo();
@@ -199,6 +199,23 @@ describe('a renewal that ends after the session ended', () => {
     ],
     ['a new login', (h) => h.store.saveLoginResult({ token: newer, isPasswordChangeRequired: false }), newer],
   ];
+
+  it("never sends a request of the member who logged out again with the next member's token", async () => {
+    const first = await signIn(h, '10000002');
+    expireAccessTokens(1);
+    // While the first member's request is out, they log out and another member logs in.
+    beforeCheck = async () => {
+      await h.store.removeAll();
+      await signIn(h, '10000003');
+    };
+    lines.length = 0;
+
+    const answer = await h.api.getAccountInfo();
+
+    expect(answer.status).toBe(401);
+    expect(bearers).toEqual([`Bearer ${first.accessToken}`]);
+    expect(refreshes()).toBe(0);
+  });
 
   it.each(cases)('%s keeps what it left in the store', async (name, endSession, expected) => {
     h = await apiHarness(server.url, { timeoutMs: 300 });

@@ -40,6 +40,8 @@ export class TokenAuthenticator implements Authenticator {
 
   /** Runs under the lock: the token to send again with, or undefined when the refusal stands. */
   private async tokenInPlaceOf(refused: string | undefined): Promise<string | undefined> {
+    // Sent before a logout or another login: never again with the tokens of the session after it.
+    if (refused !== undefined && this.authDataStore.isOfEndedSession(refused)) return undefined;
     const session = this.authDataStore.currentSession();
     const stored = await this.authDataStore.getAccessToken();
     // Someone renewed (or logged in) while this request was out: use what is stored.

@@ -28,6 +28,9 @@ export interface StoredLoginResult {
 export class AuthDataStore implements TokenStore {
   private session = 0;
   private writes: Promise<unknown> = Promise.resolve();
+  /** Access tokens this run has seen, of the current session and of the ended ones. */
+  private currentTokens = new Set<string>();
+  private readonly endedTokens = new Set<string>();
 
   constructor(
     private readonly secureStore: SecureStore,
@@ -38,9 +41,14 @@ export class AuthDataStore implements TokenStore {
     return this.session;
   }
 
+  isOfEndedSession(accessToken: string): boolean {
+    return this.endedTokens.has(accessToken);
+  }
+
   /** A pair from a login: it starts a new session. */
   saveToken(token: AuthToken): Promise<void> {
-    this.session += 1;
+    this.endSession();
+    this.currentTokens.add(token.accessToken);
     return this.queue(() => this.writePair(token));
   }
 
@@ -48,13 +56,16 @@ export class AuthDataStore implements TokenStore {
     // Checked when the write's turn comes, so a logout queued before it wins.
     return this.queue(async () => {
       if (session !== this.session) return false;
+      this.currentTokens.add(token.accessToken);
       await this.writePair(token);
       return true;
     });
   }
 
   async getAccessToken(): Promise<string | undefined> {
-    return (await this.secureStore.get(AuthStorageKeys.accessToken)) ?? undefined;
+    const token = (await this.secureStore.get(AuthStorageKeys.accessToken)) ?? undefined;
+    if (token !== undefined && !this.endedTokens.has(token)) this.currentTokens.add(token);
+    return token;
   }
 
   async getRefreshToken(): Promise<string | undefined> {
@@ -70,7 +81,7 @@ export class AuthDataStore implements TokenStore {
 
   /** Ends the session at once: a renewal still out can no longer write. */
   removeAll(): Promise<void> {
-    this.session += 1;
+    this.endSession();
     return this.queue(async () => {
       await Promise.all([
         this.secureStore.delete(AuthStorageKeys.accessToken),
@@ -82,6 +93,12 @@ export class AuthDataStore implements TokenStore {
 
   removePasswordChangeRequired(): Promise<void> {
     return this.preferences.remove(AuthStorageKeys.passwordChangeRequired);
+  }
+
+  private endSession(): void {
+    this.session += 1;
+    for (const token of this.currentTokens) this.endedTokens.add(token);
+    this.currentTokens = new Set();
   }
 
   private async writePair(token: AuthToken): Promise<void> {
