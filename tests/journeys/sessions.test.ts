@@ -54,3 +54,33 @@ describe('a logout sticks', () => {
     await context.close();
   });
 });
+
+describe('a renewal that hangs', () => {
+  it('a reload sends one refresh; when it runs out of time every screen gives up at once, with one logout dialog', async () => {
+    const { page, context } = await openApp(j);
+    await signIn(page, '10000001');
+    await page.getByTestId('navigation-badge').waitFor();
+    j.server.setScenario({
+      features: { auth: { expireNow: 1 } },
+      rules: [{ path: '/api/token/refresh/', hang: true }],
+    });
+    // Counted as the browser sends them: the server logs a hung request only when it is dropped.
+    const refreshes: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/api/token/refresh/') refreshes.push(r.url());
+    });
+
+    await page.reload();
+    const dialog = page.getByTestId('dialog-layer');
+    await dialog.waitFor({ timeout: 25_000 });
+    await page.getByTestId('loading').first().waitFor({ state: 'detached', timeout: 1_000 });
+
+    expect(refreshes).toHaveLength(1);
+    expect(await dialog.getByText('OK', { exact: true }).count()).toBe(1);
+    await screenshot(page, 'sessions_hung_renewal');
+    await dialog.getByText('OK', { exact: true }).click();
+    await page.getByTestId('login-button').waitFor();
+    expect(refreshes).toHaveLength(1);
+    await context.close();
+  });
+});
