@@ -200,23 +200,6 @@ describe('a renewal that ends after the session ended', () => {
     ['a new login', (h) => h.store.saveLoginResult({ token: newer, isPasswordChangeRequired: false }), newer],
   ];
 
-  it("never sends a request of the member who logged out again with the next member's token", async () => {
-    const first = await signIn(h, '10000002');
-    expireAccessTokens(1);
-    // While the first member's request is out, they log out and another member logs in.
-    beforeCheck = async () => {
-      await h.store.removeAll();
-      await signIn(h, '10000003');
-    };
-    lines.length = 0;
-
-    const answer = await h.api.getAccountInfo();
-
-    expect(answer.status).toBe(401);
-    expect(bearers).toEqual([`Bearer ${first.accessToken}`]);
-    expect(refreshes()).toBe(0);
-  });
-
   it.each(cases)('%s keeps what it left in the store', async (name, endSession, expected) => {
     h = await apiHarness(server.url, { timeoutMs: 300 });
     await signIn(h);
@@ -242,5 +225,22 @@ describe('a renewal that ends after the session ended', () => {
     expect({ accessToken: await h.store.getAccessToken(), refreshToken: await h.store.getRefreshToken() }).toEqual(
       expected,
     );
+  });
+
+  it("never sends a request of the member who logged out again with the next member's token", async () => {
+    const first = await signIn(h, '10000002');
+    expireAccessTokens(1);
+    // While the first member's request is out, they log out and another member logs in.
+    beforeCheck = async () => {
+      await h.store.removeAll();
+      await signIn(h, '10000003');
+    };
+    lines.length = 0;
+
+    const answer = await h.api.getAccountInfo();
+
+    expect(answer.status).toBe(401);
+    expect(bearers).toEqual([`Bearer ${first.accessToken}`]);
+    expect(refreshes()).toBe(0);
   });
 });
