@@ -34,29 +34,26 @@ describe('share', () => {
     ['an error; a later caller runs the block again', async () => Promise.reject(new Error('no answer')), true],
   ];
 
-  it.each(outcomes)(
-    'callers of one key while it runs share %s; a later caller runs again: %s',
-    async (_, work, again) => {
-      const lock = new RefreshTokenLock();
-      let runs = 0;
-      let release!: () => void;
-      const gate = new Promise<void>((r) => (release = r));
-      const block = async () => {
-        runs += 1;
-        await gate;
-        return work();
-      };
+  it.each(outcomes)('callers of one key while it runs share %s', async (_, work, again) => {
+    const lock = new RefreshTokenLock();
+    let runs = 0;
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const block = async () => {
+      runs += 1;
+      await gate;
+      return work();
+    };
 
-      const together = [lock.share('token-1', block), lock.share('token-1', block), lock.share('token-1', block)];
-      release();
-      const settled = await Promise.allSettled(together);
+    const together = [lock.share('token-1', block), lock.share('token-1', block), lock.share('token-1', block)];
+    release();
+    const settled = await Promise.allSettled(together);
 
-      expect(runs).toBe(1);
-      expect(new Set(settled.map((s) => JSON.stringify(s)))).toHaveProperty('size', 1);
-      await lock.share('token-1', block).catch(() => undefined);
-      expect(runs).toBe(again ? 2 : 1);
-    },
-  );
+    expect(runs).toBe(1);
+    expect(new Set(settled.map((s) => JSON.stringify(s)))).toHaveProperty('size', 1);
+    await lock.share('token-1', block).catch(() => undefined);
+    expect(runs).toBe(again ? 2 : 1);
+  });
 
   it('another key waits for the running block and runs its own', async () => {
     const lock = new RefreshTokenLock();
