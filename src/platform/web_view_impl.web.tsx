@@ -53,12 +53,16 @@ function IframeWebView({ url, title, onShouldStartLoad, onChannelMessage, ref, t
   const [firstUrl] = useState(url);
   const [sandboxedAtFirst] = useState(() => !isOwnOrigin(url));
 
-  const fenceFor = useCallback((address: string) => {
+  const fence = useCallback(() => {
     const iframe = frame.current;
-    if (iframe && !isOwnOrigin(address) && iframe.getAttribute('sandbox') !== WEB_VIEW_SANDBOX) {
-      iframe.setAttribute('sandbox', WEB_VIEW_SANDBOX);
-    }
+    if (iframe && iframe.getAttribute('sandbox') !== WEB_VIEW_SANDBOX) iframe.setAttribute('sandbox', WEB_VIEW_SANDBOX);
   }, []);
+  const fenceFor = useCallback(
+    (address: string) => {
+      if (!isOwnOrigin(address)) fence();
+    },
+    [fence],
+  );
 
   useImperativeHandle(
     ref,
@@ -74,7 +78,8 @@ function IframeWebView({ url, title, onShouldStartLoad, onChannelMessage, ref, t
   const onLoad = useCallback(() => {
     const iframe = frame.current;
     const win = iframe && sameOriginWindow(iframe);
-    if (!win) return;
+    // Another origin reached without the app seeing it go (a redirect): at least what it opens next is fenced.
+    if (!win) return fence();
     for (const name of WEB_VIEW_CHANNELS) {
       if (win[name] !== undefined) continue;
       Object.defineProperty(win, name, {
@@ -110,7 +115,7 @@ function IframeWebView({ url, title, onShouldStartLoad, onChannelMessage, ref, t
       const destination = (event as Event & { destination?: { url: string } }).destination;
       if (destination) fenceFor(destination.url);
     });
-  }, [fenceFor]);
+  }, [fence, fenceFor]);
 
   const setFrame = useCallback((node: HTMLIFrameElement | null) => {
     frame.current = node;
