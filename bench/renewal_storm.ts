@@ -10,7 +10,8 @@ import { probeFeature as probe } from '../tests/support/probe_feature';
 const REQUESTS = 50;
 const LATENCY_MS = 20;
 const RUNS = 7;
-
+/** The request time limit in the failed-renewal runs, shortened so that a hang ends soon. */
+const FAILED_REFRESH_LIMIT_MS = 2_000;
 
 async function main() {
   let refreshes = 0;
@@ -63,6 +64,31 @@ async function main() {
         `the storm is two such batches plus one refresh`,
     );
     if (runs.some((r) => r.ok !== REQUESTS || r.refreshes !== 1)) process.exitCode = 1;
+
+    // A renewal that fails: every refused request waits on the one refresh and ends with it.
+    const limited = await apiHarness(server.url, { timeoutMs: FAILED_REFRESH_LIMIT_MS });
+    for (const [name, rule] of [
+      ['answers 500', { status: 500 }],
+      ['never answers', { hang: true }],
+    ] as const) {
+      await signIn(limited);
+      server.setScenario({
+        features: { auth: { expireNow: `failed ${name}` } },
+        rules: [{ path: '/api/token/refresh/', ...rule }],
+      });
+      const failed = await timed(() =>
+        Promise.all(Array.from({ length: REQUESTS }, () => limited.api.getAccountInfo())),
+      );
+      const sent = limited.logs.filter((l) => l === 'Request URL: /api/token/refresh/').length;
+      limited.logs.length = 0;
+      const refused = failed.value.filter((a) => a.status === 401).length;
+      console.log(
+        `refresh ${name}: ${refused}/${REQUESTS} ended with their 401 after ${failed.ms.toFixed(0)} ms, ` +
+          `${sent} refresh request(s) (request time limit ${FAILED_REFRESH_LIMIT_MS} ms)`,
+      );
+      if (refused !== REQUESTS || sent !== 1) process.exitCode = 1;
+      server.setScenario({ rules: [] });
+    }
   } finally {
     await server.close();
   }

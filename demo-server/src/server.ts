@@ -74,10 +74,40 @@ function compile(pathPattern: string): { pattern: RegExp; keys: string[] } {
   return { pattern: new RegExp(`^${source}$`), keys };
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** A JSON body is a few hundred bytes; a body past this is refused before it is kept. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** A file sent to a message room: a camera picture or a document. */
+export const MAX_UPLOAD_BYTES = 32 * 1024 * 1024;
+
+class BodyTooLarge extends Error {}
+
+function bodyLimit(req: IncomingMessage): number {
+  return String(req.headers['content-type'] ?? '').startsWith('multipart/form-data') ? MAX_UPLOAD_BYTES : MAX_BODY_BYTES;
+}
+
+/** The body, or BodyTooLarge as soon as it passes the limit (declared or counted): nothing more is kept. */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length'] ?? 0) > limit) {
+      req.resume();
+      reject(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    const onData = (c: Buffer) => {
+      size += c.length;
+      if (size <= limit) {
+        chunks.push(c);
+        return;
+      }
+      chunks.length = 0;
+      req.off('data', onData);
+      // Drained, not kept, so the answer can be read.
+      req.resume();
+      reject(new BodyTooLarge());
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
@@ -136,7 +166,18 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<Runni
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<number> {
     const url = new URL(req.url ?? '/', 'http://demo.local');
-    const body = await readBody(req);
+    let body: Buffer;
+    try {
+      body = await readBody(req, bodyLimit(req));
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      writeResponse(res, {
+        status: 413,
+        headers: { connection: 'close' },
+        body: { message: `the request body is larger than ${bodyLimit(req)} bytes` },
+      });
+      return 413;
+    }
     const dreq: DemoRequest = {
       method: (req.method ?? 'GET').toUpperCase(),
       path: url.pathname,

@@ -79,12 +79,15 @@ export class RestClient {
   }
 }
 
+/** An answer came, but its 200 to 299 body is not JSON: a fault of the server, not of the connection. */
+export class UnreadableAnswerError extends Error {}
+
 function decodeJson(text: string, request: ApiRequest): unknown {
   if (text.trim() === '') return null;
   try {
     return JSON.parse(text) as unknown;
   } catch (cause) {
-    throw new Error(`${request.method} ${request.path}: the answer body is not JSON`, { cause });
+    throw new UnreadableAnswerError(`${request.method} ${request.path}: the answer body is not JSON`, { cause });
   }
 }
 

@@ -12,6 +12,8 @@ export interface WebViewHandle {
 export interface PlatformWebViewProps {
   /** The first address; later changes of the prop are not followed (the page keeps its history). */
   url: string;
+  /** The page's name for screen readers: the screen's title, never the address (it may hold the member's data). */
+  title: string;
   /** Asked for every navigation the page starts; false keeps the view where it is. */
   onShouldStartLoad: (url: string) => boolean;
   onChannelMessage: (channel: WebViewChannel, text: string) => void;

@@ -100,6 +100,7 @@ const cases: [string, () => ReactElement, string, number][] = [
     () => (
       <WebviewTemplate
         url="https://example.test/form"
+        title="Forms"
         webView={new RecordingWebViewService().View}
         urlLauncher={new RecordingUrlLauncher()}
         onShare={() => {}}

@@ -17,6 +17,7 @@ function showPage(launcher = new RecordingUrlLauncher()) {
   render(
     <CustomWebView
       url={START}
+      title="Shop"
       webView={createWebViewService().View}
       urlLauncher={launcher}
       onShare={(d) => shared.push(d)}

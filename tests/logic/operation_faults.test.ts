@@ -83,6 +83,8 @@ interface Operation {
   wrongType?: unknown;
   /** What a 500 maps to; `error` under every rule except where a renewal stands in between. */
   on500?: 'error' | 'unauthorized';
+  /** What no answer maps to, where it is not an error thrown to the caller. */
+  onNoAnswer?: 'unauthorized';
 }
 
 const file = { bytes: new TextEncoder().encode('picture'), fileName: 'a.png', contentType: 'image/png' };
@@ -110,6 +112,8 @@ const operations: Operation[] = [
     },
     wrongType: { accessToken: 7, refreshToken: 'r' },
     on500: 'unauthorized',
+    // A renewal without an answer leaves the 401 standing: the old pair may be spent already.
+    onNoAnswer: 'unauthorized',
   },
   {
     name: 'changePassword',
@@ -493,7 +497,8 @@ describe('every operation under every fault', () => {
   describe.each(noAnswers)('%s', (_, fault, message) => {
     it.each(table)('%s', async (__, op) => {
       const { outcome, viewState } = await attempt(op, fault);
-      expect('thrown' in outcome && outcome.thrown.message).toMatch(message);
+      if (op.onNoAnswer) expect('resource' in outcome && outcome.resource.type).toBe(op.onNoAnswer);
+      else expect('thrown' in outcome && outcome.thrown.message).toMatch(message);
       expect(viewState).toBe(ViewState.error);
     });
   });

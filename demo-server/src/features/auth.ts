@@ -78,6 +78,19 @@ function authState(app: DemoApp): AuthState {
   return state;
 }
 
+type LogoutListener = (memberId: string, deviceId: string) => void;
+const logoutListeners = new WeakMap<DemoApp, LogoutListener[]>();
+
+/** Called after each logout with the member and the device that logged out. */
+export function onLogout(app: DemoApp, listener: LogoutListener): void {
+  logoutListeners.set(app, [...(logoutListeners.get(app) ?? []), listener]);
+}
+
+/** The device an access token was issued to; the token is taken as checked already. */
+export function deviceOf(app: DemoApp, req: DemoRequest): string {
+  return authState(app).access.get((req.headers.authorization ?? '').slice('Bearer '.length))?.deviceId ?? '';
+}
+
 /** The seeded members, as this run has changed them (a new password); a reset restores the seed. */
 export function members(app: DemoApp): Member[] {
   return app.state('members', () => app.fixture<{ members: Member[] }>('members').members);
@@ -177,6 +190,7 @@ export const authFeature: DemoFeature = {
           if (g.memberId === grant?.memberId && g.deviceId === grant.deviceId) store.delete(t);
         }
       }
+      if (grant) for (const listener of logoutListeners.get(app) ?? []) listener(grant.memberId, grant.deviceId);
       return { status: 204 };
     });
   },

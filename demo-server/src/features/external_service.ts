@@ -10,7 +10,9 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 /**
  * Every code the app sends with the signed-in request, and how its link is shown by default
- * (0 in the app, 1 in the browser). features.externalService.showType: { CODE: 0 | 1 } overrides it.
+ * (0 in the app, 1 in the browser). features.externalService.showType: { CODE: 0 | 1 } overrides it;
+ * features.externalService.pageBase (an address such as "http://localhost:8080") issues the signed-in
+ * links under another origin, for pages that are not the app's own.
  */
 export const SIGNED_IN_CODES: Readonly<Record<string, 0 | 1>> = {
   // the menu catalogue's linked services
@@ -84,12 +86,16 @@ export const externalServiceFeature: DemoFeature = {
       }
       const extra = decodeExtraParam(req.query.get('extraParam') ?? '');
       if ('error' in extra) return json(400, { messages: [extra.error], fields: { extraParam: ['invalid'] } });
-      const overrides = app.settings<{ showType: Record<string, number> }>('externalService', {
-        showType: {},
-      }).showType;
+      const { showType: overrides, pageBase } = app.settings<{ showType: Record<string, number>; pageBase: string }>(
+        'externalService',
+        { showType: {}, pageBase: '' },
+      );
       const query: Record<string, string> = { member: member.memberId, srcClientId, deviceId };
       if (extra.text) query.extraParam = extra.text;
-      return json(200, { url: pageUrl(app.baseUrl(), menu, query), showType: overrides[menu] ?? defaultType });
+      return json(200, {
+        url: pageUrl(pageBase || app.baseUrl(), menu, query),
+        showType: overrides[menu] ?? defaultType,
+      });
     });
 
     routeForMember(app, 'GET', '/api/external_service/kvt_sso/', (req, member) => {

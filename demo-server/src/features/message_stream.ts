@@ -4,7 +4,7 @@ import type { ServerResponse } from 'node:http';
 import { json, type DemoRequest, type DemoResponse } from '../http.ts';
 import type { DemoApp, DemoFeature } from '../server.ts';
 
-import { routeForMember } from './auth.ts';
+import { deviceOf, onLogout, routeForMember } from './auth.ts';
 import {
   addMessage,
   createRoom,
@@ -51,13 +51,17 @@ const DROP_CHECK_MS = 100;
 
 interface Grant {
   memberId: string;
+  /** The device the code was issued to: its logout ends the code. */
+  deviceId: string;
   roomUlid: string;
 }
 
 interface OpenStream {
   memberId: string;
+  deviceId: string;
   roomUlid: string;
   openedAt: number;
+  close(): void;
 }
 
 export interface UploadedFile {
@@ -71,7 +75,7 @@ export interface UploadedFile {
 /** What a running demo server keeps for its streams; read by tests and benchmarks in the same process. */
 interface Hub {
   app: DemoApp;
-  /** Codes live for the run: the app retries a dropped stream with the same code. */
+  /** Codes live until their device logs out: the app retries a dropped stream with the same code. */
   grants: Map<string, Grant>;
   open: Set<OpenStream>;
   uploads: UploadedFile[];
@@ -191,7 +195,7 @@ function openStream(hub: Hub, grant: Grant, res: ServerResponse): void {
   });
   // A comment line first, so the client sees the stream open before the first message.
   res.write(': open\n\n');
-  const stream: OpenStream = { ...grant, openedAt: Date.now() };
+  const stream: OpenStream = { ...grant, openedAt: Date.now(), close: () => res.end() };
   hub.open.add(stream);
   const unsubscribe = onRoomMessage(app, grant.memberId, grant.roomUlid, (message) => {
     const { malformed } = app.settings('messageStream', MESSAGE_STREAM_DEFAULTS);
@@ -215,6 +219,16 @@ export const messageStreamFeature: DemoFeature = {
   register(app) {
     const hub: Hub = { app, grants: new Map(), open: new Set(), uploads: [], streamHeaders: [] };
     hubs.push(hub);
+
+    // A logout ends the device's codes and the streams they opened: an old code streams nothing more.
+    onLogout(app, (memberId, deviceId) => {
+      for (const [code, grant] of hub.grants) {
+        if (grant.memberId === memberId && grant.deviceId === deviceId) hub.grants.delete(code);
+      }
+      for (const stream of hub.open) {
+        if (stream.memberId === memberId && stream.deviceId === deviceId) stream.close();
+      }
+    });
 
     routeForMember(app, 'POST', '/api/notification_message_detail/', (req, member) => {
       const body = req.json<{ text?: unknown; ulid?: unknown }>() ?? {};
@@ -245,7 +259,7 @@ export const messageStreamFeature: DemoFeature = {
       if (ulid === '') return badRequest({ ulid: ['This field is required.'] });
       if (!findRoom(app, member.memberId, ulid)) return roomNotFound();
       const code = randomBytes(16).toString('hex');
-      hub.grants.set(code, { memberId: member.memberId, roomUlid: ulid });
+      hub.grants.set(code, { memberId: member.memberId, deviceId: deviceOf(app, req), roomUlid: ulid });
       return json(200, { code });
     });
 

@@ -3,6 +3,7 @@ import type { AuthToken } from '@domains/auth/auth_token';
 import type { ApiRequest, ApiResponse, Authenticator } from '../api_request';
 import type { RefreshTokenLock } from '../lock';
 import type { RefreshTokenApiService } from '../refresh_token_api_service';
+import { UnreadableAnswerError } from '../rest_client';
 import { TokenRefreshRequestBody } from '../request/token_refresh_request_body';
 import { RequestHeaderUtils } from './request_header_utils';
 import type { TokenStore } from './token_store';
@@ -13,8 +14,9 @@ export const REFRESH_TOKEN_MISSING = 'refresh token is required but not found.';
 export type TokenPairReader = (body: unknown) => AuthToken;
 
 /**
- * Renews the tokens after a 401 and hands back the request to send again. Renewals run under the
- * one lock, so requests refused together renew once and the others reuse the stored result.
+ * Renews the tokens after a 401 and hands back the request to send again. Requests refused with the
+ * same token share one renewal and its outcome, so a burst of refusals asks the server once and, when
+ * that fails or gets no answer, every one of them fails at the same moment.
  */
 export class TokenAuthenticator implements Authenticator {
   constructor(
@@ -30,33 +32,42 @@ export class TokenAuthenticator implements Authenticator {
     // A login, version, maintenance or no-login link request is never renewed.
     if (!RequestHeaderUtils.requiresAuth(sent.headers)) return undefined;
 
-    return this.lock.run(async () => {
-      const stored = await this.authDataStore.getAccessToken();
-      let token: string | undefined;
-      if (RequestHeaderUtils.getAuthorizationTokenValue(sent.headers) === stored) {
-        // Refused with the newest token: this caller renews.
-        const renewed = await this.renew();
-        if (renewed === undefined) return undefined;
-        token = renewed;
-      } else {
-        // Someone renewed (or logged in) while this request was out: use what is stored.
-        token = stored;
-      }
-      if (token === undefined) return undefined;
-      return RequestHeaderUtils.applyHeaderAuthorization(original, token);
-    });
+    const refused = RequestHeaderUtils.getAuthorizationTokenValue(sent.headers);
+    const token = await this.lock.share(refused ?? '', () => this.tokenInPlaceOf(refused));
+    if (token === undefined) return undefined;
+    return RequestHeaderUtils.applyHeaderAuthorization(original, token);
   }
 
-  /** The new access token, or undefined when the server refused the refresh. */
-  private async renew(): Promise<string | undefined> {
+  /** Runs under the lock: the token to send again with, or undefined when the refusal stands. */
+  private async tokenInPlaceOf(refused: string | undefined): Promise<string | undefined> {
+    // Sent before a logout or another login: never again with the tokens of the session after it.
+    if (refused !== undefined && this.authDataStore.isOfEndedSession(refused)) return undefined;
+    const session = this.authDataStore.currentSession();
+    const stored = await this.authDataStore.getAccessToken();
+    // Someone renewed (or logged in) while this request was out: use what is stored.
+    if (refused !== stored) return stored;
+    return this.renew(session);
+  }
+
+  /** The new access token, or undefined when there is none to use. */
+  private async renew(session: number): Promise<string | undefined> {
     const refreshToken = await this.authDataStore.getRefreshToken();
     if (refreshToken === undefined) throw new Error(REFRESH_TOKEN_MISSING);
-    const answer = await this.refreshTokenApiService.authTokenRefresh({
-      body: new TokenRefreshRequestBody({ refreshToken, deviceId: this.deviceId, updateRefreshToken: true }),
-    });
+    let answer;
+    try {
+      answer = await this.refreshTokenApiService.authTokenRefresh({
+        body: new TokenRefreshRequestBody({ refreshToken, deviceId: this.deviceId, updateRefreshToken: true }),
+      });
+    } catch (error) {
+      if (error instanceof UnreadableAnswerError) throw error;
+      // No answer: the server may have rotated the pair already, so the old one is likely spent.
+      // The 401 stands, which offers the logout, rather than an error that would come back forever.
+      return undefined;
+    }
     if (!answer.isSuccessful) return undefined;
     const pair = this.readTokenPair(answer.body);
-    await this.authDataStore.saveToken(pair);
+    // A logout (or a new login) since the renewal began keeps its tokens.
+    if (!(await this.authDataStore.saveRenewedToken(pair, session))) return undefined;
     return pair.accessToken;
   }
 }

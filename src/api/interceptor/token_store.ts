@@ -4,5 +4,13 @@ import type { AuthToken } from '@domains/auth/auth_token';
 export interface TokenStore {
   getAccessToken(): Promise<string | undefined>;
   getRefreshToken(): Promise<string | undefined>;
-  saveToken(token: AuthToken): Promise<void>;
+  /** Changes at every login and logout: a renewal notes it before it asks the server. */
+  currentSession(): number;
+  /** True for an access token of a session that has ended: a request sent with it is not sent again. */
+  isOfEndedSession(accessToken: string): boolean;
+  /**
+   * Writes a renewed pair unless the session it was renewed in has ended since; true when written.
+   * A logout must stay a logout, whenever the renewal's answer comes.
+   */
+  saveRenewedToken(token: AuthToken, session: number): Promise<boolean>;
 }

@@ -34,3 +34,37 @@ describe('AuthDataStore', () => {
     expect(await store.getAccessToken()).toBeUndefined();
   });
 });
+
+describe('a renewed pair and the session it was asked for in', () => {
+  const renewed = { accessToken: 'access-2', refreshToken: 'refresh-2' };
+  const later = { accessToken: 'access-3', refreshToken: 'refresh-3' };
+  const cases: [string, (store: AuthDataStore) => Promise<unknown>, boolean, Record<string, string>][] = [
+    ['nothing in between', async () => undefined, true, { accessToken: 'access-2', refreshToken: 'refresh-2' }],
+    ['a logout', (store) => store.removeAll(), false, {}],
+    ['a new login', (store) => store.saveToken(later), false, { accessToken: 'access-3', refreshToken: 'refresh-3' }],
+  ];
+
+  it.each(cases)('with %s is written only in its own session', async (_, between, written, after) => {
+    const secure = new MemorySecureStore();
+    const store = new AuthDataStore(secure, PreferencesStore.inMemory());
+    await store.saveToken(token);
+    const session = store.currentSession();
+
+    await between(store);
+
+    await expect(store.saveRenewedToken(renewed, session)).resolves.toBe(written);
+    expect(Object.fromEntries(secure.values)).toEqual(after);
+  });
+
+  it('a renewed pair whose write is under way when the logout starts is removed with the rest', async () => {
+    const secure = new MemorySecureStore();
+    const store = new AuthDataStore(secure, PreferencesStore.inMemory());
+    await store.saveToken(token);
+
+    const write = store.saveRenewedToken(renewed, store.currentSession());
+    const logout = store.removeAll();
+    await Promise.all([write, logout]);
+
+    expect(secure.values.size).toBe(0);
+  });
+});

@@ -18,22 +18,54 @@ export interface StoredLoginResult {
   readonly isPasswordChangeRequired: boolean;
 }
 
-/** The token pair in the secure key store, and the password-change flag in the preferences. */
+/**
+ * The token pair in the secure key store, and the password-change flag in the preferences.
+ *
+ * Writes and removals run one after another, and every login and logout starts a new session: a
+ * renewal that was asked for in an earlier session writes nothing, so a finished logout (or a newer
+ * login) is never undone by an answer that comes late.
+ */
 export class AuthDataStore implements TokenStore {
+  private session = 0;
+  private writes: Promise<unknown> = Promise.resolve();
+  /** Access tokens this run has seen, of the current session and of the ended ones. */
+  private currentTokens = new Set<string>();
+  private readonly endedTokens = new Set<string>();
+
   constructor(
     private readonly secureStore: SecureStore,
     private readonly preferences: PreferencesStore,
   ) {}
 
-  async saveToken(token: AuthToken): Promise<void> {
-    await Promise.all([
-      this.secureStore.set(AuthStorageKeys.accessToken, token.accessToken),
-      this.secureStore.set(AuthStorageKeys.refreshToken, token.refreshToken),
-    ]);
+  currentSession(): number {
+    return this.session;
+  }
+
+  isOfEndedSession(accessToken: string): boolean {
+    return this.endedTokens.has(accessToken);
+  }
+
+  /** A pair from a login: it starts a new session. */
+  saveToken(token: AuthToken): Promise<void> {
+    this.endSession();
+    this.currentTokens.add(token.accessToken);
+    return this.queue(() => this.writePair(token));
+  }
+
+  saveRenewedToken(token: AuthToken, session: number): Promise<boolean> {
+    // Checked when the write's turn comes, so a logout queued before it wins.
+    return this.queue(async () => {
+      if (session !== this.session) return false;
+      this.currentTokens.add(token.accessToken);
+      await this.writePair(token);
+      return true;
+    });
   }
 
   async getAccessToken(): Promise<string | undefined> {
-    return (await this.secureStore.get(AuthStorageKeys.accessToken)) ?? undefined;
+    const token = (await this.secureStore.get(AuthStorageKeys.accessToken)) ?? undefined;
+    if (token !== undefined && !this.endedTokens.has(token)) this.currentTokens.add(token);
+    return token;
   }
 
   async getRefreshToken(): Promise<string | undefined> {
@@ -47,16 +79,40 @@ export class AuthDataStore implements TokenStore {
     ]);
   }
 
-  async removeAll(): Promise<void> {
-    await Promise.all([
-      this.secureStore.delete(AuthStorageKeys.accessToken),
-      this.secureStore.delete(AuthStorageKeys.refreshToken),
-      this.removePasswordChangeRequired(),
-    ]);
+  /** Ends the session at once: a renewal still out can no longer write. */
+  removeAll(): Promise<void> {
+    this.endSession();
+    return this.queue(async () => {
+      await Promise.all([
+        this.secureStore.delete(AuthStorageKeys.accessToken),
+        this.secureStore.delete(AuthStorageKeys.refreshToken),
+        this.removePasswordChangeRequired(),
+      ]);
+    });
   }
 
   removePasswordChangeRequired(): Promise<void> {
     return this.preferences.remove(AuthStorageKeys.passwordChangeRequired);
+  }
+
+  private endSession(): void {
+    this.session += 1;
+    for (const token of this.currentTokens) this.endedTokens.add(token);
+    this.currentTokens = new Set();
+  }
+
+  private async writePair(token: AuthToken): Promise<void> {
+    await Promise.all([
+      this.secureStore.set(AuthStorageKeys.accessToken, token.accessToken),
+      this.secureStore.set(AuthStorageKeys.refreshToken, token.refreshToken),
+    ]);
+  }
+
+  private queue<T>(write: () => Promise<T>): Promise<T> {
+    const done = this.writes.then(write);
+    // A failed write belongs to its caller; the next one still runs.
+    this.writes = done.catch(() => undefined);
+    return done;
   }
 
   /** Never written as false: only a login that asks for the change leaves the flag. */

@@ -82,6 +82,7 @@ export function CommonWebViewScreen() {
       {extra ? (
         <WebviewTemplate
           url={extra.url}
+          title={extra.title}
           webView={services.webView.View}
           urlLauncher={services.urlLauncher}
           onShare={onShare}

@@ -11,6 +11,8 @@ import { handleNavigation } from './web_view_navigation';
 
 export type CustomWebViewProps = {
   url: string;
+  /** The screen's title, which names the page for screen readers. */
+  title: string;
   /** The platform's web view. */
   webView: ComponentType<PlatformWebViewProps>;
   urlLauncher: UrlLauncher;
@@ -31,6 +33,7 @@ export type CustomWebViewProps = {
  */
 export function CustomWebView({
   url,
+  title,
   webView: WebView,
   urlLauncher,
   onShare,
@@ -64,6 +67,7 @@ export function CustomWebView({
       <WebView
         ref={view}
         url={url}
+        title={title}
         onShouldStartLoad={onShouldStartLoad}
         onChannelMessage={onChannelMessage}
         testID="web-view"

@@ -39,6 +39,7 @@ export function TermsOfUseScreen() {
       {url ? (
         <WebviewTemplate
           url={url}
+          title={loc.mypageTermsOfUseTitle}
           webView={services.webView.View}
           urlLauncher={services.urlLauncher}
           onShare={(content) =>
