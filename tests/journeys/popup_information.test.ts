@@ -32,6 +32,8 @@ describe('pop-up notices over the Home tab', () => {
     await page.getByTestId('popup-information').waitFor();
     await popupTitle(page, 'Year-end office hours');
     await pageShows(page, 'Our support desk is closed');
+    // A screen reader names the frame by the notice, never by its address.
+    expect(await page.getByTestId('popup-page').getAttribute('title')).toBe('Year-end office hours');
     expect(await page.getByTestId('popup-back').getAttribute('aria-disabled')).toBe('true');
     await screenshot(page, 'popup_en-US_first');
 

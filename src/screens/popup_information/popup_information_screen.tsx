@@ -56,6 +56,7 @@ export function PopupInformationScreen({ popupList, context, onTapClose, hostWid
         {current ? (
           <PageView
             url={current.docsUrl}
+            title={current.title}
             onPageStarted={() => setLoading(true)}
             onPageFinished={() => setLoading(false)}
             testID="popup-page"

@@ -3,15 +3,18 @@ import { WebView } from 'react-native-webview';
 
 export type PageViewProps = {
   url: string;
+  /** What a screen reader calls the page: its title, never its address. */
+  title: string;
   onPageStarted: () => void;
   onPageFinished: () => void;
   testID?: string;
 };
 
 /** A web page with scripts allowed, reporting when each load starts and ends. */
-export function PageView({ url, onPageStarted, onPageFinished, testID }: PageViewProps) {
+export function PageView({ url, title, onPageStarted, onPageFinished, testID }: PageViewProps) {
   return (
     <WebView
+      accessibilityLabel={title}
       source={{ uri: url }}
       javaScriptEnabled
       onLoadStart={onPageStarted}

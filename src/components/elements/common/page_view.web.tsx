@@ -8,7 +8,7 @@ export type { PageViewProps };
  * The web has no native web view: the page is a frame, whose load event ends each load. Its scripts
  * run, but in an origin of their own, so a page never reaches the app's stored login.
  */
-export function PageView({ url, onPageStarted, onPageFinished, testID }: PageViewProps) {
+export function PageView({ url, title, onPageStarted, onPageFinished, testID }: PageViewProps) {
   const started = useRef(onPageStarted);
   useEffect(() => {
     started.current = onPageStarted;
@@ -17,7 +17,7 @@ export function PageView({ url, onPageStarted, onPageFinished, testID }: PageVie
   useEffect(() => started.current(), [url]);
   return createElement('iframe', {
     src: url,
-    title: url,
+    title,
     'data-testid': testID,
     onLoad: onPageFinished,
     sandbox: 'allow-scripts allow-popups allow-forms',
