@@ -7,6 +7,8 @@ import { loadAppFonts } from '@components/elements/typography/fonts';
 import { LocalizationScope, useLoc } from '@extensions/l10n_extension';
 import { appSettingsInfoNotifierProvider, platformServicesProvider, preferencesStoreProvider } from '@injection/common';
 import { Container, override } from '@injection/container';
+import { KeptReads } from '@data/offline/kept_reads';
+import { keptReadsProvider } from '@injection/offline';
 import { appRouterProvider } from '@injection/router';
 import { ContainerScope, useNotifier } from '@injection/use_notifier';
 import { registerPlatformServices } from '@platform/platform_services';
@@ -36,17 +38,26 @@ function opensAtGate(): boolean {
   return typeof window === 'undefined' || !window.location || window.location.pathname === '/';
 }
 
-/** Start-up before the first frame: services, then the preferences store, then the container. */
+/**
+ * Start-up before the first frame: services, then the preferences store and the kept answers
+ * together (a screen shows its kept answer at its first frame), then the container.
+ */
 export async function bootstrap(): Promise<Container> {
   startAtGate();
   const services = registerPlatformServices();
-  const prefs = await PreferencesStore.load().catch((error: unknown) => {
-    // One line, and the app runs with settings that last for this run only.
-    console.warn(`preferences store could not be loaded: ${String(error)}`);
-    return PreferencesStore.inMemory();
-  });
+  const kept = new KeptReads(services.keptStore);
+  const [prefs] = await Promise.all([
+    PreferencesStore.load().catch((error: unknown) => {
+      // One line, and the app runs with settings that last for this run only.
+      console.warn(`preferences store could not be loaded: ${String(error)}`);
+      return PreferencesStore.inMemory();
+    }),
+    // Without them the screens wait for the network, as they would on a first start.
+    kept.load().catch((error: unknown) => console.warn(`kept answers could not be read: ${String(error)}`)),
+  ]);
   return new Container([
     override(preferencesStoreProvider, prefs),
+    override(keptReadsProvider, kept),
     override(platformServicesProvider, services),
     override(appRouterProvider, new AppRouterImpl(navigationRef, routeTable)),
   ]);

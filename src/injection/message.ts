@@ -5,6 +5,7 @@ import { MessageStateNotifier } from '@screens/notifications/messages/message_vi
 import { platformServicesProvider } from './common';
 import { provider } from './container';
 import { notificationUseCaseProvider } from './notification';
+import { keptPagesUseCaseProvider } from './offline';
 import { screenNotifier } from './notifier';
 
 export const eventStreamClientProvider = provider(
@@ -30,5 +31,6 @@ export const messageStateNotifierProvider = screenNotifier(
       fileBytes: fileBytesReaderProvider,
       decodeEvent: messageEventDecoderProvider,
       baseUrl: messageStreamBaseUrlProvider,
+      keptPages: keptPagesUseCaseProvider,
     }),
 );

@@ -3,6 +3,7 @@ import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
 import type { AuthLoginUseCase } from '@domains/auth/auth_login_use_case';
 import type { ExternalServiceRepository } from '@domains/external_service/external_service_result';
+import type { TopPageReadAheadUseCase } from '@domains/offline/kept_page';
 import { invalidMessages } from '@domains/resource';
 import { ViewState } from '@utils/const/view_state';
 
@@ -18,6 +19,8 @@ export interface LoginDependencies {
   loginUseCase: Provider<AuthLoginUseCase>;
   externalServiceRepository: Provider<ExternalServiceRepository>;
   navigator: Provider<LoginNavigator>;
+  /** Begins the top page's read beside the move to the shell, which takes it over. */
+  readAhead?: Provider<TopPageReadAheadUseCase>;
 }
 
 export class LoginNotifier extends Notifier<LoginState> {
@@ -47,8 +50,12 @@ export class LoginNotifier extends Notifier<LoginState> {
             .saveSiteWithSubSite(login.siteWithSubSite)
             .catch((error: unknown) => console.warn(`site not saved: ${String(error)}`));
           const navigator = this.ref.read(this.deps.navigator);
-          if (login.isPasswordChangeRequired) navigator.navigateToChangePasswordScreen();
-          else navigator.navigateToHomeScreen();
+          if (login.isPasswordChangeRequired) {
+            navigator.navigateToChangePasswordScreen();
+            return;
+          }
+          if (this.deps.readAhead) this.ref.read(this.deps.readAhead).startTopPageRead();
+          navigator.navigateToHomeScreen();
         },
         invalid: (errors) => {
           this.state = { viewState: ViewState.invalid, errorMessageList: invalidMessages(errors) };

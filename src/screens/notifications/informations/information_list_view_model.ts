@@ -1,5 +1,6 @@
 import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
 import type { Information } from '@domains/notification/notification_records';
+import type { KeptPagesUseCase } from '@domains/offline/kept_page';
 import type { NotificationUseCase } from '@domains/notification/notification_use_case';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
@@ -25,6 +26,8 @@ export interface InformationListDependencies {
   notificationUseCase: Provider<NotificationUseCase>;
   externalServiceUseCase: Provider<ExternalServiceUseCase>;
   navigator: Provider<NotificationNavigator>;
+  /** The last first page read, shown at the first frame until the fresh one replaces it. */
+  keptPages?: Provider<KeptPagesUseCase>;
 }
 
 /** Appends the page's items that the list does not hold yet, in page order. */
@@ -43,6 +46,8 @@ export class InformationListNotifier extends Notifier<InformationListState> {
   private readonly navigator: NotificationNavigator;
   /** A notice being opened: a second tap meanwhile would open its page twice. */
   private opening = false;
+  /** The list shows a kept page: the next page read replaces it instead of joining it. */
+  private showsKept = false;
 
   constructor(
     ref: Ref,
@@ -53,12 +58,20 @@ export class InformationListNotifier extends Notifier<InformationListState> {
   }
 
   protected build(): InformationListState {
-    return { viewState: ViewState.initial, informationList: [] };
+    const kept = this.deps.keptPages && this.ref.read(this.deps.keptPages).keptInformationList();
+    this.showsKept = kept !== undefined;
+    if (!kept) return { viewState: ViewState.initial, informationList: [] };
+    return { viewState: ViewState.initial, informationList: kept.value.informationList, nextKey: kept.value.nextKey };
   }
 
   /** First build and pull-to-refresh: the list starts again from the first page (the key is kept until it arrives). */
   async initializeInformationList(): Promise<void> {
-    this.state = { ...this.state, viewState: ViewState.loading, informationList: [] };
+    const { informationList } = this.state;
+    this.state = {
+      ...this.state,
+      viewState: ViewState.loading,
+      informationList: this.showsKept ? informationList : [],
+    };
     await this.getNotificationInformationList();
   }
 
@@ -68,9 +81,11 @@ export class InformationListNotifier extends Notifier<InformationListState> {
       const result = await this.ref.read(this.deps.notificationUseCase).getNotificationInformationList(nextKey);
       result.when({
         data: (page) => {
+          const shown = this.showsKept ? [] : this.state.informationList;
+          this.showsKept = false;
           this.state = {
             viewState: ViewState.initial,
-            informationList: mergeByUlid(this.state.informationList, page.informationList),
+            informationList: mergeByUlid(shown, page.informationList),
             nextKey: page.nextKey,
           };
         },

@@ -4,14 +4,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
 import { AppBar } from '@components/organism/app_bar';
+import { OfflineBanner } from '@components/organism/offline_banner';
 import type { ChatScrollHandle } from '@components/templates/chat/chat_list';
 import { ChatTemplate, type ChatTexts } from '@components/templates/chat/chat_template';
 import type { MessageL10n } from '@components/templates/chat/message_l10n';
 import { CreatedType } from '@domains/notification/created_type';
+import { KeptPage } from '@domains/offline/kept_page';
 import { useLoc } from '@extensions/l10n_extension';
 import { messageStateNotifierProvider } from '@injection/message';
 import { useNotifier } from '@injection/use_notifier';
 import type { AppLocalizations } from '@l10n/app_localizations';
+import { useOfflinePage } from '@screens/offline_page';
 import { ViewStateContainer } from '@screens/view_state_screen';
 
 import { toChatMessage } from './to_chat_message';
@@ -66,6 +69,12 @@ export function MessageScreen() {
       notifier.disposeSse();
     };
   }, [notifier, ulid]);
+  // Back online: the stream opens again at once, and that re-reads the newest page.
+  const offlineText = useOfflinePage(
+    ulid === '' ? undefined : KeptPage.room(ulid),
+    () => undefined,
+    () => notifier.reconnectNow(),
+  );
 
   const messages = useMemo(() => state.messageList.map(toChatMessage), [state.messageList]);
   const l10n = useMemo(() => messageL10nOf(loc), [loc]);
@@ -78,6 +87,7 @@ export function MessageScreen() {
         look="tinted"
         leading={{ icon: 'back', onPress: () => navigation.goBack(), label: loc.messageBackLabel }}
       />
+      <OfflineBanner text={offlineText} />
       <ViewStateContainer viewState={state.viewState}>
         <ChatTemplate
           messages={messages}

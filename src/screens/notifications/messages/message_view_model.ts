@@ -1,5 +1,6 @@
 import type { NotificationFilePart, NotificationMessageDetail } from '@domains/notification/notification_records';
 import type { NotificationUseCase } from '@domains/notification/notification_use_case';
+import type { KeptPagesUseCase } from '@domains/offline/kept_page';
 import type { Resource } from '@domains/resource';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
 import type { Provider, Ref } from '@injection/container';
@@ -39,6 +40,8 @@ export interface MessageDependencies {
   decodeEvent: Provider<(data: string) => NotificationMessageDetail>;
   /** The service's base address; the stream lives under it. */
   baseUrl: Provider<string>;
+  /** The room's last newest page read, shown while the fresh one is on its way. */
+  keptPages?: Provider<KeptPagesUseCase>;
 }
 
 /** Messages newest first; a time that cannot be read sorts after every readable one, in arrival order. */
@@ -61,6 +64,8 @@ export class MessageStateNotifier extends Notifier<MessageState> {
   private ulid = '';
   /** Set while a stream is down: the messages written meanwhile never come over the next one. */
   private missedWhileDown = false;
+  /** The list shows the room's kept page: the first page read replaces it instead of joining it. */
+  private showsKept = false;
 
   constructor(
     ref: Ref,
@@ -93,7 +98,9 @@ export class MessageStateNotifier extends Notifier<MessageState> {
 
   async initializeMessageDetail(ulid: string): Promise<void> {
     this.left = false;
-    this.state = { ...this.state, messageList: [], viewState: ViewState.loading };
+    const kept = this.deps.keptPages && this.ref.read(this.deps.keptPages).keptMessageDetail(ulid);
+    this.showsKept = kept !== undefined;
+    this.state = { ...this.state, messageList: kept?.value.messageDetailList ?? [], viewState: ViewState.loading };
     try {
       const outcome = await this.getNotificationMessageDetail(ulid);
       // A refused login leads to the dialog that logs out, as on every other screen.
@@ -121,7 +128,8 @@ export class MessageStateNotifier extends Notifier<MessageState> {
       const page = result.data;
       // Merged with the list held now, which the stream may have changed while the page was on its way.
       // A message already shown is not added twice: a page counted by position shifts when new ones arrive.
-      const shown = this.state.messageList;
+      const shown = this.showsKept ? [] : this.state.messageList;
+      this.showsKept = false;
       const older = page.messageDetailList.filter((m) => !shown.some((s) => s.isSameMessage(m)));
       this._updateState([...shown, ...older], page.nextKey, page.sortKey);
     }
@@ -311,6 +319,16 @@ export class MessageStateNotifier extends Notifier<MessageState> {
       this.retryTimer = undefined;
       this.sseMessage(code);
     }, SSE_RETRY_DELAY_MS);
+  }
+
+  // Offline reading: the network is back. To be wired to the stream's own reconnect-now.
+  /** Opens the stream again at once instead of waiting out the retry delay; the newest page is read again. */
+  reconnectNow(): void {
+    if (this.left || this.ulid === '') return;
+    clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+    this.missedWhileDown = true;
+    void this.connectSse(this.ulid);
   }
 
   /** The room is left: its stream closes and no retry that is waiting opens another one. */

@@ -1,0 +1,19 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@components/elements/common/app_colors';
+import { font } from '@components/elements/typography/fonts';
+
+/** Under a screen's top bar while it shows a kept answer; nothing when `text` is absent. */
+export function OfflineBanner({ text }: { text: string | undefined }) {
+  if (text === undefined) return null;
+  return (
+    <View style={styles.banner} testID="offline-banner" role="status" aria-live="polite">
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { backgroundColor: AppColors.barInk, paddingHorizontal: 16, paddingVertical: 8 },
+  text: { color: AppColors.white, fontSize: 13, ...font('Roboto', 400) },
+});
