@@ -48,12 +48,18 @@ export class KeptReads {
     this.trim();
   }
 
+  /** Resolves once every write begun so far has reached the device. */
+  whenWritten(): Promise<void> {
+    return this.writes;
+  }
+
   get generation(): number {
     return this._generation;
   }
 
   get(key: string): KeptEntry | undefined {
-    return this.entries.get(key);
+    const entry = this.entries.get(key);
+    return entry && { keptAt: entry.keptAt, body: entry.body };
   }
 
   /** The newest entry whose name starts with `prefix`. */
@@ -62,7 +68,7 @@ export class KeptReads {
     for (const [key, entry] of this.entries) {
       if (key.startsWith(prefix) && (!best || entry.keptAt > best.keptAt)) best = entry;
     }
-    return best;
+    return best && { keptAt: best.keptAt, body: best.body };
   }
 
   /** Keeps an answer read in `generation`; an answer that began before the last wipe is dropped. */

@@ -1,0 +1,321 @@
+import { KeptReads } from '@data/offline/kept_reads';
+import { KeptPage } from '@domains/offline/kept_page';
+import { apiClientConfigProvider, apiServiceProvider } from '@injection/api';
+import { appSettingsInfoNotifierProvider, platformServicesProvider, preferencesStoreProvider } from '@injection/common';
+import { Container, override } from '@injection/container';
+import { messageStateNotifierProvider } from '@injection/message';
+import { forcedLogoutProvider, loginNotifierProvider } from '@injection/login';
+import { mypageLogoutUseCaseProvider } from '@injection/mypage';
+import {
+  informationListNotifierProvider,
+  messageListStateNotifierProvider,
+  notificationUseCaseProvider,
+} from '@injection/notification';
+import { keptReadsProvider, offlineNotifierProvider } from '@injection/offline';
+import { appRouterProvider } from '@injection/router';
+import { topPageNotifierProvider } from '@injection/top';
+import { ManualConnectivity } from '@platform/connectivity';
+import { MemoryKeptStore } from '@platform/kept_store';
+import { PreferencesStore } from '@platform/preferences_store';
+import { MemorySecureStore } from '@platform/secure_store';
+import { memoryPlatformServices } from '@platform/services';
+import { ViewState } from '@utils/const/view_state';
+
+import type { PathRule } from '../../demo-server/src/scenario';
+import { createDemoServer, type RunningDemoServer } from '../../demo-server/src/server';
+import { RecordingRouter } from '../support/test_container';
+
+/**
+ * Reading without a network, through the app's container against the demo server: what a read
+ * keeps, what a later launch shows from it when the back end gives no answer, and that nothing of
+ * a member outlives a logout or the next member's login.
+ */
+
+const TIMEOUT_MS = 300;
+const MEMBER = '10000001';
+const OTHER_MEMBER = '10000002';
+const PASSWORD = 'demo1234';
+/** The member's newest room, read once the server runs. */
+let ROOM = '';
+
+let server: RunningDemoServer;
+beforeAll(async () => {
+  server = await createDemoServer({ port: 0, log: () => undefined });
+  const c = await launch(newDevice());
+  await logIn(c);
+  const answer = await c.read(apiServiceProvider).getNotificationMessageList({});
+  if (!answer.isSuccessful) throw new Error(`room list failed with ${answer.status}`);
+  ROOM = (answer.body as { messageList: { ulid: string }[] }).messageList[0]!.ulid;
+});
+afterAll(() => server.close());
+afterEach(() => server.reset());
+
+/** What stays on the phone between launches. */
+interface Device {
+  keptStore: MemoryKeptStore;
+  secureStore: MemorySecureStore;
+  prefs: PreferencesStore;
+  connectivity: ManualConnectivity;
+}
+
+const newDevice = (): Device => ({
+  keptStore: new MemoryKeptStore(),
+  secureStore: new MemorySecureStore(),
+  prefs: PreferencesStore.inMemory(),
+  connectivity: new ManualConnectivity(),
+});
+
+/** One launch of the app on the device, with the kept answers loaded as the entry point does. */
+async function launch(device: Device, requests: string[] = []): Promise<Container> {
+  const kept = new KeptReads(device.keptStore);
+  await kept.load();
+  const container = new Container([
+    override(preferencesStoreProvider, device.prefs),
+    override(
+      platformServicesProvider,
+      memoryPlatformServices({
+        keptStore: device.keptStore,
+        secureStore: device.secureStore,
+        connectivity: device.connectivity,
+      }),
+    ),
+    override(appRouterProvider, new RecordingRouter()),
+    override(keptReadsProvider, kept),
+    override(apiClientConfigProvider, {
+      baseUrl: server.url,
+      log: (line: string) => void requests.push(line),
+      timeoutMs: TIMEOUT_MS,
+    }),
+  ]);
+  await container.read(appSettingsInfoNotifierProvider).initialize();
+  return container;
+}
+
+async function logIn(container: Container, memberId = MEMBER): Promise<void> {
+  await container.read(loginNotifierProvider).login(memberId, PASSWORD);
+  expect(container.read(loginNotifierProvider).state.viewState).toBe(ViewState.initial);
+}
+
+function failAll(rule: Omit<PathRule, 'path'>): void {
+  server.setScenario({ rules: [{ path: '/api/*', ...rule }] });
+}
+
+interface PageCase {
+  name: string;
+  page: string;
+  read: (c: Container) => Promise<void>;
+  /** What the screen shows, comparable between launches. */
+  shown: (c: Container) => unknown;
+  viewState: (c: Container) => ViewState;
+}
+
+const pages: PageCase[] = [
+  {
+    name: 'the top page',
+    page: KeptPage.topPage,
+    read: (c) => c.read(topPageNotifierProvider).initialize('us'),
+    shown: (c) => {
+      const s = c.read(topPageNotifierProvider).state;
+      return { report: s.activeReport, banners: s.topBannerList, menus: s.menuList };
+    },
+    viewState: (c) => c.read(topPageNotifierProvider).state.viewState,
+  },
+  {
+    name: 'News',
+    page: KeptPage.informationList,
+    read: (c) => c.read(informationListNotifierProvider).initializeInformationList(),
+    shown: (c) => c.read(informationListNotifierProvider).state.informationList,
+    viewState: (c) => c.read(informationListNotifierProvider).state.viewState,
+  },
+  {
+    name: 'the room list',
+    page: KeptPage.messageList,
+    read: (c) => c.read(messageListStateNotifierProvider).initializeMessageList(),
+    shown: (c) => c.read(messageListStateNotifierProvider).state.messageList,
+    viewState: (c) => c.read(messageListStateNotifierProvider).state.viewState,
+  },
+  {
+    name: 'a room',
+    get page() {
+      return KeptPage.room(ROOM);
+    },
+    read: async (c) => {
+      const room = c.read(messageStateNotifierProvider);
+      await room.initializeMessageDetail(ROOM);
+      room.disposeSse();
+    },
+    shown: (c) => c.read(messageStateNotifierProvider).state.messageList.map((m) => m.createdAt),
+    viewState: (c) => c.read(messageStateNotifierProvider).state.viewState,
+  },
+];
+
+describe('a read that gets no answer shows the kept answer of an earlier launch', () => {
+  const faults: [string, Omit<PathRule, 'path'>][] = [
+    ['a closed connection', { close: true }],
+    ['no answer within the time limit', { hang: true }],
+  ];
+  describe.each(pages)('$name', (c) => {
+    const { read, shown, viewState } = c;
+    it.each(faults)('%s: no error, the kept answer and the time it was read', async (_, fault) => {
+      const device = newDevice();
+      const first = await launch(device);
+      await logIn(first);
+      const before = Date.now();
+      await read(first);
+      const fresh = shown(first);
+      expect(viewState(first)).not.toBe(ViewState.error);
+
+      const second = await launch(device);
+      failAll(fault);
+      await read(second);
+      expect(viewState(second)).not.toBe(ViewState.error);
+      expect(shown(second)).toEqual(fresh);
+      const asOf = second.read(offlineNotifierProvider).state.shownOffline.get(c.page);
+      expect(asOf).toBeGreaterThanOrEqual(before);
+      expect(asOf).toBeLessThanOrEqual(Date.now());
+    });
+
+    it('a 500 is no offline: the error dialog as before, and no banner', async () => {
+      const device = newDevice();
+      const first = await launch(device);
+      await logIn(first);
+      await read(first);
+
+      const second = await launch(device);
+      failAll({ status: 500 });
+      await read(second);
+      expect(viewState(second)).toBe(ViewState.error);
+      expect(second.read(offlineNotifierProvider).isShownOffline(c.page)).toBe(false);
+    });
+
+    it('without a kept answer, no answer ends in the error dialog as before', async () => {
+      const device = newDevice();
+      const first = await launch(device);
+      await logIn(first);
+      failAll({ close: true });
+      await read(first);
+      expect(viewState(first)).toBe(ViewState.error);
+      expect(first.read(offlineNotifierProvider).isShownOffline(c.page)).toBe(false);
+    });
+  });
+
+  it.each(pages)('$name shows the kept answer before its first read', async (c) => {
+    const device = newDevice();
+    const first = await launch(device);
+    await logIn(first);
+    await c.read(first);
+    const kept = c.shown(first);
+
+    const second = await launch(device);
+    // A room is opened with its id: its kept page comes with the first read's start.
+    if (c.page === KeptPage.room(ROOM)) {
+      failAll({ hang: true });
+      void second.read(messageStateNotifierProvider).initializeMessageDetail(ROOM);
+      second.read(messageStateNotifierProvider).disposeSse();
+    }
+    expect(c.shown(second)).toEqual(kept);
+  });
+
+  const marks: [string, (c: Container) => Promise<string>, (c: Container, ulid: string) => boolean][] = [
+    [
+      'News',
+      async (c) => {
+        const n = c.read(informationListNotifierProvider);
+        await n.initializeInformationList();
+        const unread = n.state.informationList.find((i) => !i.readFlag)!.ulid;
+        await c.read(notificationUseCaseProvider).updateReadFlag(unread);
+        return unread;
+      },
+      (c, ulid) => c.read(informationListNotifierProvider).state.informationList.find((i) => i.ulid === ulid)!.readFlag,
+    ],
+    [
+      'the room list',
+      async (c) => {
+        await c.read(messageListStateNotifierProvider).initializeMessageList();
+        await c.read(notificationUseCaseProvider).updateMessageReadFlag(ROOM);
+        return ROOM;
+      },
+      (c, ulid) =>
+        c.read(messageListStateNotifierProvider).state.messageList.find((m) => m.ulid === ulid)!.zrMemberReadFlag,
+    ],
+  ];
+
+  it.each(marks)('%s: the fresh answer replaces the kept one instead of joining it', async (_, readAndMark, marked) => {
+    const device = newDevice();
+    const first = await launch(device);
+    await logIn(first);
+    const ulid = await readAndMark(first);
+
+    const second = await launch(device);
+    expect(marked(second, ulid)).toBe(false);
+    await pages.find((p) => p.name === _)!.read(second);
+    expect(marked(second, ulid)).toBe(true);
+  });
+});
+
+describe('nothing of a member is left on the device', () => {
+  async function readEverything(c: Container): Promise<void> {
+    for (const p of pages) await p.read(c);
+  }
+
+  const ends: [string, (c: Container) => Promise<unknown>][] = [
+    ['the logout on My page', (c) => c.read(mypageLogoutUseCaseProvider).logout()],
+    ['the forced logout after an expired login', (c) => c.read(forcedLogoutProvider)()],
+    [
+      'the logout on My page without an answer',
+      async (c) => {
+        failAll({ close: true });
+        await c.read(mypageLogoutUseCaseProvider).logout();
+      },
+    ],
+    ["another member's login", (c) => logIn(c, OTHER_MEMBER)],
+  ];
+
+  it.each(ends)('after %s: the store is empty and the next launch shows nothing kept', async (_, end) => {
+    const device = newDevice();
+    const first = await launch(device);
+    await logIn(first);
+    await readEverything(first);
+    expect(device.keptStore.entries.size).toBe(pages.length);
+
+    await end(first);
+    expect(device.keptStore.entries.size).toBe(0);
+    server.reset();
+    const second = await launch(device);
+    for (const p of pages) if (p.page !== KeptPage.room(ROOM)) expect(p.shown(second)).toEqual(p.shown(newLaunchOf()));
+  });
+
+  it('a read still on its way when the member logs out keeps nothing', async () => {
+    const device = newDevice();
+    const c = await launch(device);
+    await logIn(c);
+    server.setScenario({ rules: [{ path: '/api/top_page/', delayMs: 150 }] });
+    const reading = c.read(topPageNotifierProvider).initialize('us');
+    await new Promise((r) => setTimeout(r, 50));
+    await c.read(mypageLogoutUseCaseProvider).logout();
+    await reading;
+    expect(device.keptStore.entries.size).toBe(0);
+  });
+
+  it('no token, password or link of the login is kept', async () => {
+    const device = newDevice();
+    const c = await launch(device);
+    await logIn(c);
+    await readEverything(c);
+    const tokens = [...device.secureStore.values.values()];
+    expect(tokens.length).toBeGreaterThan(0);
+    const stored = [...device.keptStore.entries.values()].join('\n');
+    for (const secret of [...tokens, PASSWORD]) expect(stored).not.toContain(secret);
+  });
+});
+
+/** What a screen shows on a device that never kept anything. */
+let blank: Container | undefined;
+function newLaunchOf(): Container {
+  blank ??= new Container([
+    override(preferencesStoreProvider, PreferencesStore.inMemory()),
+    override(platformServicesProvider, memoryPlatformServices()),
+    override(appRouterProvider, new RecordingRouter()),
+  ]);
+  return blank;
+}
