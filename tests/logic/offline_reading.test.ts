@@ -4,7 +4,8 @@ import { apiClientConfigProvider, apiServiceProvider } from '@injection/api';
 import { appSettingsInfoNotifierProvider, platformServicesProvider, preferencesStoreProvider } from '@injection/common';
 import { Container, override } from '@injection/container';
 import { messageStateNotifierProvider } from '@injection/message';
-import { forcedLogoutProvider, loginNotifierProvider } from '@injection/login';
+import { forcedLogoutProvider, loginNotifierProvider, mainNotifierProvider } from '@injection/login';
+import { maintenanceNotifierProvider } from '@injection/maintenance';
 import { mypageLogoutUseCaseProvider } from '@injection/mypage';
 import {
   informationListNotifierProvider,
@@ -14,12 +15,16 @@ import {
 import { keptReadsProvider, offlineNotifierProvider } from '@injection/offline';
 import { appRouterProvider } from '@injection/router';
 import { topPageNotifierProvider } from '@injection/top';
+import { versionNotifierProvider } from '@injection/version';
+import { _AppLocalizationsDelegate } from '@l10n/app_localizations';
 import { ManualConnectivity } from '@platform/connectivity';
 import { MemoryKeptStore } from '@platform/kept_store';
 import { PreferencesStore } from '@platform/preferences_store';
 import { MemorySecureStore } from '@platform/secure_store';
 import { memoryPlatformServices } from '@platform/services';
+import { LanguageHelper } from '@utils/const/language';
 import { ViewState } from '@utils/const/view_state';
+import { recheckWhenBackOnline } from '@app/offline_start';
 
 import type { PathRule } from '../../demo-server/src/scenario';
 import { createDemoServer, type RunningDemoServer } from '../../demo-server/src/server';
@@ -306,6 +311,91 @@ describe('nothing of a member is left on the device', () => {
     expect(tokens.length).toBeGreaterThan(0);
     const stored = [...device.keptStore.entries.values()].join('\n');
     for (const secret of [...tokens, PASSWORD]) expect(stored).not.toContain(secret);
+  });
+});
+
+describe('a start without a network', () => {
+  /** The gate's second step, as the root screen runs it. */
+  const checks = (c: Container) => ({
+    fetchMaintenance: () =>
+      c
+        .read(maintenanceNotifierProvider)
+        .fetchMaintenance(_AppLocalizationsDelegate.load(LanguageHelper.getLocale('en'))),
+    fetchVersion: () => c.read(versionNotifierProvider).fetchVersion(),
+  });
+
+  async function startError(c: Container): Promise<unknown> {
+    const { fetchMaintenance, fetchVersion } = checks(c);
+    const results = await Promise.allSettled([fetchMaintenance(), fetchVersion()]);
+    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+    return failed?.reason;
+  }
+
+  const starts: [string, { loggedIn: boolean; kept: boolean; fault: Omit<PathRule, 'path'> }, boolean][] = [
+    ['a stored login with the kept top page, no answer', { loggedIn: true, kept: true, fault: { close: true } }, true],
+    ['the same, the time limit passed', { loggedIn: true, kept: true, fault: { hang: true } }, true],
+    ['no stored login', { loggedIn: false, kept: true, fault: { close: true } }, false],
+    ['nothing kept', { loggedIn: true, kept: false, fault: { close: true } }, false],
+    ['an answer that is not JSON', { loggedIn: true, kept: true, fault: { malformed: true } }, false],
+  ];
+
+  it.each(starts)('%s: goes on to the home shell = %s', async (_, { loggedIn, kept, fault }, goesOn) => {
+    const device = newDevice();
+    const first = await launch(device);
+    await logIn(first);
+    if (kept) await pages[0]!.read(first);
+    if (!loggedIn) await device.secureStore.delete('accessToken').then(() => device.secureStore.values.clear());
+
+    const second = await launch(device);
+    await second.read(mainNotifierProvider).checkLoggedIn();
+    failAll(fault);
+    const error = await startError(second);
+    expect(error).toBeDefined();
+    const isLoggedIn = second.read(mainNotifierProvider).state.isLoggedIn;
+    expect(second.read(offlineNotifierProvider).mayStartOffline(error, isLoggedIn)).toBe(goesOn);
+  });
+
+  it('both checks run again when the network is back, and their notices show then', async () => {
+    const device = newDevice();
+    const first = await launch(device);
+    await logIn(first);
+    await pages[0]!.read(first);
+
+    const second = await launch(device);
+    failAll({ close: true });
+    recheckWhenBackOnline(second.read(offlineNotifierProvider), checks(second));
+    // Still no answer at the first return: it waits for the next one.
+    device.connectivity.goOnline();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(second.read(maintenanceNotifierProvider).state.isMaintenance).toBe(false);
+
+    server.setScenario({ rules: [], features: { maintenance: { active: true }, version: { version: '99.0.0' } } });
+    device.connectivity.goOnline();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(second.read(maintenanceNotifierProvider).state.isMaintenance).toBe(true);
+    expect(second.read(versionNotifierProvider).state.isUpdateNeeded).toBe(true);
+  });
+});
+
+describe('Home after login', () => {
+  it('the top page is asked for once, right after the login is answered, and the top page takes that read', async () => {
+    const requests: string[] = [];
+    const c = await launch(newDevice(), requests);
+    await logIn(c);
+    const sent = () => requests.filter((l) => l.startsWith('Request URL: ')).map((l) => l.slice(13));
+    expect(sent()).toEqual(['/api/login/', '/api/top_page/']);
+
+    await c.read(topPageNotifierProvider).initialize('us');
+    expect(sent()).toEqual(['/api/login/', '/api/top_page/']);
+    expect(c.read(topPageNotifierProvider).state.viewState).toBe(ViewState.data);
+    expect(c.read(topPageNotifierProvider).state.activeReport.bcNo).not.toBe('');
+  });
+
+  it('a login that must change the password first reads no top page', async () => {
+    const requests: string[] = [];
+    const c = await launch(newDevice(), requests);
+    await c.read(loginNotifierProvider).login('10000007', PASSWORD);
+    expect(requests.filter((l) => l.includes('/api/top_page/'))).toEqual([]);
   });
 });
 
