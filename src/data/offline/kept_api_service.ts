@@ -46,6 +46,18 @@ export function keptApiService(inner: ApiService, kept: KeptReads, readAhead?: R
     kept.markFresh(page);
     return response;
   };
+  // A later page is not kept; without an answer the kept first page stands in, so that scrolling a
+  // list read without a network shows the banner, not the error dialog. Merged by id, it adds nothing.
+  const readMore = async (page: string, send: () => Promise<ApiResponse>): Promise<ApiResponse> => {
+    try {
+      return await send();
+    } catch (error) {
+      const entry = error instanceof NoAnswerError ? kept.get(page) : undefined;
+      if (!entry) throw error;
+      kept.markOffline(page, entry.keptAt);
+      return { status: 200, isSuccessful: true, body: entry.body };
+    }
+  };
   const checked = (parse: (body: unknown) => unknown, key: string) => (body: unknown) => {
     try {
       parse(body);
@@ -80,7 +92,7 @@ export function keptApiService(inner: ApiService, kept: KeptReads, readAhead?: R
             () => kept.get(KeptPage.informationList),
             () => inner.getNotificationInformationList(args),
           )
-        : inner.getNotificationInformationList(args),
+        : readMore(KeptPage.informationList, () => inner.getNotificationInformationList(args)),
     getNotificationMessageList: (args) =>
       isFirstPage(args)
         ? read(
@@ -89,7 +101,7 @@ export function keptApiService(inner: ApiService, kept: KeptReads, readAhead?: R
             () => kept.get(KeptPage.messageList),
             () => inner.getNotificationMessageList(args),
           )
-        : inner.getNotificationMessageList(args),
+        : readMore(KeptPage.messageList, () => inner.getNotificationMessageList(args)),
     getNotificationMessageDetail: (args) => {
       if (args.nextKey || args.sortKey) return inner.getNotificationMessageDetail(args);
       const page = KeptPage.room(args.ulid);
