@@ -41,6 +41,7 @@ export class LoginNotifier extends Notifier<LoginState> {
       this.state = { viewState: ViewState.loading };
       const result = await this.ref.read(this.deps.loginUseCase).login(memberId, password);
       if (this.disposed) return;
+      let toHome: (() => void) | undefined;
       result.when({
         data: (login) => {
           this.state = { viewState: ViewState.initial };
@@ -55,7 +56,7 @@ export class LoginNotifier extends Notifier<LoginState> {
             return;
           }
           if (this.deps.readAhead) this.ref.read(this.deps.readAhead).startTopPageRead();
-          navigator.navigateToHomeScreen();
+          toHome = () => navigator.navigateToHomeScreen();
         },
         invalid: (errors) => {
           this.state = { viewState: ViewState.invalid, errorMessageList: invalidMessages(errors) };
@@ -68,6 +69,10 @@ export class LoginNotifier extends Notifier<LoginState> {
           this.state = { viewState: ViewState.error };
         },
       });
+      if (!toHome) return;
+      // The shell's build holds the thread for a while: the top page's request leaves before it.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      toHome();
     });
   }
 
