@@ -69,14 +69,15 @@ async function main() {
   const login: number[] = [];
   const kept: number[] = [];
   try {
-    // One load of each kind to warm the caches, not counted.
+    // Both measured as reloads of a page whose caches are warm: one load first, not counted.
+    const fresh = await browser.newContext(options);
+    await fresh.addInitScript({ content: PROBE });
+    await fresh.newPage();
     for (let i = 0; i <= RUNS; i += 1) {
-      const fresh = await browser.newContext(options);
-      await fresh.addInitScript({ content: PROBE });
-      const ms = await firstFrame(fresh, server.url, 'login', false);
+      const ms = await firstFrame(fresh, server.url, 'login', i > 0);
       if (i > 0) login.push(ms);
-      await fresh.close();
     }
+    await fresh.close();
     const member = await browser.newContext(options);
     await member.addInitScript({ content: PROBE });
     const page = await member.newPage();
