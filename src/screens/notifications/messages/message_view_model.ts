@@ -324,7 +324,8 @@ export class MessageStateNotifier extends Notifier<MessageState> {
   // Offline reading: the network is back. To be wired to the stream's own reconnect-now.
   /** Opens the stream again at once instead of waiting out the retry delay; the newest page is read again. */
   reconnectNow(): void {
-    if (this.left || this.ulid === '') return;
+    // A stream that is up stays as it is.
+    if (this.left || this.ulid === '' || this.stream) return;
     clearTimeout(this.retryTimer);
     this.retryTimer = undefined;
     this.missedWhileDown = true;
