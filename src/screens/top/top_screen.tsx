@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Menu, type MenuItem } from '@components/const/menu_const';
 import { useDialogs } from '@components/organism/dialog_host';
@@ -45,6 +46,7 @@ export function TopScreen() {
   }, []);
 
   const offlineText = useOfflinePage(KeptPage.topPage, () => void notifier.initialize(site));
+  const insets = useSafeAreaInsets();
 
   const hostWidth = dialogHostWidth(width);
   useEffect(() => {
@@ -83,7 +85,7 @@ export function TopScreen() {
 
   return (
     <View style={styles.fill} testID="tab-home">
-      <OfflineBanner text={offlineText} />
+      <OfflineBanner text={offlineText} topInset={insets.top} />
       <ViewStateContainer viewState={state.viewState}>
         <TopTemplate
           activeReport={report}
