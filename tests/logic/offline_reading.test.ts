@@ -12,7 +12,7 @@ import {
   messageListStateNotifierProvider,
   notificationUseCaseProvider,
 } from '@injection/notification';
-import { keptReadsProvider, offlineNotifierProvider } from '@injection/offline';
+import { keptReadsProvider, offlineNotifierProvider, sessionStoreProvider } from '@injection/offline';
 import { appRouterProvider } from '@injection/router';
 import { topPageNotifierProvider } from '@injection/top';
 import { versionNotifierProvider } from '@injection/version';
@@ -258,6 +258,52 @@ describe('a read that gets no answer shows the kept answer of an earlier launch'
   });
 });
 
+describe('a later page of a kept list without an answer', () => {
+  const lists: [
+    string,
+    string,
+    (c: Container) => Promise<void>,
+    (c: Container) => { viewState: ViewState; list: readonly unknown[] },
+  ][] = [
+    [
+      'News',
+      KeptPage.informationList,
+      (c) => c.read(informationListNotifierProvider).loadMoreInformation(),
+      (c) => {
+        const s = c.read(informationListNotifierProvider).state;
+        return { viewState: s.viewState, list: s.informationList };
+      },
+    ],
+    [
+      'the room list',
+      KeptPage.messageList,
+      (c) => c.read(messageListStateNotifierProvider).loadMoreMessage(),
+      (c) => {
+        const s = c.read(messageListStateNotifierProvider).state;
+        return { viewState: s.viewState, list: s.messageList };
+      },
+    ],
+  ];
+
+  it.each(lists)(
+    '%s: the kept first page stays, with the banner and no error dialog',
+    async (name, page, more, state) => {
+      const device = newDevice();
+      const first = await launch(device);
+      await logIn(first);
+      await pages.find((p) => p.name === name)!.read(first);
+      const kept = state(first).list;
+
+      const second = await launch(device);
+      failAll({ close: true });
+      await more(second);
+      expect(state(second).viewState).not.toBe(ViewState.error);
+      expect(state(second).list).toEqual(kept);
+      expect(second.read(offlineNotifierProvider).isShownOffline(page)).toBe(true);
+    },
+  );
+});
+
 describe('nothing of a member is left on the device', () => {
   async function readEverything(c: Container): Promise<void> {
     for (const p of pages) await p.read(c);
@@ -297,8 +343,11 @@ describe('nothing of a member is left on the device', () => {
     server.setScenario({ rules: [{ path: '/api/top_page/', delayMs: 150 }] });
     const reading = c.read(topPageNotifierProvider).initialize('us');
     await new Promise((r) => setTimeout(r, 50));
-    await c.read(mypageLogoutUseCaseProvider).logout();
+    // The logout's own wipe, with the server still answering the read that is on its way.
+    await c.read(sessionStoreProvider).removeAll();
     await reading;
+    expect(c.read(topPageNotifierProvider).state.viewState).not.toBe(ViewState.error);
+    await c.read(keptReadsProvider).whenWritten();
     expect(device.keptStore.entries.size).toBe(0);
   });
 
