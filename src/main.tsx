@@ -39,22 +39,20 @@ function opensAtGate(): boolean {
 }
 
 /**
- * Start-up before the first frame: services, then the preferences store and the kept answers
- * together (a screen shows its kept answer at its first frame), then the container.
+ * Start-up before the first frame: services, then the preferences store, then the container. The
+ * kept answers load meanwhile; the gate waits for them before it shows a screen that shows them.
  */
 export async function bootstrap(): Promise<Container> {
   startAtGate();
   const services = registerPlatformServices();
   const kept = new KeptReads(services.keptStore);
-  const [prefs] = await Promise.all([
-    PreferencesStore.load().catch((error: unknown) => {
-      // One line, and the app runs with settings that last for this run only.
-      console.warn(`preferences store could not be loaded: ${String(error)}`);
-      return PreferencesStore.inMemory();
-    }),
-    // Without them the screens wait for the network, as they would on a first start.
-    kept.load().catch((error: unknown) => console.warn(`kept answers could not be read: ${String(error)}`)),
-  ]);
+  // Without them the screens wait for the network, as they would on a first start.
+  kept.load().catch((error: unknown) => console.warn(`kept answers could not be read: ${String(error)}`));
+  const prefs = await PreferencesStore.load().catch((error: unknown) => {
+    // One line, and the app runs with settings that last for this run only.
+    console.warn(`preferences store could not be loaded: ${String(error)}`);
+    return PreferencesStore.inMemory();
+  });
   return new Container([
     override(preferencesStoreProvider, prefs),
     override(keptReadsProvider, kept),

@@ -8,7 +8,7 @@ import { useLoc } from '@extensions/l10n_extension';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { mainNotifierProvider } from '@injection/login';
 import { maintenanceNotifierProvider } from '@injection/maintenance';
-import { forgetKeptReadsProvider, offlineNotifierProvider } from '@injection/offline';
+import { forgetKeptReadsProvider, keptReadsLoadedProvider, offlineNotifierProvider } from '@injection/offline';
 import type { Container } from '@injection/container';
 import { useContainer, useNotifier } from '@injection/use_notifier';
 import { versionNotifierProvider } from '@injection/version';
@@ -28,7 +28,8 @@ export function gateStartUpSteps(container: Container): StartUpSteps {
     initializeSettings: () => settings.initialize(),
     checkLoggedIn: async () => {
       const main = container.read(mainNotifierProvider);
-      await main.checkLoggedIn();
+      // The home shell shows the kept answers at its first frame: they are read by then.
+      await Promise.all([main.checkLoggedIn(), container.read(keptReadsLoadedProvider)()]);
       if (!main.state.isLoggedIn) await container.read(forgetKeptReadsProvider)();
     },
     // The message speaks the language just loaded, not the one of the first frames.

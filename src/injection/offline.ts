@@ -43,6 +43,12 @@ export const offlineNotifierProvider = appNotifier(
   (ref) => new OfflineNotifier(ref, offlinePagesUseCaseProvider, keptPagesUseCaseProvider),
 );
 
+/** Resolves once the kept answers are read from the device, for the gate to wait on. */
+export const keptReadsLoadedProvider = provider(
+  'keptReadsLoaded',
+  (ref) => () => ref.read(keptReadsProvider).whenLoaded(),
+);
+
 /** A start without a stored login: what an ended session left (a closed browser tab) goes too. */
 export const forgetKeptReadsProvider = provider('forgetKeptReads', (ref) => () => ref.read(keptReadsProvider).clear());
 

@@ -12,7 +12,12 @@ import {
   messageListStateNotifierProvider,
   notificationUseCaseProvider,
 } from '@injection/notification';
-import { keptReadsProvider, offlineNotifierProvider, sessionStoreProvider } from '@injection/offline';
+import {
+  keptReadsProvider,
+  offlineNotifierProvider,
+  readAheadProvider,
+  sessionStoreProvider,
+} from '@injection/offline';
 import { appRouterProvider } from '@injection/router';
 import { topPageNotifierProvider } from '@injection/top';
 import { versionNotifierProvider } from '@injection/version';
@@ -197,6 +202,9 @@ describe('a read that gets no answer shows the kept answer of an earlier launch'
       const device = newDevice();
       const first = await launch(device);
       await logIn(first);
+      // The login's read of the top page is kept: it goes, so that nothing is.
+      await first.read(readAheadProvider).take();
+      await first.read(keptReadsProvider).clear();
       failAll({ close: true });
       await read(first);
       expect(viewState(first)).toBe(ViewState.error);
@@ -319,7 +327,6 @@ describe('nothing of a member is left on the device', () => {
         await c.read(mypageLogoutUseCaseProvider).logout();
       },
     ],
-    ["another member's login", (c) => logIn(c, OTHER_MEMBER)],
   ];
 
   it.each(ends)('after %s: the store is empty and the next launch shows nothing kept', async (_, end) => {
@@ -334,6 +341,23 @@ describe('nothing of a member is left on the device', () => {
     server.reset();
     const second = await launch(device);
     for (const p of pages) if (p.page !== KeptPage.room(ROOM)) expect(p.shown(second)).toEqual(p.shown(newLaunchOf()));
+  });
+
+  it("after another member's login: nothing of the first is stored, and the next launch shows the second's figures", async () => {
+    const device = newDevice();
+    const first = await launch(device);
+    await logIn(first);
+    await readEverything(first);
+    const stored = () => [...device.keptStore.entries.values()].join('\n');
+    expect(stored()).toContain(MEMBER);
+
+    await logIn(first, OTHER_MEMBER);
+    await first.read(readAheadProvider).take();
+    await first.read(keptReadsProvider).whenWritten();
+    expect(stored()).not.toContain(MEMBER);
+    const second = await launch(device);
+    expect(second.read(topPageNotifierProvider).state.activeReport.zrMemberId).toBe(OTHER_MEMBER);
+    expect(pages[1]!.shown(second)).toEqual(pages[1]!.shown(newLaunchOf()));
   });
 
   it('a read still on its way when the member logs out keeps nothing', async () => {

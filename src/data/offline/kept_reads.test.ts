@@ -94,6 +94,17 @@ describe('KeptReads', () => {
     expect([...store.entries.keys()]).toEqual(['news']);
   });
 
+  it('a wipe while the store is being read leaves nothing of what was read', async () => {
+    const store = new MemoryKeptStore();
+    await store.write('top/1', JSON.stringify({ keptAt: 1, body: { figures: 1 } }));
+    const kept = new KeptReads(store);
+    const loading = kept.load();
+    await kept.clear();
+    await loading;
+    await kept.whenLoaded();
+    expect(kept.get('top/1')).toBeUndefined();
+  });
+
   it('the pages shown without a network: marked, told to listeners, and gone with a fresh answer or a wipe', async () => {
     const kept = new KeptReads(new MemoryKeptStore());
     const seen: string[][] = [];

@@ -33,10 +33,26 @@ export class KeptReads {
     private readonly now: () => number = Date.now,
   ) {}
 
+  private loaded: Promise<void> = Promise.resolve();
+
   /** Reads the store once; entries it cannot read are dropped. */
-  async load(): Promise<void> {
+  load(): Promise<void> {
+    this.loaded = this.read();
+    return this.loaded;
+  }
+
+  /** Resolves once the store has been read (at once when it never was). */
+  whenLoaded(): Promise<void> {
+    return this.loaded.catch(() => undefined);
+  }
+
+  private async read(): Promise<void> {
+    const generation = this._generation;
     const raw = await this.store.readAll();
+    // Wiped while it was read: what it read belongs to the session that ended.
+    if (generation !== this._generation) return;
     for (const [key, text] of raw) {
+      if (this.entries.has(key)) continue;
       try {
         const parsed = JSON.parse(text) as { keptAt?: unknown; body?: unknown };
         if (typeof parsed.keptAt !== 'number' || !('body' in parsed)) throw new Error('not an entry');
