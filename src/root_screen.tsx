@@ -28,16 +28,22 @@ export function gateStartUpSteps(container: Container): StartUpSteps {
     initializeSettings: () => settings.initialize(),
     checkLoggedIn: async () => {
       const main = container.read(mainNotifierProvider);
-      // The home shell shows the kept answers at its first frame: they are read by then.
-      await Promise.all([main.checkLoggedIn(), container.read(keptReadsLoadedProvider)()]);
-      if (!main.state.isLoggedIn) await container.read(forgetKeptReadsProvider)();
+      await main.checkLoggedIn();
+      // Not waited for: nothing kept is shown without a login, and the wipe goes before any write.
+      if (!main.state.isLoggedIn) void container.read(forgetKeptReadsProvider)();
     },
     // The message speaks the language just loaded, not the one of the first frames.
     fetchMaintenance: () =>
       container
         .read(maintenanceNotifierProvider)
         .fetchMaintenance(_AppLocalizationsDelegate.load(LanguageHelper.getLocale(settings.state.languageCode))),
-    fetchVersion: () => container.read(versionNotifierProvider).fetchVersion(),
+    // The home shell shows the kept answers at its first frame: they are read beside the checks.
+    fetchVersion: async () => {
+      await Promise.all([
+        container.read(versionNotifierProvider).fetchVersion(),
+        container.read(keptReadsLoadedProvider)(),
+      ]);
+    },
   };
 }
 
