@@ -8,6 +8,8 @@ import { loadAppFonts } from '@components/elements/typography/fonts';
 import { LocalizationScope, useLoc } from '@extensions/l10n_extension';
 import { appSettingsInfoNotifierProvider, platformServicesProvider, preferencesStoreProvider } from '@injection/common';
 import { Container, override } from '@injection/container';
+import { KeptReads } from '@data/offline/kept_reads';
+import { keptReadsProvider } from '@injection/offline';
 import { appRouterProvider } from '@injection/router';
 import { ContainerScope, useNotifier } from '@injection/use_notifier';
 import { registerPlatformServices } from '@platform/platform_services';
@@ -37,10 +39,16 @@ function opensAtGate(): boolean {
   return typeof window === 'undefined' || !window.location || window.location.pathname === '/';
 }
 
-/** Start-up before the first frame: services, then the preferences store, then the container. */
+/**
+ * Start-up before the first frame: services, then the preferences store, then the container. The
+ * kept answers load meanwhile; the gate waits for them before it shows a screen that shows them.
+ */
 export async function bootstrap(): Promise<Container> {
   startAtGate();
   const services = registerPlatformServices();
+  const kept = new KeptReads(services.keptStore);
+  // Without them the screens wait for the network, as they would on a first start.
+  kept.load().catch((error: unknown) => console.warn(`kept answers could not be read: ${String(error)}`));
   const prefs = await PreferencesStore.load().catch((error: unknown) => {
     // One line, and the app runs with settings that last for this run only.
     console.warn(`preferences store could not be loaded: ${String(error)}`);
@@ -48,6 +56,7 @@ export async function bootstrap(): Promise<Container> {
   });
   return new Container([
     override(preferencesStoreProvider, prefs),
+    override(keptReadsProvider, kept),
     override(platformServicesProvider, services),
     override(appRouterProvider, new AppRouterImpl(navigationRef, routeTable)),
   ]);

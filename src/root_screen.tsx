@@ -8,6 +8,7 @@ import { useLoc } from '@extensions/l10n_extension';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { mainNotifierProvider } from '@injection/login';
 import { maintenanceNotifierProvider } from '@injection/maintenance';
+import { forgetKeptReadsProvider, keptReadsLoadedProvider, offlineNotifierProvider } from '@injection/offline';
 import type { Container } from '@injection/container';
 import { useContainer, useNotifier } from '@injection/use_notifier';
 import { versionNotifierProvider } from '@injection/version';
@@ -17,6 +18,7 @@ import { SplashScreen } from '@screens/splash/splash_screen';
 import { LanguageHelper } from '@utils/const/language';
 
 import { MyHomePage } from './my_home_page';
+import { recheckWhenBackOnline } from './offline_start';
 import { decideGate, runStartUpSequence, takeLaunchStartUp, type StartUpSteps } from './root_gate';
 
 /** The gate's start-up steps over the container's view models. */
@@ -24,13 +26,24 @@ export function gateStartUpSteps(container: Container): StartUpSteps {
   const settings = container.read(appSettingsInfoNotifierProvider);
   return {
     initializeSettings: () => settings.initialize(),
-    checkLoggedIn: () => container.read(mainNotifierProvider).checkLoggedIn(),
+    checkLoggedIn: async () => {
+      const main = container.read(mainNotifierProvider);
+      await main.checkLoggedIn();
+      // Not waited for: nothing kept is shown without a login, and the wipe goes before any write.
+      if (!main.state.isLoggedIn) void container.read(forgetKeptReadsProvider)();
+    },
     // The message speaks the language just loaded, not the one of the first frames.
     fetchMaintenance: () =>
       container
         .read(maintenanceNotifierProvider)
         .fetchMaintenance(_AppLocalizationsDelegate.load(LanguageHelper.getLocale(settings.state.languageCode))),
-    fetchVersion: () => container.read(versionNotifierProvider).fetchVersion(),
+    // The home shell shows the kept answers at its first frame: they are read beside the checks.
+    fetchVersion: async () => {
+      await Promise.all([
+        container.read(versionNotifierProvider).fetchVersion(),
+        container.read(keptReadsLoadedProvider)(),
+      ]);
+    },
   };
 }
 
@@ -54,7 +67,15 @@ export function RootScreen() {
         if (live.current) setReady(true);
       } catch (error) {
         console.warn(`start-up got no answer: ${error instanceof Error ? error.message : String(error)}`);
-        if (live.current) setStartUpFailed(true);
+        if (!live.current) return;
+        // Reading without a network: a stored login with kept figures goes on to the shell.
+        const offline = container.read(offlineNotifierProvider);
+        if (offline.mayStartOffline(error, container.read(mainNotifierProvider).state.isLoggedIn)) {
+          setReady(true);
+          recheckWhenBackOnline(offline, gateStartUpSteps(container));
+          return;
+        }
+        setStartUpFailed(true);
       }
     },
     [container],

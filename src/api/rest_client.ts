@@ -1,3 +1,5 @@
+import { NoAnswerError } from '@domains/no_answer_error';
+
 import type { ApiRequest, ApiResponse, Authenticator, RequestBody, RequestInterceptor } from './api_request';
 
 /** A request the authenticator hands back is sent again at most this often per operation call. */
@@ -66,8 +68,10 @@ export class RestClient {
       answer = await this.fetchFn(url, { method: request.method, headers, body, signal: abort.signal });
       text = await answer.text();
     } catch (cause) {
-      if (!abort.signal.aborted) throw cause;
-      throw new Error(`${request.method} ${request.path}: no answer within ${timeoutMs} ms`, { cause });
+      if (!abort.signal.aborted) {
+        throw new NoAnswerError(cause instanceof Error ? cause.message : String(cause), { cause });
+      }
+      throw new NoAnswerError(`${request.method} ${request.path}: no answer within ${timeoutMs} ms`, { cause });
     } finally {
       clearTimeout(timer);
     }

@@ -18,6 +18,7 @@ import { authDataStoreProvider } from './auth';
 import { provider } from './container';
 import { externalServiceRepositoryProvider } from './external_service';
 import { screenNotifier } from './notifier';
+import { sessionStoreProvider, topPageReadAheadUseCaseProvider } from './offline';
 import { appRouterProvider } from './router';
 
 export const authRepositoryProvider = provider<AuthRepository>(
@@ -36,12 +37,12 @@ export const authLoggedInUseCaseProvider = provider<AuthLoggedInUseCase>(
 
 export const authLoginUseCaseProvider = provider<AuthLoginUseCase>(
   'AuthLoginUseCase',
-  (ref) => new AuthLoginUseCaseImpl(ref.watch(authRepositoryProvider), ref.read(authDataStoreProvider)),
+  (ref) => new AuthLoginUseCaseImpl(ref.watch(authRepositoryProvider), ref.read(sessionStoreProvider)),
 );
 
 export const authLogoutUseCaseProvider = provider<AuthLogoutUseCase>(
   'AuthLogoutUseCase',
-  (ref) => new AuthLogoutUseCaseImpl(ref.watch(authRepositoryProvider), ref.read(authDataStoreProvider)),
+  (ref) => new AuthLogoutUseCaseImpl(ref.watch(authRepositoryProvider), ref.read(sessionStoreProvider)),
 );
 
 export const passwordUseCaseProvider = provider<PasswordUseCase>(
@@ -74,6 +75,7 @@ export const loginNotifierProvider = screenNotifier(
       loginUseCase: authLoginUseCaseProvider,
       externalServiceRepository: externalServiceRepositoryProvider,
       navigator: loginNavigatorProvider,
+      readAhead: topPageReadAheadUseCaseProvider,
     }),
 );
 

@@ -6,6 +6,7 @@ import { platformServicesProvider } from './common';
 import { provider } from './container';
 import { notificationUseCaseProvider } from './notification';
 import { screenNotifierFamily } from './notifier';
+import { keptPagesUseCaseProvider } from './offline';
 
 export const eventStreamClientProvider = provider(
   'EventStreamClient',
@@ -30,5 +31,6 @@ export const messageStateNotifierProvider = screenNotifierFamily(
       fileBytes: fileBytesReaderProvider,
       decodeEvent: messageEventDecoderProvider,
       baseUrl: messageStreamBaseUrlProvider,
+      keptPages: keptPagesUseCaseProvider,
     }),
 );

@@ -27,11 +27,11 @@ import { MypageNavigator } from '@screens/mypage/mypage_navigator';
 import { MypageNotifier } from '@screens/mypage/mypage_view_model';
 
 import { apiServiceProvider } from './api';
-import { authDataStoreProvider } from './auth';
 import { appSettingsInfoNotifierProvider } from './common';
 import { provider } from './container';
 import { externalServiceUseCaseProvider } from './external_service';
 import { authLogoutUseCaseProvider } from './login';
+import { sessionStoreProvider } from './offline';
 import { screenNotifier } from './notifier';
 import { appRouterProvider } from './router';
 
@@ -140,7 +140,7 @@ export const displaySettingNavigatorProvider = provider(
 
 export const mypageLogoutUseCaseProvider = provider<AuthLogoutUseCase>(
   'MypageLogoutUseCase',
-  (ref) => new MypageLogoutUseCaseImpl(ref.watch(authLogoutUseCaseProvider), ref.read(authDataStoreProvider)),
+  (ref) => new MypageLogoutUseCaseImpl(ref.watch(authLogoutUseCaseProvider), ref.read(sessionStoreProvider)),
 );
 
 export const mypageNotifierProvider = screenNotifier(

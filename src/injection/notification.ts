@@ -1,5 +1,5 @@
 import { NotificationRepositoryImpl } from '@data/notification/notification_repository_impl';
-import { apiServiceProvider } from './api';
+import { keptApiServiceProvider, keptPagesUseCaseProvider } from './offline';
 import { appSettingsInfoNotifierProvider } from './common';
 import { NotificationUnreadCountNotifier } from '@app/notification_unread_count_view_model';
 import type { NotificationRepository } from '@domains/notification/notification_repository';
@@ -18,7 +18,7 @@ import { appRouterProvider } from './router';
 export const notificationRepositoryProvider = provider<NotificationRepository>(
   'NotificationRepository',
   (ref) =>
-    new NotificationRepositoryImpl(ref.watch(apiServiceProvider), ref.watchState(appSettingsInfoNotifierProvider)),
+    new NotificationRepositoryImpl(ref.watch(keptApiServiceProvider), ref.watchState(appSettingsInfoNotifierProvider)),
 );
 
 export const notificationUseCaseProvider = provider<NotificationUseCase>(
@@ -43,12 +43,19 @@ export const informationListNotifierProvider = screenNotifier(
       notificationUseCase: notificationUseCaseProvider,
       externalServiceUseCase: externalServiceUseCaseProvider,
       navigator: notificationNavigatorProvider,
+      keptPages: keptPagesUseCaseProvider,
     }),
 );
 
 export const messageListStateNotifierProvider = screenNotifier(
   'MessageListStateNotifier',
-  (ref) => new MessageListStateNotifier(ref, notificationUseCaseProvider, notificationNavigatorProvider),
+  (ref) =>
+    new MessageListStateNotifier(
+      ref,
+      notificationUseCaseProvider,
+      notificationNavigatorProvider,
+      keptPagesUseCaseProvider,
+    ),
 );
 
 export const createMessageRoomStateNotifierProvider = screenNotifier(

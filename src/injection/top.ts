@@ -4,7 +4,7 @@ import { TopUseCaseImpl, type TopUseCase } from '@domains/top/top_use_case';
 import { TopNavigator } from '@screens/top/top_navigator';
 import { TopPageNotifier } from '@screens/top/top_page_view_model';
 
-import { apiServiceProvider } from './api';
+import { keptApiServiceProvider, keptPagesUseCaseProvider } from './offline';
 import { appSettingsInfoUseCaseProvider, appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
 import { provider } from './container';
 import { externalServiceUseCaseProvider } from './external_service';
@@ -13,7 +13,7 @@ import { appRouterProvider } from './router';
 
 export const topRepositoryProvider = provider<TopRepository>(
   'TopRepository',
-  (ref) => new TopRepositoryImpl(ref.watch(apiServiceProvider), ref.watchState(appSettingsInfoNotifierProvider)),
+  (ref) => new TopRepositoryImpl(ref.watch(keptApiServiceProvider), ref.watchState(appSettingsInfoNotifierProvider)),
 );
 
 export const topUseCaseProvider = provider<TopUseCase>(
@@ -34,5 +34,6 @@ export const topPageNotifierProvider = screenNotifier(
       appSettingsInfoUseCase: appSettingsInfoUseCaseProvider,
       externalServiceUseCase: externalServiceUseCaseProvider,
       navigator: topNavigatorProvider,
+      keptPages: keptPagesUseCaseProvider,
     }),
 );

@@ -6,6 +6,7 @@ import { menuTexts, type MenuTexts } from './features/menu';
 import { messageTexts, type MessageTexts } from './features/message';
 import { mypageTexts, type MypageTexts } from './features/mypage';
 import { notificationTexts, type NotificationTexts } from './features/notification';
+import { offlineTexts, type OfflineTexts } from './features/offline';
 import { popupInformationTexts, type PopupInformationTexts } from './features/popup_information';
 import { topTexts, type TopTexts } from './features/top';
 import { webViewTexts, type WebViewTexts } from './features/web_view';
@@ -34,6 +35,7 @@ export interface FeatureTexts
     MessageTexts,
     MypageTexts,
     NotificationTexts,
+    OfflineTexts,
     PopupInformationTexts,
     TopTexts,
     WebViewTexts {}
@@ -47,6 +49,7 @@ const features: readonly LocalizedTexts<object>[] = [
   messageTexts,
   mypageTexts,
   notificationTexts,
+  offlineTexts,
   popupInformationTexts,
   topTexts,
   webViewTexts,

@@ -2,6 +2,8 @@ import { FixedAppInfo } from './app_info';
 import { createAppInfo } from './app_info_impl';
 import { ManualAppLifecycle } from './app_lifecycle';
 import { createAppLifecycle } from './app_lifecycle_impl';
+import { ManualConnectivity } from './connectivity';
+import { createConnectivity } from './connectivity_impl';
 import { FixedDeviceLocale } from './device_locale';
 import { createDeviceLocale } from './device_locale_impl';
 import { ScriptedEventStreamClient } from './event_stream';
@@ -12,6 +14,8 @@ import { MemoryFileDownloader } from './file_download';
 import { createFileDownloader } from './file_download_impl';
 import { RecordingFileOpener } from './file_opener';
 import { createFileOpener } from './file_opener_impl';
+import { MemoryKeptStore } from './kept_store';
+import { createKeptStore } from './kept_store_impl';
 import { MemorySecureStore } from './secure_store';
 import { createSecureStore } from './secure_store_impl';
 import { RecordingShareSheet } from './share_sheet';
@@ -68,5 +72,8 @@ export function registerPlatformServices(log: (line: string) => void = console.w
       log,
     ),
     fileOpener: register(['fileOpener', createFileOpener, () => unavailable(new RecordingFileOpener())], log),
+    // Without a store the app keeps the answers for this run only.
+    keptStore: register(['keptStore', createKeptStore, () => new MemoryKeptStore()], log),
+    connectivity: register(['connectivity', createConnectivity, () => new ManualConnectivity()], log),
   };
 }

@@ -1,10 +1,12 @@
 import { FixedAppInfo, type AppInfo } from './app_info';
 import { ManualAppLifecycle, type AppLifecycle } from './app_lifecycle';
+import { ManualConnectivity, type Connectivity } from './connectivity';
 import { FixedDeviceLocale, type DeviceLocale } from './device_locale';
 import { ScriptedEventStreamClient, type EventStreamClient } from './event_stream';
 import { MemoryFileBytesReader, ScriptedFilePicker, type FileBytesReader, type FilePicker } from './file_picker';
 import { MemoryFileDownloader, type FileDownloader } from './file_download';
 import { RecordingFileOpener, type FileOpener } from './file_opener';
+import { MemoryKeptStore, type KeptStore } from './kept_store';
 import { MemorySecureStore, type SecureStore } from './secure_store';
 import { RecordingUrlLauncher, type UrlLauncher } from './url_launcher';
 import { RecordingShareSheet, type ShareSheet } from './share_sheet';
@@ -26,6 +28,8 @@ export interface PlatformServices {
   shareSheet: ShareSheet;
   fileDownloader: FileDownloader;
   fileOpener: FileOpener;
+  keptStore: KeptStore;
+  connectivity: Connectivity;
 }
 
 /** In-memory services for tests; each can be replaced. */
@@ -44,6 +48,8 @@ export function memoryPlatformServices(over: Partial<PlatformServices> = {}): Pl
     shareSheet: new RecordingShareSheet(),
     fileDownloader: new MemoryFileDownloader(),
     fileOpener: new RecordingFileOpener(),
+    keptStore: new MemoryKeptStore(),
+    connectivity: new ManualConnectivity(),
     ...over,
   };
 }

@@ -21,6 +21,8 @@ interface Trail {
   addresses: string[];
   /** Every access and refresh token the server handed out or the app sent. */
   tokens: Set<string>;
+  /** Every single-sign-on link the server issued. */
+  ssoLinks: Set<string>;
   /** Browser storage outside the secure store, and the secure store itself, at moments of the journey. */
   snapshots: StorageSnapshot[];
 }
@@ -31,6 +33,8 @@ interface StorageSnapshot {
   session: Record<string, string>;
   cookies: string[];
   databases: string[];
+  /** The answers the app keeps for reading without a network (IndexedDB), as stored. */
+  kept: Record<string, string>;
 }
 
 function collectTokens(value: unknown, into: Set<string>): void {
@@ -50,7 +54,16 @@ async function watchedPage(locale = 'en-US'): Promise<Trail> {
     timezoneId: 'Asia/Tokyo',
   });
   const page = await context.newPage();
-  const trail: Trail = { context, page, console: [], pageErrors: [], addresses: [], tokens: new Set(), snapshots: [] };
+  const trail: Trail = {
+    context,
+    page,
+    console: [],
+    pageErrors: [],
+    addresses: [],
+    tokens: new Set(),
+    ssoLinks: new Set(),
+    snapshots: [],
+  };
   page.on('console', (m) => trail.console.push(`${m.type()}: ${m.text()}`));
   page.on('pageerror', (e) => trail.pageErrors.push(String(e)));
   page.on('framenavigated', (f) => trail.addresses.push(f.url()));
@@ -59,9 +72,14 @@ async function watchedPage(locale = 'en-US'): Promise<Trail> {
     if (bearer?.startsWith('Bearer ')) trail.tokens.add(bearer.slice('Bearer '.length));
   });
   page.on('response', (r) => {
-    if (!new URL(r.url()).pathname.startsWith('/api/')) return;
+    const { pathname } = new URL(r.url());
+    if (!pathname.startsWith('/api/')) return;
     r.json().then(
-      (body: unknown) => collectTokens(body, trail.tokens),
+      (body: unknown) => {
+        collectTokens(body, trail.tokens);
+        const url = (body as { url?: unknown } | null)?.url;
+        if (pathname.startsWith('/api/external_service/') && typeof url === 'string') trail.ssoLinks.add(url);
+      },
       () => undefined,
     );
   });
@@ -75,10 +93,36 @@ async function snapshot(trail: Trail, moment: string): Promise<void> {
   const stores = (await page.evaluate(`(async () => {
     const dump = (s) => Object.fromEntries(Array.from({ length: s.length }, (_, i) => [s.key(i), s.getItem(s.key(i))]));
     const databases = (await indexedDB.databases()).map((d) => d.name || '');
-    return { local: dump(localStorage), session: dump(sessionStorage), databases };
-  })()`)) as { local: Record<string, string>; session: Record<string, string>; databases: string[] };
+    // Opened only when it exists: opening creates it.
+    const kept = !databases.includes('${KEPT_DATABASE}') ? {} : await new Promise((resolve, reject) => {
+      const open = indexedDB.open('${KEPT_DATABASE}');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const store = open.result.transaction('entries').objectStore('entries');
+        const keys = store.getAllKeys();
+        const values = store.getAll();
+        values.onsuccess = () => {
+          resolve(Object.fromEntries(keys.result.map((k, i) => [String(k), String(values.result[i])])));
+          open.result.close();
+        };
+      };
+    });
+    return { local: dump(localStorage), session: dump(sessionStorage), databases, kept };
+  })()`)) as {
+    local: Record<string, string>;
+    session: Record<string, string>;
+    databases: string[];
+    kept: Record<string, string>;
+  };
   const cookies = (await context.cookies()).map((c) => `${c.name}=${c.value}`);
-  trail.snapshots.push({ moment, local: stores.local, session: stores.session, cookies, databases: stores.databases });
+  trail.snapshots.push({
+    moment,
+    local: stores.local,
+    session: stores.session,
+    cookies,
+    databases: stores.databases,
+    kept: stores.kept,
+  });
   trail.addresses.push(page.url());
 }
 
@@ -91,6 +135,8 @@ const PREFERENCE_KEYS = [
   'passwordChangeRequired',
 ];
 const SECURE_KEYS = ['accessToken', 'refreshToken'];
+/** The one database of the web build: the answers kept for reading without a network. */
+const KEPT_DATABASE = 'wexlan-kept';
 
 /** The lines of `texts` that hold one of the secrets, with the secret named. */
 function leaks(texts: readonly string[], secrets: readonly string[]): string[] {
@@ -163,6 +209,7 @@ describe('secrets along a whole visit', () => {
     const secrets = [PASSWORD, ...trail.tokens];
     // Two pairs at least: the login's and the renewal's.
     expect(trail.tokens.size).toBeGreaterThanOrEqual(4);
+    expect(trail.ssoLinks.size).toBeGreaterThan(0);
     // The request log is for development builds; its masks are checked with the interceptor itself.
     expect(leaks(trail.console, secrets)).toEqual([]);
     expect(leaks(trail.pageErrors, secrets)).toEqual([]);
@@ -178,7 +225,10 @@ describe('secrets along a whole visit', () => {
       });
       expect(leaks(Object.values(s.local), secrets)).toEqual([]);
       expect(leaks(s.cookies, secrets)).toEqual([]);
-      expect(s.databases).toEqual([]);
+      expect(s.databases.filter((d) => d !== KEPT_DATABASE)).toEqual([]);
+      // The kept answers hold no secret and no single-sign-on link.
+      expect(leaks(Object.values(s.kept), secrets)).toEqual([]);
+      expect(Object.values(s.kept).filter((v) => [...trail.ssoLinks].some((l) => v.includes(l)))).toEqual([]);
       // sessionStorage is the web's secure store: the pair and nothing else, and never the password.
       expect(Object.keys(s.session).filter((k) => !SECURE_KEYS.includes(k))).toEqual([]);
       expect(leaks(Object.values(s.session), [PASSWORD])).toEqual([]);
@@ -189,9 +239,44 @@ describe('secrets along a whole visit', () => {
     expect(leaks(Object.values(signedIn!.session), secrets)).toHaveLength(2);
     expect(renewed!.session['accessToken']).not.toBe(signedIn!.session['accessToken']);
     expect(signedOut!.session).toEqual({});
+    // What was read is kept while signed in, and nothing of it after the logout.
+    expect(Object.keys(renewed!.kept).length).toBeGreaterThan(0);
+    expect(signedOut!.kept).toEqual({});
     expect(signedOut!.local['passwordChangeRequired']).toBeUndefined();
     expect(trail.pageErrors).toEqual([]);
     await context.close();
+  });
+});
+
+describe('the next member on the same browser', () => {
+  it('a new tab after the first member left without a logout shows nothing of theirs, before or after the next login', async () => {
+    const first = await watchedPage();
+    await signIn(first.page, MEMBER, PASSWORD);
+    await first.page.getByTestId('home-shell').waitFor();
+    await first.page.getByRole('tab', { name: 'Notification' }).click();
+    await first.page.getByTestId('information-list-item-0').waitFor();
+    await snapshot(first, 'first member');
+    expect(Object.keys(first.snapshots[0]!.kept).length).toBeGreaterThan(0);
+    // The tab closes: its session (the token pair) goes, what the browser stores for the site stays.
+    const next = await first.context.newPage();
+    await first.page.close();
+    const trail: Trail = { ...first, page: next, snapshots: [] };
+    await next.goto(j.server.url);
+    await next.getByTestId('login-button').waitFor();
+    await snapshot(trail, 'login screen');
+    expect(trail.snapshots[0]!.kept).toEqual({});
+
+    await signIn(next, '10000002', PASSWORD);
+    await next.getByTestId('home-shell').waitFor();
+    await next.getByTestId('top-bc-no').getByText('10000002-01').waitFor();
+    await next.getByRole('tab', { name: 'Notification' }).click();
+    await next.getByTestId('information-list-item-0').waitFor();
+    await snapshot(trail, 'next member');
+    const kept = Object.values(trail.snapshots[1]!.kept).join('\n');
+    expect(kept).toContain('10000002');
+    expect(kept).not.toContain(MEMBER);
+    expect(await next.getByText(MEMBER).count()).toBe(0);
+    await first.context.close();
   });
 });
 

@@ -3,6 +3,7 @@ import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
 import type { AuthLoginUseCase } from '@domains/auth/auth_login_use_case';
 import type { ExternalServiceRepository } from '@domains/external_service/external_service_result';
+import type { TopPageReadAheadUseCase } from '@domains/offline/kept_page';
 import { invalidMessages } from '@domains/resource';
 import { ViewState } from '@utils/const/view_state';
 
@@ -18,6 +19,8 @@ export interface LoginDependencies {
   loginUseCase: Provider<AuthLoginUseCase>;
   externalServiceRepository: Provider<ExternalServiceRepository>;
   navigator: Provider<LoginNavigator>;
+  /** Begins the top page's read beside the move to the shell, which takes it over. */
+  readAhead?: Provider<TopPageReadAheadUseCase>;
 }
 
 export class LoginNotifier extends Notifier<LoginState> {
@@ -42,6 +45,7 @@ export class LoginNotifier extends Notifier<LoginState> {
       this.state = { viewState: ViewState.loading };
       const result = await this.ref.read(this.deps.loginUseCase).login(memberId, password);
       if (this.disposed) return;
+      let toHome: (() => void) | undefined;
       result.when({
         data: (login) => {
           this.state = { viewState: ViewState.initial };
@@ -51,8 +55,12 @@ export class LoginNotifier extends Notifier<LoginState> {
             .saveSiteWithSubSite(login.siteWithSubSite)
             .catch((error: unknown) => console.warn(`site not saved: ${String(error)}`));
           const navigator = this.ref.read(this.deps.navigator);
-          if (login.isPasswordChangeRequired) navigator.navigateToChangePasswordScreen();
-          else navigator.navigateToHomeScreen();
+          if (login.isPasswordChangeRequired) {
+            navigator.navigateToChangePasswordScreen();
+            return;
+          }
+          if (this.deps.readAhead) this.ref.read(this.deps.readAhead).startTopPageRead();
+          toHome = () => navigator.navigateToHomeScreen();
         },
         invalid: (errors) => {
           this.state = { viewState: ViewState.invalid, errorMessageList: invalidMessages(errors) };
@@ -65,6 +73,10 @@ export class LoginNotifier extends Notifier<LoginState> {
           this.state = { viewState: ViewState.error };
         },
       });
+      if (!toHome) return;
+      // The shell's build holds the thread for a while: the top page's request leaves before it.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      toHome();
     });
   }
 

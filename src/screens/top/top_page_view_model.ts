@@ -1,7 +1,14 @@
 import type { AppSettingsInfoUseCase } from '@domains/app_settings_info_use_case';
+import type { KeptPagesUseCase } from '@domains/offline/kept_page';
 import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
-import { EMPTY_ACTIVE_REPORT, type ActiveReport, type TopBanner } from '@domains/top/top_page_result';
+import {
+  EMPTY_ACTIVE_REPORT,
+  type ActiveReport,
+  type TopBanner,
+  type TopPageResult,
+} from '@domains/top/top_page_result';
 import type { TopUseCase } from '@domains/top/top_use_case';
+import { appSettingsInfoNotifierProvider } from '@injection/common';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
 import { ViewState } from '@utils/const/view_state';
@@ -39,6 +46,8 @@ export interface TopPageDependencies {
   appSettingsInfoUseCase: Provider<AppSettingsInfoUseCase>;
   externalServiceUseCase: Provider<ExternalServiceUseCase>;
   navigator: Provider<TopNavigator>;
+  /** The last answer read, shown at the first frame until the fresh one arrives. */
+  keptPages?: Provider<KeptPagesUseCase>;
 }
 
 /** How many stored-list reads the page makes after the sorting screen closes before it keeps what it shows. */
@@ -64,7 +73,14 @@ export class TopPageNotifier extends Notifier<TopPageState> {
   }
 
   protected build(): TopPageState {
-    return initialTopPageState;
+    const kept = this.deps.keptPages && this.ref.read(this.deps.keptPages).keptTopPage();
+    if (!kept) return initialTopPageState;
+    const site = this.ref.read(appSettingsInfoNotifierProvider).state.siteWithSubSite;
+    return {
+      ...initialTopPageState,
+      isVisibility: this.ref.read(this.deps.appSettingsInfoUseCase).getHomeVisibility(),
+      ...pageFields(kept.value, site),
+    };
   }
 
   private get navigator(): TopNavigator {
@@ -81,19 +97,7 @@ export class TopPageNotifier extends Notifier<TopPageState> {
       this.copyWith({ viewState: ViewState.loading, isVisibility });
       const result = await this.ref.read(this.deps.topUseCase).getTopPage();
       result.maybeWhen({
-        data: (page) => {
-          const isSiteDefaultMenuList = page.menuList.length === 0;
-          const menuList = isSiteDefaultMenuList
-            ? defaultShortcutMenus(siteWithSubSite, DEFAULT_SHORTCUT_COUNT)
-            : menusFromCodes(page.menuList);
-          this.copyWith({
-            viewState: ViewState.data,
-            activeReport: page.activeReport,
-            topBannerList: page.topBannerList,
-            menuList,
-            isSiteDefaultMenuList,
-          });
-        },
+        data: (page) => this.copyWith(pageFields(page, siteWithSubSite)),
         error: () => this.copyWith({ viewState: ViewState.error }),
         unauthorized: () => this.copyWith({ viewState: ViewState.unauthorized }),
         orElse: () => undefined,
@@ -150,4 +154,18 @@ export class TopPageNotifier extends Notifier<TopPageState> {
     this.copyWith({ isVisibility });
     await this.ref.read(this.deps.appSettingsInfoUseCase).saveHomeVisibility(isVisibility);
   }
+}
+
+function pageFields(page: TopPageResult, site: SiteWithSubSite): Partial<TopPageState> {
+  const isSiteDefaultMenuList = page.menuList.length === 0;
+  const menuList = isSiteDefaultMenuList
+    ? defaultShortcutMenus(site, DEFAULT_SHORTCUT_COUNT)
+    : menusFromCodes(page.menuList);
+  return {
+    viewState: ViewState.data,
+    activeReport: page.activeReport,
+    topBannerList: page.topBannerList,
+    menuList,
+    isSiteDefaultMenuList,
+  };
 }

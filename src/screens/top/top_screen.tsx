@@ -1,9 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Menu, type MenuItem } from '@components/const/menu_const';
 import { useDialogs } from '@components/organism/dialog_host';
+import { OfflineBanner } from '@components/organism/offline_banner';
 import { TopTemplate } from '@components/templates/top_template';
+import { KeptPage } from '@domains/offline/kept_page';
 import { useLoc } from '@extensions/l10n_extension';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { popupInformationNotifierProvider } from '@injection/popup_information';
@@ -11,6 +14,7 @@ import { topPageNotifierProvider } from '@injection/top';
 import { menuNotifierProvider } from '@injection/menu';
 import { useNotifier } from '@injection/use_notifier';
 import { PopupInformationScreen } from '@screens/popup_information/popup_information_screen';
+import { useOfflinePage } from '@screens/offline_page';
 import { shownShortcutMenus } from '@screens/top/top_page_view_model';
 import { ViewStateContainer } from '@screens/view_state_screen';
 import { NumberUtils } from '@utils/number_utils';
@@ -41,6 +45,9 @@ export function TopScreen() {
     if (!first.state.openSortMenu) void first.notifier.initialize(first.site);
     if (!first.popupState.isShown) void first.popupNotifier.getPopupInformation();
   }, []);
+
+  const offlineText = useOfflinePage(KeptPage.topPage, () => void notifier.initialize(site));
+  const insets = useSafeAreaInsets();
 
   const hostWidth = dialogHostWidth(width);
   useEffect(() => {
@@ -81,6 +88,7 @@ export function TopScreen() {
 
   return (
     <View style={styles.fill} testID="tab-home">
+      <OfflineBanner text={offlineText} topInset={insets.top} />
       <ViewStateContainer viewState={state.viewState}>
         <TopTemplate
           activeReport={report}

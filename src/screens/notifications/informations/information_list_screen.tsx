@@ -1,9 +1,12 @@
 import { useEffect } from 'react';
 
+import { OfflineBanner } from '@components/organism/offline_banner';
 import { NotificationTemplate } from '@components/templates/notification_template';
+import { KeptPage } from '@domains/offline/kept_page';
 import { useLoc } from '@extensions/l10n_extension';
 import { informationListNotifierProvider } from '@injection/notification';
 import { useNotifier } from '@injection/use_notifier';
+import { useOfflinePage } from '@screens/offline_page';
 import { ViewStateContainer } from '@screens/view_state_screen';
 
 /** The News page of the notification tab. */
@@ -16,16 +19,20 @@ export function InformationListScreen() {
     const frame = requestAnimationFrame(() => void notifier.initializeInformationList());
     return () => cancelAnimationFrame(frame);
   }, [notifier]);
+  const offlineText = useOfflinePage(KeptPage.informationList, () => void notifier.initializeInformationList());
 
   return (
-    <ViewStateContainer viewState={state.viewState}>
-      <NotificationTemplate
-        informationList={state.informationList}
-        emptyText={loc.notificationNoNews}
-        onTapInformation={(information) => void notifier.onTapInformation(information, loc.notificationTitle)}
-        onLoadMore={() => void notifier.loadMoreInformation()}
-        onRefresh={() => void notifier.initializeInformationList()}
-      />
-    </ViewStateContainer>
+    <>
+      <OfflineBanner text={offlineText} />
+      <ViewStateContainer viewState={state.viewState}>
+        <NotificationTemplate
+          informationList={state.informationList}
+          emptyText={loc.notificationNoNews}
+          onTapInformation={(information) => void notifier.onTapInformation(information, loc.notificationTitle)}
+          onLoadMore={() => void notifier.loadMoreInformation()}
+          onRefresh={() => void notifier.initializeInformationList()}
+        />
+      </ViewStateContainer>
+    </>
   );
 }

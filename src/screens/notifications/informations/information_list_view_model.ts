@@ -1,5 +1,6 @@
 import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
 import type { Information } from '@domains/notification/notification_records';
+import type { KeptPagesUseCase } from '@domains/offline/kept_page';
 import type { NotificationUseCase } from '@domains/notification/notification_use_case';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
@@ -26,11 +27,15 @@ export interface InformationListDependencies {
   notificationUseCase: Provider<NotificationUseCase>;
   externalServiceUseCase: Provider<ExternalServiceUseCase>;
   navigator: Provider<NotificationNavigator>;
+  /** The last first page read, shown at the first frame until the fresh one replaces it. */
+  keptPages?: Provider<KeptPagesUseCase>;
 }
 
 export class InformationListNotifier extends Notifier<InformationListState> {
   private readonly navigator: NotificationNavigator;
   private readonly pages = new PageRequests();
+  /** The list shows a kept page: the next page read replaces it instead of joining it. */
+  private showsKept = false;
 
   constructor(
     ref: Ref,
@@ -41,13 +46,21 @@ export class InformationListNotifier extends Notifier<InformationListState> {
   }
 
   protected build(): InformationListState {
-    return { viewState: ViewState.initial, informationList: [] };
+    const kept = this.deps.keptPages && this.ref.read(this.deps.keptPages).keptInformationList();
+    this.showsKept = kept !== undefined;
+    if (!kept) return { viewState: ViewState.initial, informationList: [] };
+    return { viewState: ViewState.initial, informationList: kept.value.informationList, nextKey: kept.value.nextKey };
   }
 
   /** First build and pull-to-refresh: the list starts again from the first page (the key is kept until it arrives). */
   async initializeInformationList(): Promise<void> {
     this.pages.restart();
-    this.state = { ...this.state, viewState: ViewState.loading, informationList: [] };
+    const { informationList } = this.state;
+    this.state = {
+      ...this.state,
+      viewState: ViewState.loading,
+      informationList: this.showsKept ? informationList : [],
+    };
     await this.getNotificationInformationList();
   }
 
@@ -60,9 +73,11 @@ export class InformationListNotifier extends Notifier<InformationListState> {
       if (asked.stale) return;
       asked.answer.when({
         data: (page) => {
+          const shown = this.showsKept ? [] : this.state.informationList;
+          this.showsKept = false;
           this.state = {
             viewState: ViewState.initial,
-            informationList: mergeByUlid(this.state.informationList, page.informationList),
+            informationList: mergeByUlid(shown, page.informationList),
             nextKey: page.nextKey,
           };
         },

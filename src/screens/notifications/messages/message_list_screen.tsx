@@ -7,11 +7,14 @@ import { AppColors } from '@components/elements/common/app_colors';
 import { BaseIcon } from '@components/elements/common/base_icon';
 import { elevationStyle } from '@components/elements/common/elevation';
 import { AppBar, backButton } from '@components/organism/app_bar';
+import { OfflineBanner } from '@components/organism/offline_banner';
 import { NotificationColors } from '@components/organism/notification/notification_colors';
 import { MessageListTemplate } from '@components/templates/message_list_template';
+import { KeptPage } from '@domains/offline/kept_page';
 import { useLoc } from '@extensions/l10n_extension';
 import { messageListStateNotifierProvider } from '@injection/notification';
 import { useNotifier } from '@injection/use_notifier';
+import { useOfflinePage } from '@screens/offline_page';
 import { ViewStateContainer } from '@screens/view_state_screen';
 
 /**
@@ -26,9 +29,11 @@ export function MessageListScreen({ embedded = false }: { embedded?: boolean }) 
     const frame = requestAnimationFrame(() => void notifier.initializeMessageList());
     return () => cancelAnimationFrame(frame);
   }, [notifier]);
+  const offlineText = useOfflinePage(KeptPage.messageList, () => void notifier.initializeMessageList());
 
   const list = (
     <View style={styles.fill}>
+      <OfflineBanner text={offlineText} />
       <ViewStateContainer viewState={state.viewState}>
         <MessageListTemplate
           messageList={state.messageList}

@@ -1,5 +1,6 @@
 import type { NotificationMessage } from '@domains/notification/notification_records';
 import type { NotificationUseCase } from '@domains/notification/notification_use_case';
+import type { KeptPagesUseCase } from '@domains/offline/kept_page';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
 import { ViewState } from '@utils/const/view_state';
@@ -19,23 +20,31 @@ export interface MessageListState {
 export class MessageListStateNotifier extends Notifier<MessageListState> {
   private readonly navigator: NotificationNavigator;
   private readonly pages = new PageRequests();
+  /** The list shows a kept page: the next page read replaces it instead of joining it. */
+  private showsKept = false;
 
   constructor(
     ref: Ref,
     private readonly useCase: Provider<NotificationUseCase>,
     navigator: Provider<NotificationNavigator>,
+    /** The last first page read, shown at the first frame until the fresh one replaces it. */
+    private readonly keptPages?: Provider<KeptPagesUseCase>,
   ) {
     super(ref);
     this.navigator = ref.read(navigator);
   }
 
   protected build(): MessageListState {
-    return { viewState: ViewState.initial, messageList: [] };
+    const kept = this.keptPages && this.ref.read(this.keptPages).keptMessageList();
+    this.showsKept = kept !== undefined;
+    if (!kept) return { viewState: ViewState.initial, messageList: [] };
+    return { viewState: ViewState.data, messageList: kept.value.messageList, nextKey: kept.value.nextKey };
   }
 
   async initializeMessageList(): Promise<void> {
     this.pages.restart();
-    this.state = { ...this.state, viewState: ViewState.loading, messageList: [] };
+    const { messageList } = this.state;
+    this.state = { ...this.state, viewState: ViewState.loading, messageList: this.showsKept ? messageList : [] };
     await this.getNotificationMessageList();
   }
 
@@ -46,9 +55,11 @@ export class MessageListStateNotifier extends Notifier<MessageListState> {
       if (asked.stale) return;
       asked.answer.when({
         data: (page) => {
+          const shown = this.showsKept ? [] : this.state.messageList;
+          this.showsKept = false;
           this.state = {
             viewState: ViewState.data,
-            messageList: mergeByUlid(this.state.messageList, page.messageList),
+            messageList: mergeByUlid(shown, page.messageList),
             nextKey: page.nextKey,
           };
           console.log(`state.nextKey = ${page.nextKey}`);

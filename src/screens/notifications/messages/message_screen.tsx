@@ -6,15 +6,18 @@ import { AppColors } from '@components/elements/common/app_colors';
 import { AppBar } from '@components/organism/app_bar';
 import { useDialogs } from '@components/organism/dialog_host';
 import { ChoiceDialog } from '@components/organism/dialogs/choice_dialog';
+import { OfflineBanner } from '@components/organism/offline_banner';
 import type { ChatScrollHandle } from '@components/templates/chat/chat_list';
 import { ChatTemplate, type ChatTexts } from '@components/templates/chat/chat_template';
 import type { MessageL10n } from '@components/templates/chat/message_l10n';
 import { CreatedType } from '@domains/notification/created_type';
+import { KeptPage } from '@domains/offline/kept_page';
 import { useLoc } from '@extensions/l10n_extension';
 import { platformServicesProvider } from '@injection/common';
 import { messageStateNotifierProvider } from '@injection/message';
 import { useNotifier, useShared } from '@injection/use_notifier';
 import type { AppLocalizations } from '@l10n/app_localizations';
+import { useOfflinePage } from '@screens/offline_page';
 import { ViewStateContainer } from '@screens/view_state_screen';
 
 import { toChatMessage } from './to_chat_message';
@@ -74,6 +77,12 @@ export function MessageScreen() {
       notifier.disposeSse();
     };
   }, [notifier, ulid]);
+  // Back online: the stream opens again at once, and that re-reads the newest page.
+  const offlineText = useOfflinePage(
+    ulid === '' ? undefined : KeptPage.room(ulid),
+    () => undefined,
+    () => notifier.reconnectNow(),
+  );
 
   useEffect(() => {
     if (!state.cameraRefused) return;
@@ -137,6 +146,7 @@ export function MessageScreen() {
         look="tinted"
         leading={{ icon: 'back', onPress: () => navigation.goBack(), label: loc.messageBackLabel }}
       />
+      <OfflineBanner text={offlineText} />
       <ViewStateContainer viewState={state.viewState}>
         <ChatTemplate
           messages={messages}

@@ -288,7 +288,7 @@ describe('the live stream', () => {
     streams.last?.accept();
     streams.last?.fail();
     expect(notifier.streamPhase).toBe('retrying');
-    notifier.reconnectSseNow();
+    notifier.reconnectNow();
     expect(streams.opened).toHaveLength(2);
     jest.advanceTimersByTime(SSE_RETRY_DELAY_MS);
     expect(streams.opened).toHaveLength(2);
@@ -298,7 +298,7 @@ describe('the live stream', () => {
     expect(notifier.state.messageList.map((m) => m.text)).toEqual(['written while offline']);
 
     notifier.disposeSse();
-    notifier.reconnectSseNow();
+    notifier.reconnectNow();
     expect(streams.opened).toHaveLength(2);
   });
 

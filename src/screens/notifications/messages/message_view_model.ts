@@ -1,5 +1,6 @@
 import type { NotificationFilePart, NotificationMessageDetail } from '@domains/notification/notification_records';
 import type { NotificationUseCase } from '@domains/notification/notification_use_case';
+import type { KeptPagesUseCase } from '@domains/offline/kept_page';
 import type { Resource } from '@domains/resource';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
 import type { Provider, Ref } from '@injection/container';
@@ -47,6 +48,8 @@ export interface MessageDependencies {
   decodeEvent: Provider<(data: string) => NotificationMessageDetail>;
   /** The service's base address; the stream lives under it. */
   baseUrl: Provider<string>;
+  /** The room's last newest page read, shown while the fresh one is on its way. */
+  keptPages?: Provider<KeptPagesUseCase>;
 }
 
 /**
@@ -57,6 +60,8 @@ export class MessageStateNotifier extends Notifier<MessageState> {
   private roomStream: RoomStream;
   private left = false;
   private ulid = '';
+  /** The list shows the room's kept page: the first page read replaces it instead of joining it. */
+  private showsKept = false;
 
   constructor(
     ref: Ref,
@@ -100,7 +105,9 @@ export class MessageStateNotifier extends Notifier<MessageState> {
     this.left = false;
     // A room opened again after it was left gets a stream of its own.
     if (this.roomStream.phase === 'closed') this.roomStream = this.newRoomStream();
-    this.state = { ...this.state, messageList: [], viewState: ViewState.loading };
+    const kept = this.deps.keptPages && this.ref.read(this.deps.keptPages).keptMessageDetail(ulid);
+    this.showsKept = kept !== undefined;
+    this.state = { ...this.state, messageList: kept?.value.messageDetailList ?? [], viewState: ViewState.loading };
     try {
       const outcome = await this.getNotificationMessageDetail(ulid);
       // A refused login leads to the dialog that logs out, as on every other screen.
@@ -127,7 +134,10 @@ export class MessageStateNotifier extends Notifier<MessageState> {
     if (result.type === 'data') {
       const page = result.data;
       // Merged with the list held now, which the stream may have changed while the page was on its way.
-      this._updateState(appendPage(this.state.messageList, page.messageDetailList), page.nextKey, page.sortKey);
+      // A kept page is replaced by the first page read, not joined to it.
+      const shown = this.showsKept ? [] : this.state.messageList;
+      this.showsKept = false;
+      this._updateState(appendPage(shown, page.messageDetailList), page.nextKey, page.sortKey);
     }
     if (result.type === 'unauthorized') console.log(EXPIRED);
     return result.type;
@@ -290,9 +300,20 @@ export class MessageStateNotifier extends Notifier<MessageState> {
     return this.roomStream.phase;
   }
 
-  /** The network is back: the room's stream opens again now instead of after its wait. */
-  reconnectSseNow(): void {
-    this.roomStream.reconnectNow();
+  /**
+   * The network is back: the room's stream opens again now instead of after its wait, and what was
+   * written meanwhile is read. A room whose code request got no answer asks for a code again.
+   */
+  reconnectNow(): void {
+    if (this.left || this.ulid === '') return;
+    if (this.roomStream.phase !== 'idle') {
+      this.roomStream.reconnectNow();
+      return;
+    }
+    const ulid = this.ulid;
+    void this.connectSse(ulid).then(() => {
+      if (!this.left && this.roomStream.phase !== 'idle') void this.rereadNewestPage();
+    });
   }
 
   /** The room is left: its stream closes and no retry that is waiting opens another one. */

@@ -1,0 +1,45 @@
+import type {
+  GetNotificationInformationListResult,
+  GetNotificationMessageDetailResult,
+  GetNotificationMessageListResult,
+} from '@domains/notification/notification_records';
+import type { TopPageResult } from '@domains/top/top_page_result';
+
+/** The pages the device keeps for reading without a network, each under one name. */
+export const KeptPage = {
+  topPage: 'top',
+  informationList: 'news',
+  messageList: 'rooms',
+  room: (ulid: string) => `room/${ulid}`,
+} as const;
+
+/** A kept answer with the time it was read (milliseconds since 1970). */
+export interface Kept<T> {
+  readonly value: T;
+  readonly keptAt: number;
+}
+
+/**
+ * The last answers read, for a screen's first frame. Synchronous: they are loaded before the app
+ * starts. A page the device does not keep, or no longer can read, is undefined.
+ */
+export interface KeptPagesUseCase {
+  keptTopPage(): Kept<TopPageResult> | undefined;
+  keptInformationList(): Kept<GetNotificationInformationListResult> | undefined;
+  keptMessageList(): Kept<GetNotificationMessageListResult> | undefined;
+  keptMessageDetail(ulid: string): Kept<GetNotificationMessageDetailResult> | undefined;
+  /** Whether anything is kept at all (the start without a network needs the top page). */
+  hasKeptTopPage(): boolean;
+}
+
+/** The top page's read, begun as soon as the login is answered; the top page takes it over. */
+export interface TopPageReadAheadUseCase {
+  startTopPageRead(): void;
+}
+
+/** Which pages are shown from the kept answers because the server could not be reached. */
+export interface OfflinePagesUseCase {
+  /** Page name to the time its shown answer was read; a fresh answer removes the page. */
+  shownOffline(): ReadonlyMap<string, number>;
+  subscribe(listener: () => void): () => void;
+}

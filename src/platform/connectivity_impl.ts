@@ -1,0 +1,27 @@
+import { addNetworkStateListener, getNetworkStateAsync, type NetworkState } from 'expo-network';
+
+import type { Connectivity } from './connectivity';
+
+/** expo-network rather than NetInfo: it does the same here at a sixth of the JavaScript. */
+export function createConnectivity(): Connectivity {
+  return {
+    onOnline(listener) {
+      let wasConnected: boolean | undefined;
+      const subscription = addNetworkStateListener((state) => {
+        const connected = isUp(state);
+        if (connected && wasConnected === false) listener();
+        wasConnected = connected;
+      });
+      // The listener reports changes only: a start without a network must be known as one.
+      getNetworkStateAsync().then(
+        (state) => void (wasConnected ??= isUp(state)),
+        () => undefined,
+      );
+      return () => subscription.remove();
+    },
+  };
+}
+
+function isUp(state: NetworkState): boolean {
+  return state.isConnected === true && state.isInternetReachable !== false;
+}

@@ -1,0 +1,11 @@
+import type { Connectivity } from './connectivity';
+
+/** The browser's own event: no library needed on the web. */
+export function createConnectivity(): Connectivity {
+  return {
+    onOnline(listener) {
+      window.addEventListener('online', listener);
+      return () => window.removeEventListener('online', listener);
+    },
+  };
+}

@@ -1,0 +1,31 @@
+/**
+ * The device's store of the member's last answers, read without a network. It lives in the app's
+ * private storage, apart from the preferences and the token pair, so that it can be wiped whole.
+ */
+export interface KeptStore {
+  /** Every entry, read once at start-up. */
+  readAll(): Promise<ReadonlyMap<string, string>>;
+  write(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export class MemoryKeptStore implements KeptStore {
+  readonly entries = new Map<string, string>();
+
+  readAll(): Promise<ReadonlyMap<string, string>> {
+    return Promise.resolve(new Map(this.entries));
+  }
+  write(key: string, value: string): Promise<void> {
+    this.entries.set(key, value);
+    return Promise.resolve();
+  }
+  remove(key: string): Promise<void> {
+    this.entries.delete(key);
+    return Promise.resolve();
+  }
+  clear(): Promise<void> {
+    this.entries.clear();
+    return Promise.resolve();
+  }
+}

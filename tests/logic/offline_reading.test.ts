@@ -1,0 +1,484 @@
+import { KeptReads } from '@data/offline/kept_reads';
+import { KeptPage } from '@domains/offline/kept_page';
+import { apiClientConfigProvider, apiServiceProvider } from '@injection/api';
+import { appSettingsInfoNotifierProvider, platformServicesProvider, preferencesStoreProvider } from '@injection/common';
+import { Container, override } from '@injection/container';
+import { messageStateNotifierProvider } from '@injection/message';
+import { forcedLogoutProvider, loginNotifierProvider, mainNotifierProvider } from '@injection/login';
+import { maintenanceNotifierProvider } from '@injection/maintenance';
+import { mypageLogoutUseCaseProvider } from '@injection/mypage';
+import {
+  informationListNotifierProvider,
+  messageListStateNotifierProvider,
+  notificationUseCaseProvider,
+} from '@injection/notification';
+import {
+  keptReadsProvider,
+  offlineNotifierProvider,
+  readAheadProvider,
+  sessionStoreProvider,
+} from '@injection/offline';
+import { appRouterProvider } from '@injection/router';
+import { topPageNotifierProvider } from '@injection/top';
+import { versionNotifierProvider } from '@injection/version';
+import { _AppLocalizationsDelegate } from '@l10n/app_localizations';
+import { ManualConnectivity } from '@platform/connectivity';
+import { MemoryKeptStore } from '@platform/kept_store';
+import { PreferencesStore } from '@platform/preferences_store';
+import { MemorySecureStore } from '@platform/secure_store';
+import { memoryPlatformServices } from '@platform/services';
+import { LanguageHelper } from '@utils/const/language';
+import { ViewState } from '@utils/const/view_state';
+import { recheckWhenBackOnline } from '@app/offline_start';
+
+import type { PathRule } from '../../demo-server/src/scenario';
+import { createDemoServer, type RunningDemoServer } from '../../demo-server/src/server';
+import { RecordingRouter } from '../support/test_container';
+
+/**
+ * Reading without a network, through the app's container against the demo server: what a read
+ * keeps, what a later launch shows from it when the back end gives no answer, and that nothing of
+ * a member outlives a logout or the next member's login.
+ */
+
+const TIMEOUT_MS = 300;
+const MEMBER = '10000001';
+const OTHER_MEMBER = '10000002';
+const PASSWORD = 'demo1234';
+/** The member's newest room, read once the server runs. */
+let ROOM = '';
+
+let server: RunningDemoServer;
+beforeAll(async () => {
+  server = await createDemoServer({ port: 0, log: () => undefined });
+  const c = await launch(newDevice());
+  await logIn(c);
+  const answer = await c.read(apiServiceProvider).getNotificationMessageList({});
+  if (!answer.isSuccessful) throw new Error(`room list failed with ${answer.status}`);
+  ROOM = (answer.body as { messageList: { ulid: string }[] }).messageList[0]!.ulid;
+});
+afterAll(() => server.close());
+afterEach(() => server.reset());
+
+/** What stays on the phone between launches. */
+interface Device {
+  keptStore: MemoryKeptStore;
+  secureStore: MemorySecureStore;
+  prefs: PreferencesStore;
+  connectivity: ManualConnectivity;
+}
+
+const newDevice = (): Device => ({
+  keptStore: new MemoryKeptStore(),
+  secureStore: new MemorySecureStore(),
+  prefs: PreferencesStore.inMemory(),
+  connectivity: new ManualConnectivity(),
+});
+
+/** One launch of the app on the device, with the kept answers loaded as the entry point does. */
+async function launch(device: Device, requests: string[] = []): Promise<Container> {
+  const kept = new KeptReads(device.keptStore);
+  await kept.load();
+  const container = new Container([
+    override(preferencesStoreProvider, device.prefs),
+    override(
+      platformServicesProvider,
+      memoryPlatformServices({
+        keptStore: device.keptStore,
+        secureStore: device.secureStore,
+        connectivity: device.connectivity,
+      }),
+    ),
+    override(appRouterProvider, new RecordingRouter()),
+    override(keptReadsProvider, kept),
+    override(apiClientConfigProvider, {
+      baseUrl: server.url,
+      log: (line: string) => void requests.push(line),
+      timeoutMs: TIMEOUT_MS,
+    }),
+  ]);
+  await container.read(appSettingsInfoNotifierProvider).initialize();
+  return container;
+}
+
+async function logIn(container: Container, memberId = MEMBER): Promise<void> {
+  await container.read(loginNotifierProvider).login(memberId, PASSWORD);
+  expect(container.read(loginNotifierProvider).state.viewState).toBe(ViewState.initial);
+}
+
+function failAll(rule: Omit<PathRule, 'path'>): void {
+  server.setScenario({ rules: [{ path: '/api/*', ...rule }] });
+}
+
+interface PageCase {
+  name: string;
+  page: string;
+  read: (c: Container) => Promise<void>;
+  /** What the screen shows, comparable between launches. */
+  shown: (c: Container) => unknown;
+  viewState: (c: Container) => ViewState;
+}
+
+const pages: PageCase[] = [
+  {
+    name: 'the top page',
+    page: KeptPage.topPage,
+    read: (c) => c.read(topPageNotifierProvider).initialize('us'),
+    shown: (c) => {
+      const s = c.read(topPageNotifierProvider).state;
+      return { report: s.activeReport, banners: s.topBannerList, menus: s.menuList };
+    },
+    viewState: (c) => c.read(topPageNotifierProvider).state.viewState,
+  },
+  {
+    name: 'News',
+    page: KeptPage.informationList,
+    read: (c) => c.read(informationListNotifierProvider).initializeInformationList(),
+    shown: (c) => c.read(informationListNotifierProvider).state.informationList,
+    viewState: (c) => c.read(informationListNotifierProvider).state.viewState,
+  },
+  {
+    name: 'the room list',
+    page: KeptPage.messageList,
+    read: (c) => c.read(messageListStateNotifierProvider).initializeMessageList(),
+    shown: (c) => c.read(messageListStateNotifierProvider).state.messageList,
+    viewState: (c) => c.read(messageListStateNotifierProvider).state.viewState,
+  },
+  {
+    name: 'a room',
+    get page() {
+      return KeptPage.room(ROOM);
+    },
+    read: async (c) => {
+      const room = c.read(messageStateNotifierProvider(ROOM));
+      await room.initializeMessageDetail(ROOM);
+      room.disposeSse();
+    },
+    shown: (c) => c.read(messageStateNotifierProvider(ROOM)).state.messageList.map((m) => m.createdAt),
+    viewState: (c) => c.read(messageStateNotifierProvider(ROOM)).state.viewState,
+  },
+];
+
+describe('a read that gets no answer shows the kept answer of an earlier launch', () => {
+  const faults: [string, Omit<PathRule, 'path'>][] = [
+    ['a closed connection', { close: true }],
+    ['no answer within the time limit', { hang: true }],
+  ];
+  describe.each(pages)('$name', (c) => {
+    const { read, shown, viewState } = c;
+    it.each(faults)('%s: no error, the kept answer and the time it was read', async (_, fault) => {
+      const device = newDevice();
+      const first = await launch(device);
+      await logIn(first);
+      const before = Date.now();
+      await read(first);
+      const fresh = shown(first);
+      expect(viewState(first)).not.toBe(ViewState.error);
+
+      const second = await launch(device);
+      failAll(fault);
+      await read(second);
+      expect(viewState(second)).not.toBe(ViewState.error);
+      expect(shown(second)).toEqual(fresh);
+      const asOf = second.read(offlineNotifierProvider).state.shownOffline.get(c.page);
+      expect(asOf).toBeGreaterThanOrEqual(before);
+      expect(asOf).toBeLessThanOrEqual(Date.now());
+    });
+
+    it('a 500 is no offline: the error dialog as before, and no banner', async () => {
+      const device = newDevice();
+      const first = await launch(device);
+      await logIn(first);
+      await read(first);
+
+      const second = await launch(device);
+      failAll({ status: 500 });
+      await read(second);
+      expect(viewState(second)).toBe(ViewState.error);
+      expect(second.read(offlineNotifierProvider).isShownOffline(c.page)).toBe(false);
+    });
+
+    it('without a kept answer, no answer ends in the error dialog as before', async () => {
+      const device = newDevice();
+      const first = await launch(device);
+      await logIn(first);
+      // The login's read of the top page is kept: it goes, so that nothing is.
+      await first.read(readAheadProvider).take();
+      await first.read(keptReadsProvider).clear();
+      failAll({ close: true });
+      await read(first);
+      expect(viewState(first)).toBe(ViewState.error);
+      expect(first.read(offlineNotifierProvider).isShownOffline(c.page)).toBe(false);
+    });
+  });
+
+  it.each(pages)('$name shows the kept answer before its first read', async (c) => {
+    const device = newDevice();
+    const first = await launch(device);
+    await logIn(first);
+    await c.read(first);
+    const kept = c.shown(first);
+
+    const second = await launch(device);
+    // A room is opened with its id: its kept page comes with the first read's start.
+    if (c.page === KeptPage.room(ROOM)) {
+      failAll({ hang: true });
+      void second.read(messageStateNotifierProvider(ROOM)).initializeMessageDetail(ROOM);
+      second.read(messageStateNotifierProvider(ROOM)).disposeSse();
+    }
+    expect(c.shown(second)).toEqual(kept);
+  });
+
+  const marks: [string, (c: Container) => Promise<string>, (c: Container, ulid: string) => boolean][] = [
+    [
+      'News',
+      async (c) => {
+        const n = c.read(informationListNotifierProvider);
+        await n.initializeInformationList();
+        const unread = n.state.informationList.find((i) => !i.readFlag)!.ulid;
+        await c.read(notificationUseCaseProvider).updateReadFlag(unread);
+        return unread;
+      },
+      (c, ulid) => c.read(informationListNotifierProvider).state.informationList.find((i) => i.ulid === ulid)!.readFlag,
+    ],
+    [
+      'the room list',
+      async (c) => {
+        await c.read(messageListStateNotifierProvider).initializeMessageList();
+        await c.read(notificationUseCaseProvider).updateMessageReadFlag(ROOM);
+        return ROOM;
+      },
+      (c, ulid) =>
+        c.read(messageListStateNotifierProvider).state.messageList.find((m) => m.ulid === ulid)!.zrMemberReadFlag,
+    ],
+  ];
+
+  it.each(marks)('%s: the fresh answer replaces the kept one instead of joining it', async (_, readAndMark, marked) => {
+    const device = newDevice();
+    const first = await launch(device);
+    await logIn(first);
+    const ulid = await readAndMark(first);
+
+    const second = await launch(device);
+    expect(marked(second, ulid)).toBe(false);
+    await pages.find((p) => p.name === _)!.read(second);
+    expect(marked(second, ulid)).toBe(true);
+  });
+});
+
+describe('a later page of a kept list without an answer', () => {
+  const lists: [
+    string,
+    string,
+    (c: Container) => Promise<void>,
+    (c: Container) => { viewState: ViewState; list: readonly unknown[] },
+  ][] = [
+    [
+      'News',
+      KeptPage.informationList,
+      (c) => c.read(informationListNotifierProvider).loadMoreInformation(),
+      (c) => {
+        const s = c.read(informationListNotifierProvider).state;
+        return { viewState: s.viewState, list: s.informationList };
+      },
+    ],
+    [
+      'the room list',
+      KeptPage.messageList,
+      (c) => c.read(messageListStateNotifierProvider).loadMoreMessage(),
+      (c) => {
+        const s = c.read(messageListStateNotifierProvider).state;
+        return { viewState: s.viewState, list: s.messageList };
+      },
+    ],
+  ];
+
+  it.each(lists)(
+    '%s: the kept first page stays, with the banner and no error dialog',
+    async (name, page, more, state) => {
+      const device = newDevice();
+      const first = await launch(device);
+      await logIn(first);
+      await pages.find((p) => p.name === name)!.read(first);
+      const kept = state(first).list;
+
+      const second = await launch(device);
+      failAll({ close: true });
+      await more(second);
+      expect(state(second).viewState).not.toBe(ViewState.error);
+      expect(state(second).list).toEqual(kept);
+      expect(second.read(offlineNotifierProvider).isShownOffline(page)).toBe(true);
+    },
+  );
+});
+
+describe('nothing of a member is left on the device', () => {
+  async function readEverything(c: Container): Promise<void> {
+    for (const p of pages) await p.read(c);
+  }
+
+  const ends: [string, (c: Container) => Promise<unknown>][] = [
+    ['the logout on My page', (c) => c.read(mypageLogoutUseCaseProvider).logout()],
+    ['the forced logout after an expired login', (c) => c.read(forcedLogoutProvider)()],
+    [
+      'the logout on My page without an answer',
+      async (c) => {
+        failAll({ close: true });
+        await c.read(mypageLogoutUseCaseProvider).logout();
+      },
+    ],
+  ];
+
+  it.each(ends)('after %s: the store is empty and the next launch shows nothing kept', async (_, end) => {
+    const device = newDevice();
+    const first = await launch(device);
+    await logIn(first);
+    await readEverything(first);
+    expect(device.keptStore.entries.size).toBe(pages.length);
+
+    await end(first);
+    expect(device.keptStore.entries.size).toBe(0);
+    server.reset();
+    const second = await launch(device);
+    for (const p of pages) if (p.page !== KeptPage.room(ROOM)) expect(p.shown(second)).toEqual(p.shown(newLaunchOf()));
+  });
+
+  it("after another member's login: nothing of the first is stored, and the next launch shows the second's figures", async () => {
+    const device = newDevice();
+    const first = await launch(device);
+    await logIn(first);
+    await readEverything(first);
+    const stored = () => [...device.keptStore.entries.values()].join('\n');
+    expect(stored()).toContain(MEMBER);
+
+    await logIn(first, OTHER_MEMBER);
+    await first.read(readAheadProvider).take();
+    await first.read(keptReadsProvider).whenWritten();
+    expect(stored()).not.toContain(MEMBER);
+    const second = await launch(device);
+    expect(second.read(topPageNotifierProvider).state.activeReport.zrMemberId).toBe(OTHER_MEMBER);
+    expect(pages[1]!.shown(second)).toEqual(pages[1]!.shown(newLaunchOf()));
+  });
+
+  it('a read still on its way when the member logs out keeps nothing', async () => {
+    const device = newDevice();
+    const c = await launch(device);
+    await logIn(c);
+    server.setScenario({ rules: [{ path: '/api/top_page/', delayMs: 150 }] });
+    const reading = c.read(topPageNotifierProvider).initialize('us');
+    await new Promise((r) => setTimeout(r, 50));
+    // The logout's own wipe, with the server still answering the read that is on its way.
+    await c.read(sessionStoreProvider).removeAll();
+    await reading;
+    expect(c.read(topPageNotifierProvider).state.viewState).not.toBe(ViewState.error);
+    await c.read(keptReadsProvider).whenWritten();
+    expect(device.keptStore.entries.size).toBe(0);
+  });
+
+  it('no token, password or link of the login is kept', async () => {
+    const device = newDevice();
+    const c = await launch(device);
+    await logIn(c);
+    await readEverything(c);
+    const tokens = [...device.secureStore.values.values()];
+    expect(tokens.length).toBeGreaterThan(0);
+    const stored = [...device.keptStore.entries.values()].join('\n');
+    for (const secret of [...tokens, PASSWORD]) expect(stored).not.toContain(secret);
+  });
+});
+
+describe('a start without a network', () => {
+  /** The gate's second step, as the root screen runs it. */
+  const checks = (c: Container) => ({
+    fetchMaintenance: () =>
+      c
+        .read(maintenanceNotifierProvider)
+        .fetchMaintenance(_AppLocalizationsDelegate.load(LanguageHelper.getLocale('en'))),
+    fetchVersion: () => c.read(versionNotifierProvider).fetchVersion(),
+  });
+
+  async function startError(c: Container): Promise<unknown> {
+    const { fetchMaintenance, fetchVersion } = checks(c);
+    const results = await Promise.allSettled([fetchMaintenance(), fetchVersion()]);
+    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+    return failed?.reason;
+  }
+
+  const starts: [string, { loggedIn: boolean; kept: boolean; fault: Omit<PathRule, 'path'> }, boolean][] = [
+    ['a stored login with the kept top page, no answer', { loggedIn: true, kept: true, fault: { close: true } }, true],
+    ['the same, the time limit passed', { loggedIn: true, kept: true, fault: { hang: true } }, true],
+    ['no stored login', { loggedIn: false, kept: true, fault: { close: true } }, false],
+    ['nothing kept', { loggedIn: true, kept: false, fault: { close: true } }, false],
+    ['an answer that is not JSON', { loggedIn: true, kept: true, fault: { malformed: true } }, false],
+  ];
+
+  it.each(starts)('%s: goes on to the home shell = %s', async (_, { loggedIn, kept, fault }, goesOn) => {
+    const device = newDevice();
+    const first = await launch(device);
+    await logIn(first);
+    if (kept) await pages[0]!.read(first);
+    if (!loggedIn) await device.secureStore.delete('accessToken').then(() => device.secureStore.values.clear());
+
+    const second = await launch(device);
+    await second.read(mainNotifierProvider).checkLoggedIn();
+    failAll(fault);
+    const error = await startError(second);
+    expect(error).toBeDefined();
+    const isLoggedIn = second.read(mainNotifierProvider).state.isLoggedIn;
+    expect(second.read(offlineNotifierProvider).mayStartOffline(error, isLoggedIn)).toBe(goesOn);
+  });
+
+  it('both checks run again when the network is back, and their notices show then', async () => {
+    const device = newDevice();
+    const first = await launch(device);
+    await logIn(first);
+    await pages[0]!.read(first);
+
+    const second = await launch(device);
+    failAll({ close: true });
+    recheckWhenBackOnline(second.read(offlineNotifierProvider), checks(second));
+    // Still no answer at the first return: it waits for the next one.
+    device.connectivity.goOnline();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(second.read(maintenanceNotifierProvider).state.isMaintenance).toBe(false);
+
+    server.setScenario({ rules: [], features: { maintenance: { active: true }, version: { version: '99.0.0' } } });
+    device.connectivity.goOnline();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(second.read(maintenanceNotifierProvider).state.isMaintenance).toBe(true);
+    expect(second.read(versionNotifierProvider).state.isUpdateNeeded).toBe(true);
+  });
+});
+
+describe('Home after login', () => {
+  it('the top page is asked for once, right after the login is answered, and the top page takes that read', async () => {
+    const requests: string[] = [];
+    const c = await launch(newDevice(), requests);
+    await logIn(c);
+    const sent = () => requests.filter((l) => l.startsWith('Request URL: ')).map((l) => l.slice(13));
+    expect(sent()).toEqual(['/api/login/', '/api/top_page/']);
+
+    await c.read(topPageNotifierProvider).initialize('us');
+    expect(sent()).toEqual(['/api/login/', '/api/top_page/']);
+    expect(c.read(topPageNotifierProvider).state.viewState).toBe(ViewState.data);
+    expect(c.read(topPageNotifierProvider).state.activeReport.bcNo).not.toBe('');
+  });
+
+  it('a login that must change the password first reads no top page', async () => {
+    const requests: string[] = [];
+    const c = await launch(newDevice(), requests);
+    await c.read(loginNotifierProvider).login('10000007', PASSWORD);
+    expect(requests.filter((l) => l.includes('/api/top_page/'))).toEqual([]);
+  });
+});
+
+/** What a screen shows on a device that never kept anything. */
+let blank: Container | undefined;
+function newLaunchOf(): Container {
+  blank ??= new Container([
+    override(preferencesStoreProvider, PreferencesStore.inMemory()),
+    override(platformServicesProvider, memoryPlatformServices()),
+    override(appRouterProvider, new RecordingRouter()),
+  ]);
+  return blank;
+}
