@@ -1,5 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@components/organism/dialog_host';
@@ -18,6 +19,7 @@ import { matchLocation } from './route_location';
 import { beginLaunchStartUp } from './root_gate';
 import { gateStartUpSteps } from './root_screen';
 import { AppNavigation, routeTable } from './router';
+import { installHistoryFloor, type HistoryFloor } from './web_history';
 
 export const APP_TITLE = 'WEXLAN US';
 
@@ -36,9 +38,16 @@ function opensAtGate(): boolean {
   return typeof window === 'undefined' || !window.location || window.location.pathname === '/';
 }
 
+/** Before the navigation library writes its first entry, so every entry of this page is stamped. */
+function guardBrowserHistory(): HistoryFloor | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history) return undefined;
+  return installHistoryFloor(window.history, window);
+}
+
 /** Start-up before the first frame: services, then the preferences store, then the container. */
 export async function bootstrap(): Promise<Container> {
   startAtGate();
+  const historyFloor = guardBrowserHistory();
   const services = registerPlatformServices();
   const prefs = await PreferencesStore.load().catch((error: unknown) => {
     // One line, and the app runs with settings that last for this run only.
@@ -48,7 +57,7 @@ export async function bootstrap(): Promise<Container> {
   return new Container([
     override(preferencesStoreProvider, prefs),
     override(platformServicesProvider, services),
-    override(appRouterProvider, new AppRouterImpl(navigationRef, routeTable)),
+    override(appRouterProvider, new AppRouterImpl(navigationRef, routeTable, historyFloor)),
   ]);
 }
 
