@@ -55,6 +55,7 @@ export interface AppLocalizations extends FeatureTexts {
   changePasswordRules: string;
   changePasswordSaveButton: string;
   changePasswordFailed: string;
+  changePasswordLogout: string;
 
   /** Screen-reader labels. */
   showPasswordLabel: string;

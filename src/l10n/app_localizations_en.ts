@@ -40,6 +40,7 @@ export const AppLocalizationsEn: AppLocalizations = {
     'Password must be at least 6 characters long.  The following characters can be used: alphanumeric characters, hyphen(-),exclamation point (!) Dollar ($) Period (.) Comma (,)',
   changePasswordSaveButton: 'Save',
   changePasswordFailed: 'The password could not be changed. Please check your entries and try again.',
+  changePasswordLogout: 'Logout',
 
   showPasswordLabel: 'Show password',
   hidePasswordLabel: 'Hide password',

@@ -41,6 +41,7 @@ export const AppLocalizationsJa: AppLocalizations = {
     'パスワードに設定できる文字は、以下の通りです。\n6桁以上半角英数字、ハイフン(-)アンダースコア(_)感嘆符(!)ドル($)ピリオド(.)カンマ(,)',
   changePasswordSaveButton: '変更',
   changePasswordFailed: 'パスワードを変更できませんでした。入力内容をご確認のうえ、再度お試しください。',
+  changePasswordLogout: 'ログアウト',
 
   showPasswordLabel: 'パスワードを表示',
   hidePasswordLabel: 'パスワードを隠す',

@@ -41,6 +41,7 @@ export const AppLocalizationsZh: AppLocalizations = {
     '设定密码的条件和可用符号。\n6位数或以上的半角英数字﹑横线 (-) 底线 (_) 感叹号 (!)货币 ($) 句点 (.) 逗号 (,)',
   changePasswordSaveButton: '变更',
   changePasswordFailed: '无法变更密码。请检查输入内容后重试。',
+  changePasswordLogout: '登出',
 
   showPasswordLabel: '显示密码',
   hidePasswordLabel: '隐藏密码',
@@ -87,6 +88,7 @@ export const AppLocalizationsZhTw: AppLocalizations = {
     '設定密碼的條件和可用符號。\n6位數或以上的半角英數字﹑橫線 (-) 底線 (_) 感嘆號 (!) 貨幣 ($) 句點 (.) 逗號 (,)',
   changePasswordSaveButton: '變更',
   changePasswordFailed: '無法變更密碼。請檢查輸入內容後重試。',
+  changePasswordLogout: '登出',
 
   showPasswordLabel: '顯示密碼',
   hidePasswordLabel: '隱藏密碼',

@@ -191,4 +191,37 @@ describe('password change', () => {
     expect(new URL(page.url()).pathname).toBe('/homne');
     await context.close();
   });
+
+  it('the change cannot be skipped by a reload; the member may log out, and after the change home stays', async () => {
+    const { page, context, errors } = await openApp(j);
+    const fill = async (current: string, next: string) => {
+      await page.getByTestId('current-password').locator('input').fill(current);
+      await page.getByTestId('new-password').locator('input').fill(next);
+      await page.getByTestId('confirm-password').locator('input').fill(next);
+      await page.getByTestId('change-password-save').click();
+    };
+    await signIn(page, '10000007');
+    await page.getByTestId('change-password-save').waitFor();
+    await page.reload();
+    await page.getByTestId('change-password-save').waitFor();
+    expect(await page.getByTestId('home-shell').count()).toBe(0);
+
+    // What the server found wrong is what the member reads.
+    await fill('wrong-one', 'newpass1');
+    expect(await page.getByTestId('change-password-failed').innerText()).toBe('The current password is incorrect.');
+
+    await page.getByTestId('change-password-logout').click();
+    await page.getByTestId('login-button').waitFor();
+    expect(apiRequests(j.requests, '/api/logout/')).toHaveLength(1);
+    await signIn(page, '10000007');
+    await page.getByTestId('change-password-save').waitFor();
+
+    await fill('demo1234', 'newpass1');
+    await page.getByTestId('home-shell').waitFor();
+    await page.reload();
+    await page.getByTestId('home-shell').waitFor();
+    expect(await page.getByTestId('change-password-save').count()).toBe(0);
+    expect(errors.filter((e) => !e.includes('status of 400'))).toEqual([]);
+    await context.close();
+  });
 });
