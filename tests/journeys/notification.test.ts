@@ -219,3 +219,53 @@ describe('the notification tab', () => {
     await context.close();
   });
 });
+
+describe('swiping the pages by touch', () => {
+  /** A finger drawn across the pages, as the phone's touch screen reports it. */
+  async function touchSwipe(page: Page, fromX: number, toX: number, fromY = 420, toY = fromY) {
+    const cdp = await page.context().newCDPSession(page);
+    const point = (share: number) => [{ x: fromX + (toX - fromX) * share, y: fromY + (toY - fromY) * share, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+    for (let i = 1; i <= 10; i += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i / 10) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  it('a swipe to the right from Messages turns to News and keeps the member in the app', async () => {
+    const { page, context, errors } = await openApp(j, 'en-US', '/', true);
+    await openNotificationTab(page);
+    await page.getByTestId('notification-tab-1').tap();
+    await settledOnPage(page, 1);
+    const pager = page.getByTestId('notification-pager');
+    // The browser's own swipe back and its overscroll never get the pager's horizontal moves.
+    expect(
+      await pager.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return [s.touchAction, s.overscrollBehaviorX];
+      }),
+    ).toEqual(['pan-y', 'contain']);
+
+    await touchSwipe(page, 8, 330);
+    await settledOnPage(page, 0);
+    expect(await page.getByTestId('notification-tab-0').getAttribute('aria-selected')).toBe('true');
+    expect(path(page)).toBe('/homne');
+    await touchSwipe(page, 330, 40);
+    await settledOnPage(page, 1);
+    await touchSwipe(page, 40, 330);
+    await settledOnPage(page, 0);
+
+    // An upward drag still scrolls the list.
+    const scrolled = () =>
+      page
+        .getByTestId('notification-page-0')
+        .evaluate((el) => Math.max(...[...el.querySelectorAll('*')].map((e) => e.scrollTop)));
+    expect(await scrolled()).toBe(0);
+    await touchSwipe(page, 200, 205, 750, 350);
+    await page.waitForTimeout(300);
+    expect(await scrolled()).toBeGreaterThan(100);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
