@@ -35,6 +35,8 @@ export interface AppLocalizations extends FeatureTexts {
   startUpFailedTitle: string;
   startUpFailedMessage: string;
   startUpRetryButton: string;
+  /** The button under a read that failed. */
+  loadRetry: string;
 
   /** Login screen. */
   loginIdHint: string;

@@ -22,6 +22,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   startUpFailedTitle: 'Connection error',
   startUpFailedMessage: 'Could not reach the WEXLAN service. Please check your connection and try again.',
   startUpRetryButton: 'Retry',
+  loadRetry: 'Retry',
 
   loginIdHint: 'ID',
   loginPasswordHint: 'Password',

@@ -22,6 +22,7 @@ export const AppLocalizationsJa: AppLocalizations = {
   startUpFailedTitle: '通信エラー',
   startUpFailedMessage: 'WEXLANのサービスに接続できませんでした。通信環境をご確認のうえ、再度お試しください。',
   startUpRetryButton: '再試行',
+  loadRetry: '再試行',
 
   loginIdHint: 'ID',
   // lower case, as the Japanese screen has always shown it

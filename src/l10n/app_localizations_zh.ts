@@ -23,6 +23,7 @@ export const AppLocalizationsZh: AppLocalizations = {
   startUpFailedTitle: '连接错误',
   startUpFailedMessage: '无法连接到 WEXLAN 服务。请检查网络连接后重试。',
   startUpRetryButton: '重试',
+  loadRetry: '重试',
 
   loginIdHint: 'ID',
   loginPasswordHint: 'Password',
@@ -70,6 +71,7 @@ export const AppLocalizationsZhTw: AppLocalizations = {
   startUpFailedTitle: '連線錯誤',
   startUpFailedMessage: '無法連線到 WEXLAN 服務。請檢查網路連線後重試。',
   startUpRetryButton: '重試',
+  loadRetry: '重試',
 
   loginIdHint: 'ID',
   loginPasswordHint: 'Password',

@@ -20,6 +20,8 @@ export interface TopPageState {
   readonly menuList: readonly Menu[];
   /** True exactly while the sorting screen opened from this page is on screen. */
   readonly openSortMenu: boolean;
+  /** The page has been read once: until then there are no figures to show, only placeholders. */
+  readonly answered: boolean;
 }
 
 export const initialTopPageState: TopPageState = Object.freeze({
@@ -29,6 +31,7 @@ export const initialTopPageState: TopPageState = Object.freeze({
   topBannerList: [],
   menuList: [],
   openSortMenu: false,
+  answered: false,
 });
 
 export interface TopPageDependencies {
@@ -79,6 +82,7 @@ export class TopPageNotifier extends Notifier<TopPageState> {
             activeReport: page.activeReport,
             topBannerList: page.topBannerList,
             menuList,
+            answered: true,
           });
         },
         error: () => this.copyWith({ viewState: ViewState.error }),

@@ -39,6 +39,8 @@ export interface ChatTemplateProps {
   notice?: string;
   /** A text that could not be sent: put back into an empty input field. */
   unsentText?: string;
+  /** The room's first page has been answered: only then does an empty room say so. */
+  answered?: boolean;
 }
 
 function bubbleBuilder(content: string, row: ChatRow, texts: ChatTexts) {
@@ -77,6 +79,7 @@ export function ChatTemplate({
   texts,
   notice,
   unsentText,
+  answered = true,
 }: ChatTemplateProps) {
   const rows = useMemo(
     () => layoutChat(messages, user, texts.dateHeaderPattern),
@@ -119,7 +122,7 @@ export function ChatTemplate({
     <View style={styles.page}>
       {rows.length === 0 ? (
         <View style={styles.empty}>
-          <Text style={styles.emptyText}>{l10n.emptyChatPlaceholder}</Text>
+          {answered ? <Text style={styles.emptyText}>{l10n.emptyChatPlaceholder}</Text> : null}
         </View>
       ) : (
         <ChatListView rows={rows} renderRow={renderRow} onOlderEdge={onOlderEdge} scrollController={scrollController} />
