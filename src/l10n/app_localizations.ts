@@ -67,6 +67,7 @@ export interface AppLocalizations extends FeatureTexts {
   /** The page of a location that matches no route. */
   notFoundTitle: string;
   notFoundMessage: string;
+  notFoundToStart: string;
 }
 
 function canonical(tag: string | undefined, kind: 'language' | 'region'): string | undefined {

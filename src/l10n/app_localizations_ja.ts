@@ -50,4 +50,5 @@ export const AppLocalizationsJa: AppLocalizations = {
 
   notFoundTitle: 'ページが見つかりません',
   notFoundMessage: 'このページはアプリにありません。',
+  notFoundToStart: '最初の画面へ',
 };

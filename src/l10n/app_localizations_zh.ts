@@ -50,6 +50,7 @@ export const AppLocalizationsZh: AppLocalizations = {
 
   notFoundTitle: '找不到页面',
   notFoundMessage: '应用程序中没有此页面。',
+  notFoundToStart: '前往起始画面',
 };
 
 /** Traditional Chinese (Taiwan). */
@@ -98,4 +99,5 @@ export const AppLocalizationsZhTw: AppLocalizations = {
 
   notFoundTitle: '找不到頁面',
   notFoundMessage: '應用程式中沒有此頁面。',
+  notFoundToStart: '前往起始畫面',
 };

@@ -225,3 +225,19 @@ describe('password change', () => {
     await context.close();
   });
 });
+
+describe('an address the app does not know', () => {
+  it.each([
+    ['en-US', 'Page not found', 'Go to the start'],
+    ['ja-JP', 'ページが見つかりません', '最初の画面へ'],
+    ['zh-CN', '找不到页面', '前往起始画面'],
+  ])('in %s says so in the member language and leads to the start', async (locale, title, button) => {
+    const { page, context } = await openApp(j, locale, '/nonexistent/route');
+    const notFound = page.getByTestId('not-found');
+    await notFound.getByText(title).waitFor();
+    await notFound.getByText(button).click();
+    await page.getByTestId('login-button').waitFor();
+    expect(new URL(page.url()).pathname).not.toBe('/nonexistent/route');
+    await context.close();
+  });
+});
