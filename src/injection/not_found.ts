@@ -13,5 +13,6 @@ export const notFoundNavigatorProvider = provider(
 
 export const notFoundNotifierProvider = screenNotifier(
   'NotFoundNotifier',
-  (ref) => new NotFoundNotifier(ref, { settings: appSettingsInfoNotifierProvider, navigator: notFoundNavigatorProvider }),
+  (ref) =>
+    new NotFoundNotifier(ref, { settings: appSettingsInfoNotifierProvider, navigator: notFoundNavigatorProvider }),
 );
