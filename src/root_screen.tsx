@@ -89,7 +89,7 @@ export function RootScreen() {
   return (
     <View style={styles.fill}>
       {layers.base === 'splash' ? (
-        <SplashScreen />
+        <SplashScreen working={!layers.maintenanceNotice && !layers.retryNotice} />
       ) : layers.base === 'home' ? (
         <MyHomePage />
       ) : layers.base === 'changePassword' ? (

@@ -68,6 +68,8 @@ export interface AppLocalizations extends FeatureTexts {
   notFoundTitle: string;
   notFoundMessage: string;
   notFoundToStart: string;
+  /** Screen-reader label of the splash's progress sign. */
+  splashProgressLabel: string;
 }
 
 function canonical(tag: string | undefined, kind: 'language' | 'region'): string | undefined {

@@ -50,4 +50,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   notFoundTitle: 'Page not found',
   notFoundMessage: 'This page does not exist in the app.',
   notFoundToStart: 'Go to the start',
+  splashProgressLabel: 'Starting',
 };

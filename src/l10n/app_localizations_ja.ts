@@ -51,4 +51,5 @@ export const AppLocalizationsJa: AppLocalizations = {
   notFoundTitle: 'ページが見つかりません',
   notFoundMessage: 'このページはアプリにありません。',
   notFoundToStart: '最初の画面へ',
+  splashProgressLabel: '起動中',
 };

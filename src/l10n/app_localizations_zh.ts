@@ -51,6 +51,7 @@ export const AppLocalizationsZh: AppLocalizations = {
   notFoundTitle: '找不到页面',
   notFoundMessage: '应用程序中没有此页面。',
   notFoundToStart: '前往起始画面',
+  splashProgressLabel: '启动中',
 };
 
 /** Traditional Chinese (Taiwan). */
@@ -100,4 +101,5 @@ export const AppLocalizationsZhTw: AppLocalizations = {
   notFoundTitle: '找不到頁面',
   notFoundMessage: '應用程式中沒有此頁面。',
   notFoundToStart: '前往起始畫面',
+  splashProgressLabel: '啟動中',
 };

@@ -168,6 +168,26 @@ describe('notices over the gate', () => {
     await page.getByTestId('login-button').waitFor();
     await context.close();
   });
+
+  it('a start-up still waiting after two seconds shows a quiet progress sign on the splash', async () => {
+    j.server.setScenario({ rules: [{ path: '/api/version/', delayMs: 4000, times: 1 }] });
+    const { page, context } = await openApp(j);
+    const progress = page.getByTestId('splash').getByTestId('splash-progress');
+    await progress.waitFor({ timeout: 3500 });
+    expect(await progress.getAttribute('aria-label')).toBe('Starting');
+    await screenshot(page, 'splash_progress');
+    await page.getByTestId('login-button').waitFor();
+    await context.close();
+  });
+
+  it('a maintenance window keeps the splash without a progress sign', async () => {
+    j.server.setScenario({ features: { maintenance: { active: true } } });
+    const { page, context } = await openApp(j);
+    await page.getByTestId('notice-modal').waitFor();
+    await page.waitForTimeout(2500);
+    expect(await page.getByTestId('splash-progress').count()).toBe(0);
+    await context.close();
+  });
 });
 
 describe('password change', () => {
