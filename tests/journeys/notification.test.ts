@@ -161,11 +161,9 @@ describe('the notification tab', () => {
     expect(path(page)).toBe('/homne');
     expect(await page.getByTestId('notification-tab-1').getAttribute('aria-selected')).toBe('true');
     await settledOnPage(page, 1);
-    // The list is as it was left: coming back does not reload it.
-    expect(await page.getByTestId('message-list-item-0').innerText()).toContain(
-      'Question about my autoship (long thread)',
-    );
-    expect(apiRequests(j.requests, '/api/notification_message/').filter((l) => l.startsWith('GET'))).toHaveLength(1);
+    // The room just created is in the list on the way back, without a pull.
+    await page.getByTestId('message-list').getByText('Question about my order').waitFor();
+    expect(apiRequests(j.requests, '/api/notification_message/').filter((l) => l.startsWith('GET'))).toHaveLength(2);
     await screenshot(page, 'notification_back_from_room');
     // The refused empty title is the only failed request.
     expect(errors).toEqual(['Failed to load resource: the server responded with a status of 400 (Bad Request)']);

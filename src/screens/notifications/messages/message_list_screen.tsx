@@ -43,7 +43,7 @@ export function MessageListScreen({ embedded = false }: { embedded?: boolean }) 
           onRefresh={() => void notifier.initializeMessageList()}
         />
       </ViewStateContainer>
-      <AddRoomButton label={loc.notificationAddRoomLabel} onTap={() => notifier.onTapCreateRoom()} />
+      <AddRoomButton label={loc.notificationAddRoomLabel} onTap={() => void notifier.onTapCreateRoom()} />
     </View>
   );
   if (embedded) return list;

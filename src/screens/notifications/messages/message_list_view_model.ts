@@ -36,7 +36,8 @@ export class MessageListStateNotifier extends Notifier<MessageListState> {
     await this.getNotificationMessageList();
   }
 
-  getNotificationMessageList(nextKey?: string): Promise<void> {
+  /** `fresh`: the first page read again replaces the list once it has come, instead of joining it. */
+  getNotificationMessageList(nextKey?: string, fresh = false): Promise<void> {
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
       const result = await this.ref.read(this.useCase).getNotificationMessageList(nextKey);
@@ -44,7 +45,7 @@ export class MessageListStateNotifier extends Notifier<MessageListState> {
         data: (page) => {
           this.state = {
             viewState: ViewState.data,
-            messageList: mergeByUlid(this.state.messageList, page.messageList),
+            messageList: fresh ? page.messageList : mergeByUlid(this.state.messageList, page.messageList),
             nextKey: page.nextKey,
           };
           console.log(`state.nextKey = ${page.nextKey}`);
@@ -74,7 +75,12 @@ export class MessageListStateNotifier extends Notifier<MessageListState> {
     this.navigator.navigateToMessageListScreen(message.ulid);
   }
 
-  onTapCreateRoom(): void {
-    void this.navigator.navigateToCreateRoomScreen();
+  /**
+   * The list is read again when the creation screen closes (or gives way to the new room), so a
+   * room just created is in it on the way back; the rooms shown stay until the new page has come.
+   */
+  async onTapCreateRoom(): Promise<void> {
+    await this.navigator.navigateToCreateRoomScreen();
+    await this.getNotificationMessageList(undefined, true);
   }
 }
