@@ -46,8 +46,9 @@ function guardBrowserHistory(): HistoryFloor | undefined {
 
 /** Start-up before the first frame: services, then the preferences store, then the container. */
 export async function bootstrap(): Promise<Container> {
-  startAtGate();
+  // First, so the gate's own entry below is stamped as this load's.
   const historyFloor = guardBrowserHistory();
+  startAtGate();
   const services = registerPlatformServices();
   const prefs = await PreferencesStore.load().catch((error: unknown) => {
     // One line, and the app runs with settings that last for this run only.

@@ -39,6 +39,14 @@ class FakeBrowser implements BrowserHistory, PopStateSource {
   addEventListener(_: 'popstate', listener: (e: PopStateEvent) => void) {
     this.capture.push(listener);
   }
+  /** The same entries under a new page load: its listeners and methods are the browser's own again. */
+  reload(page: string): FakeBrowser {
+    const next = new FakeBrowser();
+    next.entries = this.entries;
+    next.index = this.index;
+    installHistoryFloor(next, next, page);
+    return next;
+  }
 }
 
 /** The app as the navigation library writes it: a first entry, then each screen pushed. */
@@ -93,14 +101,29 @@ describe('the browser history after the app replaced its own', () => {
     expect(browser.seen).toEqual(['/homne?tab=menu', '/homne', '/mypage']);
   });
 
-  it("keeps the library's own state and the entries of another page load alone", () => {
+  it("keeps the library's own state in the entries it writes", () => {
     const app = signedIn();
     expect(app.browser.state).toMatchObject({ id: 'c' });
-    // An entry written by an earlier load of the page: its step goes through untouched.
-    app.browser.entries.unshift({ state: { __appHistory: { page: 'page-0', history: 0, pos: 0 } }, url: '/old' });
-    app.browser.index += 1;
-    logOut(app);
-    app.browser.go(-2);
-    expect(app.browser.url).toBe('/old');
+  });
+
+  it.each([
+    ['signed in, reloaded on the home shell', false],
+    ['logged out, reloaded on the login screen', true],
+  ])('%s: the entries of the load before are out of reach, back and forth', (_, loggedOut) => {
+    const app = signedIn();
+    if (loggedOut) logOut(app);
+    const reloadedAt = app.browser.index;
+    const reloaded = app.browser.reload('page-2');
+    reloaded.replaceState(null, '', '/');
+    reloaded.seen = [];
+    reloaded.go(-1);
+    reloaded.go(-1);
+    if (loggedOut) reloaded.go(1);
+    expect(reloaded.index).toBe(reloadedAt);
+    expect(reloaded.seen).toEqual([]);
+    // what this load writes is reached as usual
+    reloaded.pushState({ id: 'x' }, '', '/mypage');
+    reloaded.go(-1);
+    expect(reloaded.seen).toEqual(['/']);
   });
 });

@@ -20,11 +20,14 @@ export interface PopStateSource {
 }
 
 interface Stamp {
-  /** This page's own entries only: entries of an earlier page load are loaded afresh at the gate. */
+  /**
+   * The page load that wrote the entry. A load is the app's cold start (it begins at the gate), so
+   * the entries of an earlier load are out of reach like those of a replaced history.
+   */
   readonly page: string;
   /** Which of the page's histories the entry belongs to; `go` starts a new one. */
   readonly history: number;
-  /** The entry's place in the browser's list, to step back to where the member was. */
+  /** The entry's place in the tab's list, counted on across page loads, to step back to where the member was. */
   readonly pos: number;
 }
 
@@ -47,8 +50,8 @@ export interface HistoryFloor {
 
 /**
  * Stamps the entries written through `history` and guards the steps onto them. Install it before
- * the navigation library writes its first entry; its listener runs in the capture phase, so it sees
- * each step first and can stop it.
+ * anything writes an entry on this load; its listener runs in the capture phase, so it sees each
+ * step first and can stop it.
  */
 export function installHistoryFloor(
   history: BrowserHistory,
@@ -59,7 +62,8 @@ export function installHistoryFloor(
   const replace = history.replaceState.bind(history);
   const go = history.go.bind(history);
   let current = 0;
-  let pos = 0;
+  // A reload keeps the entry's state: the count goes on from the entry this load starts on.
+  let pos = stampOf(history.state)?.pos ?? 0;
   let raising = false;
   let returningTo: number | null = null;
 
@@ -80,14 +84,14 @@ export function installHistoryFloor(
     'popstate',
     (event) => {
       const s = stampOf(event.state);
-      if (!s || s.page !== page) return;
-      if (returningTo !== null && s.pos === returningTo && s.history === current) {
+      if (!s) return;
+      if (returningTo !== null && s.page === page && s.pos === returningTo && s.history === current) {
         // The step back from a refused entry: the screens never left, so nobody else needs to know.
         returningTo = null;
         event.stopImmediatePropagation();
         return;
       }
-      if (s.history < current) {
+      if (s.page !== page || s.history < current) {
         event.stopImmediatePropagation();
         returningTo = pos;
         go(pos - s.pos);

@@ -54,6 +54,22 @@ describe('the browser history after signing out', () => {
     await context.close();
   });
 
+  it('Back after a logout and a reload of the login page stays signed out', async () => {
+    const { page, context } = await openApp(j);
+    await signIn(page, '10000001');
+    await openMypage(page);
+    await page.getByTestId('mypage-logout').click();
+    await page.getByTestId('dialog-confirm').click();
+    await page.getByTestId('login-button').waitFor();
+    await page.reload();
+    await page.getByTestId('login-button').waitFor();
+    const before = j.requests.length;
+    await browserBack(page);
+    await page.getByTestId('login-button').waitFor();
+    await expectSignedOut(page, before);
+    await context.close();
+  });
+
   it('Back after the forced logout of an expired login stays on the login screen', async () => {
     const { page, context } = await openApp(j);
     await signIn(page, '10000001');
