@@ -2,6 +2,7 @@ import { CommonActions, StackActions, type NavigationContainerRefWithCurrent } f
 
 import { NOT_FOUND_ROUTE, type AppRouter, type RouteEntry } from './app_router';
 import { buildLocation, matchLocation } from './route_location';
+import type { HistoryFloor } from './web_history';
 
 type Params = Record<string, unknown>;
 type NavigationRef = NavigationContainerRefWithCurrent<Record<string, Params | undefined>>;
@@ -23,6 +24,8 @@ export class AppRouterImpl implements AppRouter {
   constructor(
     private readonly navigation: NavigationRef,
     private readonly routes: readonly RouteEntry[],
+    /** The browser's history, on the web: what `go` replaces must stay out of reach of Back. */
+    private readonly historyFloor?: HistoryFloor,
   ) {}
 
   /** A location that matches no route shows the error page with that location. */
@@ -46,6 +49,7 @@ export class AppRouterImpl implements AppRouter {
 
   go(location: string): void {
     const t = this.resolve(location);
+    this.historyFloor?.raise();
     this.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: t.name, params: t.params }] }));
   }
 

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@components/organism/dialog_host';
@@ -21,6 +22,7 @@ import { matchLocation } from './route_location';
 import { beginLaunchStartUp } from './root_gate';
 import { gateStartUpSteps } from './root_screen';
 import { AppNavigation, routeTable } from './router';
+import { installHistoryFloor, type HistoryFloor } from './web_history';
 
 export const APP_TITLE = 'WEXLAN US';
 
@@ -39,11 +41,19 @@ function opensAtGate(): boolean {
   return typeof window === 'undefined' || !window.location || window.location.pathname === '/';
 }
 
+/** Before the navigation library writes its first entry, so every entry of this page is stamped. */
+function guardBrowserHistory(): HistoryFloor | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history) return undefined;
+  return installHistoryFloor(window.history, window);
+}
+
 /**
  * Start-up before the first frame: services, then the preferences store, then the container. The
  * kept answers load meanwhile; the gate waits for them before it shows a screen that shows them.
  */
 export async function bootstrap(): Promise<Container> {
+  // First, so the gate's own entry below is stamped as this load's.
+  const historyFloor = guardBrowserHistory();
   startAtGate();
   const services = registerPlatformServices();
   const kept = new KeptReads(services.keptStore);
@@ -58,7 +68,7 @@ export async function bootstrap(): Promise<Container> {
     override(preferencesStoreProvider, prefs),
     override(keptReadsProvider, kept),
     override(platformServicesProvider, services),
-    override(appRouterProvider, new AppRouterImpl(navigationRef, routeTable)),
+    override(appRouterProvider, new AppRouterImpl(navigationRef, routeTable, historyFloor)),
   ]);
 }
 

@@ -10,6 +10,8 @@ export interface MainState {
   readonly selectedIndex: number;
   readonly notificationTabIndex: number;
   readonly isLoggedIn: boolean;
+  /** Logged in, but the password must be changed before the home shell. */
+  readonly isPasswordChangeRequired: boolean;
 }
 
 export const NOTIFICATION_TAB_INDEX = 1;
@@ -23,12 +25,19 @@ export class MainNotifier extends Notifier<MainState> {
   }
 
   protected build(): MainState {
-    return { viewState: ViewState.loading, selectedIndex: 0, notificationTabIndex: 0, isLoggedIn: false };
+    return { viewState: ViewState.loading, selectedIndex: 0, notificationTabIndex: 0, isLoggedIn: false, isPasswordChangeRequired: false };
   }
 
   async checkLoggedIn(): Promise<void> {
-    const status = await this.ref.read(this.loggedInUseCase).getLoginStatus();
-    this.state = { ...this.state, viewState: ViewState.data, isLoggedIn: status === LoginStatus.loggedIn };
+    const useCase = this.ref.read(this.loggedInUseCase);
+    const [status, changeRequired] = await Promise.all([useCase.getLoginStatus(), useCase.isPasswordChangeRequired()]);
+    const isLoggedIn = status === LoginStatus.loggedIn;
+    this.state = {
+      ...this.state,
+      viewState: ViewState.data,
+      isLoggedIn,
+      isPasswordChangeRequired: isLoggedIn && changeRequired,
+    };
   }
 
   setSelectedIndex(index: number): void {

@@ -5,6 +5,7 @@ import { decideGate, runStartUpSequence, type GateInputs } from './root_gate';
 const settled: GateInputs = {
   mainViewState: ViewState.data,
   isLoggedIn: false,
+  isPasswordChangeRequired: false,
   settingsInitialized: true,
   ready: true,
   fontsReady: true,
@@ -20,6 +21,21 @@ describe('decideGate', () => {
       'logged in',
       { isLoggedIn: true },
       { base: 'home', updateNotice: false, maintenanceNotice: false, retryNotice: false },
+    ],
+    [
+      'logged in with the password still to change',
+      { isLoggedIn: true, isPasswordChangeRequired: true },
+      { base: 'changePassword', updateNotice: false, maintenanceNotice: false, retryNotice: false },
+    ],
+    [
+      'password still to change, under an update notice',
+      { isLoggedIn: true, isPasswordChangeRequired: true, isUpdateNeeded: true },
+      { base: 'changePassword', updateNotice: true, maintenanceNotice: false, retryNotice: false },
+    ],
+    [
+      'password still to change, in maintenance',
+      { isLoggedIn: true, isPasswordChangeRequired: true, isMaintenance: true },
+      { base: 'splash', updateNotice: false, maintenanceNotice: true, retryNotice: false },
     ],
     [
       'login check running',

@@ -4,6 +4,8 @@ import { ViewState } from '@utils/const/view_state';
 export interface GateInputs {
   mainViewState: ViewState;
   isLoggedIn: boolean;
+  /** A login asked for a new password: nothing else opens until it is set. */
+  isPasswordChangeRequired: boolean;
   settingsInitialized: boolean;
   ready: boolean;
   /** The splash also covers the font load, which runs beside the start-up steps. */
@@ -15,7 +17,7 @@ export interface GateInputs {
 }
 
 export interface GateLayers {
-  base: 'splash' | 'home' | 'login';
+  base: 'splash' | 'home' | 'changePassword' | 'login';
   updateNotice: boolean;
   maintenanceNotice: boolean;
   retryNotice: boolean;
@@ -25,7 +27,7 @@ export function decideGate(i: GateInputs): GateLayers {
   const splash =
     i.mainViewState === ViewState.loading || !i.settingsInitialized || !i.ready || !i.fontsReady || i.isMaintenance;
   return {
-    base: splash ? 'splash' : i.isLoggedIn ? 'home' : 'login',
+    base: splash ? 'splash' : !i.isLoggedIn ? 'login' : i.isPasswordChangeRequired ? 'changePassword' : 'home',
     updateNotice: i.isUpdateNeeded,
     maintenanceNotice: i.isMaintenance,
     retryNotice: i.startUpFailed && !i.isMaintenance,

@@ -35,7 +35,7 @@ function gatedContainer() {
   const getVersion = jest.fn(async () => R.error<VersionResult>());
   const getMaintenanceInfo = jest.fn(async () => R.error<MaintenanceInfoResult>());
   const { container } = testContainer([
-    override(authLoggedInUseCaseProvider, { getLoginStatus }),
+    override(authLoggedInUseCaseProvider, { getLoginStatus, isPasswordChangeRequired: async () => false }),
     override(maintenanceUseCaseProvider, { getMaintenanceInfo }),
     override(versionUseCaseProvider, { getVersion }),
   ]);

@@ -13,6 +13,7 @@ import type { Container } from '@injection/container';
 import { useContainer, useNotifier } from '@injection/use_notifier';
 import { versionNotifierProvider } from '@injection/version';
 import { _AppLocalizationsDelegate } from '@l10n/app_localizations';
+import { ChangePasswordScreen } from '@screens/login/change_password_screen';
 import { LoginScreen } from '@screens/login/login_screen';
 import { SplashScreen } from '@screens/splash/splash_screen';
 import { LanguageHelper } from '@utils/const/language';
@@ -97,6 +98,7 @@ export function RootScreen() {
   const layers = decideGate({
     mainViewState: main.viewState,
     isLoggedIn: main.isLoggedIn,
+    isPasswordChangeRequired: main.isPasswordChangeRequired,
     settingsInitialized: settings.initialized,
     ready,
     fontsReady,
@@ -107,7 +109,15 @@ export function RootScreen() {
 
   return (
     <View style={styles.fill}>
-      {layers.base === 'splash' ? <SplashScreen /> : layers.base === 'home' ? <MyHomePage /> : <LoginScreen />}
+      {layers.base === 'splash' ? (
+        <SplashScreen working={!layers.maintenanceNotice && !layers.retryNotice} />
+      ) : layers.base === 'home' ? (
+        <MyHomePage />
+      ) : layers.base === 'changePassword' ? (
+        <ChangePasswordScreen />
+      ) : (
+        <LoginScreen />
+      )}
       {/* Above every dialog: while a notice shows, nothing under it can be used. */}
       <TopLayer order={1}>
         <NoticeModal

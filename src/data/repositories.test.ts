@@ -75,7 +75,7 @@ describe('repositories against the demo back end', () => {
     expect(refused.type === 'error' && refused.message.startsWith('API error: ')).toBe(true);
   });
 
-  it('signed in: unread counts, password change (400 invalid with an empty map, then data), logout data', async () => {
+  it('signed in: unread counts, password change (400 invalid with the server messages, then data), logout data', async () => {
     const { h, notification, password, auth } = await repos();
     await signIn(h, '10000001');
     expect(await notification.notificationUnread()).toMatchObject({
@@ -89,7 +89,9 @@ describe('repositories against the demo back end', () => {
       newPasswordConfirm: 'abc',
     });
     expect(short.type).toBe('invalid');
-    expect(short.type === 'invalid' && short.errors).toEqual({});
+    expect(short.type === 'invalid' && short.errors).toMatchObject({
+      messages: ['The new password must be at least 6 characters long.'],
+    });
     const changed = await password.changePassword({
       currentPassword: 'demo1234',
       newPassword: 'abc123',

@@ -45,10 +45,16 @@ export function mapMinimal<T>(response: ApiResponse, payloadType: string, toData
   return apiError<T>(payloadType, response);
 }
 
-/** Rule D, password change: 2xx data true; 400 invalid with an empty map (the body is not read); anything else error. */
+/**
+ * Rule D, password change: 2xx data true; 400 invalid, with the server's "messages" and "fields" when
+ * the body holds them (what was wrong: the current password, the length) and an empty map otherwise;
+ * anything else error.
+ */
 export function mapPasswordChange(response: ApiResponse): Resource<boolean> {
   if (response.isSuccessful) return Resource.data('boolean', true);
-  if (response.status === 400) return Resource.invalid<boolean>('boolean', {});
+  if (response.status === 400) {
+    return Resource.invalid<boolean>('boolean', readValidationBody(response.errorBody)?.toErrors() ?? {});
+  }
   return apiError<boolean>('boolean', response);
 }
 

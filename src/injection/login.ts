@@ -47,7 +47,7 @@ export const authLogoutUseCaseProvider = provider<AuthLogoutUseCase>(
 
 export const passwordUseCaseProvider = provider<PasswordUseCase>(
   'PasswordUseCase',
-  (ref) => new PasswordUseCaseImpl(ref.watch(passwordRepositoryProvider)),
+  (ref) => new PasswordUseCaseImpl(ref.watch(passwordRepositoryProvider), ref.read(authDataStoreProvider)),
 );
 
 export const loginNavigatorProvider = provider(
@@ -81,7 +81,12 @@ export const loginNotifierProvider = screenNotifier(
 
 export const changePasswordNotifierProvider = screenNotifier(
   'ChangePasswordNotifier',
-  (ref) => new ChangePasswordNotifier(ref, passwordUseCaseProvider, changePasswordNavigatorProvider),
+  (ref) =>
+    new ChangePasswordNotifier(ref, {
+      passwordUseCase: passwordUseCaseProvider,
+      logoutUseCase: authLogoutUseCaseProvider,
+      navigator: changePasswordNavigatorProvider,
+    }),
 );
 
 /** The forced logout after the error dialog of an expired login: the tokens go whatever the answer, then the login screen. */

@@ -35,6 +35,8 @@ export interface AppLocalizations extends FeatureTexts {
   startUpFailedTitle: string;
   startUpFailedMessage: string;
   startUpRetryButton: string;
+  /** The button under a read that failed. */
+  loadRetry: string;
 
   /** Login screen. */
   loginIdHint: string;
@@ -55,6 +57,7 @@ export interface AppLocalizations extends FeatureTexts {
   changePasswordRules: string;
   changePasswordSaveButton: string;
   changePasswordFailed: string;
+  changePasswordLogout: string;
 
   /** Screen-reader labels. */
   showPasswordLabel: string;
@@ -64,6 +67,9 @@ export interface AppLocalizations extends FeatureTexts {
   /** The page of a location that matches no route. */
   notFoundTitle: string;
   notFoundMessage: string;
+  notFoundToStart: string;
+  /** Screen-reader label of the splash's progress sign. */
+  splashProgressLabel: string;
 }
 
 function canonical(tag: string | undefined, kind: 'language' | 'region'): string | undefined {

@@ -22,6 +22,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   startUpFailedTitle: 'Connection error',
   startUpFailedMessage: 'Could not reach the WEXLAN service. Please check your connection and try again.',
   startUpRetryButton: 'Retry',
+  loadRetry: 'Retry',
 
   loginIdHint: 'ID',
   loginPasswordHint: 'Password',
@@ -40,6 +41,7 @@ export const AppLocalizationsEn: AppLocalizations = {
     'Password must be at least 6 characters long.  The following characters can be used: alphanumeric characters, hyphen(-),exclamation point (!) Dollar ($) Period (.) Comma (,)',
   changePasswordSaveButton: 'Save',
   changePasswordFailed: 'The password could not be changed. Please check your entries and try again.',
+  changePasswordLogout: 'Logout',
 
   showPasswordLabel: 'Show password',
   hidePasswordLabel: 'Hide password',
@@ -47,4 +49,6 @@ export const AppLocalizationsEn: AppLocalizations = {
 
   notFoundTitle: 'Page not found',
   notFoundMessage: 'This page does not exist in the app.',
+  notFoundToStart: 'Go to the start',
+  splashProgressLabel: 'Starting',
 };

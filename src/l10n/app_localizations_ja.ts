@@ -22,6 +22,7 @@ export const AppLocalizationsJa: AppLocalizations = {
   startUpFailedTitle: '通信エラー',
   startUpFailedMessage: 'WEXLANのサービスに接続できませんでした。通信環境をご確認のうえ、再度お試しください。',
   startUpRetryButton: '再試行',
+  loadRetry: '再試行',
 
   loginIdHint: 'ID',
   // lower case, as the Japanese screen has always shown it
@@ -41,6 +42,7 @@ export const AppLocalizationsJa: AppLocalizations = {
     'パスワードに設定できる文字は、以下の通りです。\n6桁以上半角英数字、ハイフン(-)アンダースコア(_)感嘆符(!)ドル($)ピリオド(.)カンマ(,)',
   changePasswordSaveButton: '変更',
   changePasswordFailed: 'パスワードを変更できませんでした。入力内容をご確認のうえ、再度お試しください。',
+  changePasswordLogout: 'ログアウト',
 
   showPasswordLabel: 'パスワードを表示',
   hidePasswordLabel: 'パスワードを隠す',
@@ -48,4 +50,6 @@ export const AppLocalizationsJa: AppLocalizations = {
 
   notFoundTitle: 'ページが見つかりません',
   notFoundMessage: 'このページはアプリにありません。',
+  notFoundToStart: '最初の画面へ',
+  splashProgressLabel: '起動中',
 };

@@ -23,6 +23,7 @@ export const AppLocalizationsZh: AppLocalizations = {
   startUpFailedTitle: '连接错误',
   startUpFailedMessage: '无法连接到 WEXLAN 服务。请检查网络连接后重试。',
   startUpRetryButton: '重试',
+  loadRetry: '重试',
 
   loginIdHint: 'ID',
   loginPasswordHint: 'Password',
@@ -41,6 +42,7 @@ export const AppLocalizationsZh: AppLocalizations = {
     '设定密码的条件和可用符号。\n6位数或以上的半角英数字﹑横线 (-) 底线 (_) 感叹号 (!)货币 ($) 句点 (.) 逗号 (,)',
   changePasswordSaveButton: '变更',
   changePasswordFailed: '无法变更密码。请检查输入内容后重试。',
+  changePasswordLogout: '登出',
 
   showPasswordLabel: '显示密码',
   hidePasswordLabel: '隐藏密码',
@@ -48,6 +50,8 @@ export const AppLocalizationsZh: AppLocalizations = {
 
   notFoundTitle: '找不到页面',
   notFoundMessage: '应用程序中没有此页面。',
+  notFoundToStart: '前往起始画面',
+  splashProgressLabel: '启动中',
 };
 
 /** Traditional Chinese (Taiwan). */
@@ -69,6 +73,7 @@ export const AppLocalizationsZhTw: AppLocalizations = {
   startUpFailedTitle: '連線錯誤',
   startUpFailedMessage: '無法連線到 WEXLAN 服務。請檢查網路連線後重試。',
   startUpRetryButton: '重試',
+  loadRetry: '重試',
 
   loginIdHint: 'ID',
   loginPasswordHint: 'Password',
@@ -87,6 +92,7 @@ export const AppLocalizationsZhTw: AppLocalizations = {
     '設定密碼的條件和可用符號。\n6位數或以上的半角英數字﹑橫線 (-) 底線 (_) 感嘆號 (!) 貨幣 ($) 句點 (.) 逗號 (,)',
   changePasswordSaveButton: '變更',
   changePasswordFailed: '無法變更密碼。請檢查輸入內容後重試。',
+  changePasswordLogout: '登出',
 
   showPasswordLabel: '顯示密碼',
   hidePasswordLabel: '隱藏密碼',
@@ -94,4 +100,6 @@ export const AppLocalizationsZhTw: AppLocalizations = {
 
   notFoundTitle: '找不到頁面',
   notFoundMessage: '應用程式中沒有此頁面。',
+  notFoundToStart: '前往起始畫面',
+  splashProgressLabel: '啟動中',
 };

@@ -168,6 +168,26 @@ describe('notices over the gate', () => {
     await page.getByTestId('login-button').waitFor();
     await context.close();
   });
+
+  it('a start-up still waiting after two seconds shows a quiet progress sign on the splash', async () => {
+    j.server.setScenario({ rules: [{ path: '/api/version/', delayMs: 4000, times: 1 }] });
+    const { page, context } = await openApp(j);
+    const progress = page.getByTestId('splash').getByTestId('splash-progress');
+    await progress.waitFor({ timeout: 3500 });
+    expect(await progress.getAttribute('aria-label')).toBe('Starting');
+    await screenshot(page, 'splash_progress');
+    await page.getByTestId('login-button').waitFor();
+    await context.close();
+  });
+
+  it('a maintenance window keeps the splash without a progress sign', async () => {
+    j.server.setScenario({ features: { maintenance: { active: true } } });
+    const { page, context } = await openApp(j);
+    await page.getByTestId('notice-modal').waitFor();
+    await page.waitForTimeout(2500);
+    expect(await page.getByTestId('splash-progress').count()).toBe(0);
+    await context.close();
+  });
 });
 
 describe('password change', () => {
@@ -189,6 +209,55 @@ describe('password change', () => {
     await page.getByTestId('change-password-save').click();
     await page.getByTestId('home-shell').waitFor();
     expect(new URL(page.url()).pathname).toBe('/homne');
+    await context.close();
+  });
+
+  it('the change cannot be skipped by a reload; the member may log out, and after the change home stays', async () => {
+    const { page, context, errors } = await openApp(j);
+    const fill = async (current: string, next: string) => {
+      await page.getByTestId('current-password').locator('input').fill(current);
+      await page.getByTestId('new-password').locator('input').fill(next);
+      await page.getByTestId('confirm-password').locator('input').fill(next);
+      await page.getByTestId('change-password-save').click();
+    };
+    await signIn(page, '10000007');
+    await page.getByTestId('change-password-save').waitFor();
+    await page.reload();
+    await page.getByTestId('change-password-save').waitFor();
+    expect(await page.getByTestId('home-shell').count()).toBe(0);
+
+    // What the server found wrong is what the member reads.
+    await fill('wrong-one', 'newpass1');
+    expect(await page.getByTestId('change-password-failed').innerText()).toBe('The current password is incorrect.');
+
+    await page.getByTestId('change-password-logout').click();
+    await page.getByTestId('login-button').waitFor();
+    expect(apiRequests(j.requests, '/api/logout/')).toHaveLength(1);
+    await signIn(page, '10000007');
+    await page.getByTestId('change-password-save').waitFor();
+
+    await fill('demo1234', 'newpass1');
+    await page.getByTestId('home-shell').waitFor();
+    await page.reload();
+    await page.getByTestId('home-shell').waitFor();
+    expect(await page.getByTestId('change-password-save').count()).toBe(0);
+    expect(errors.filter((e) => !e.includes('status of 400'))).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('an address the app does not know', () => {
+  it.each([
+    ['en-US', 'Page not found', 'Go to the start'],
+    ['ja-JP', 'ページが見つかりません', '最初の画面へ'],
+    ['zh-CN', '找不到页面', '前往起始画面'],
+  ])('in %s says so in the member language and leads to the start', async (locale, title, button) => {
+    const { page, context } = await openApp(j, locale, '/nonexistent/route');
+    const notFound = page.getByTestId('not-found');
+    await notFound.getByText(title).waitFor();
+    await notFound.getByText(button).click();
+    await page.getByTestId('login-button').waitFor();
+    expect(new URL(page.url()).pathname).not.toBe('/nonexistent/route');
     await context.close();
   });
 });

@@ -161,11 +161,9 @@ describe('the notification tab', () => {
     expect(path(page)).toBe('/homne');
     expect(await page.getByTestId('notification-tab-1').getAttribute('aria-selected')).toBe('true');
     await settledOnPage(page, 1);
-    // The list is as it was left: coming back does not reload it.
-    expect(await page.getByTestId('message-list-item-0').innerText()).toContain(
-      'Question about my autoship (long thread)',
-    );
-    expect(apiRequests(j.requests, '/api/notification_message/').filter((l) => l.startsWith('GET'))).toHaveLength(1);
+    // The room just created is in the list on the way back, without a pull.
+    await page.getByTestId('message-list').getByText('Question about my order').waitFor();
+    expect(apiRequests(j.requests, '/api/notification_message/').filter((l) => l.startsWith('GET'))).toHaveLength(2);
     await screenshot(page, 'notification_back_from_room');
     // The refused empty title is the only failed request.
     expect(errors).toEqual(['Failed to load resource: the server responded with a status of 400 (Bad Request)']);
@@ -216,6 +214,56 @@ describe('the notification tab', () => {
     await page.getByTestId('add-room-button').click();
     await page.getByTestId('create-room-button').waitFor();
     expect(await seriousViolations(page)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('swiping the pages by touch', () => {
+  /** A finger drawn across the pages, as the phone's touch screen reports it. */
+  async function touchSwipe(page: Page, fromX: number, toX: number, fromY = 420, toY = fromY) {
+    const cdp = await page.context().newCDPSession(page);
+    const point = (share: number) => [{ x: fromX + (toX - fromX) * share, y: fromY + (toY - fromY) * share, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+    for (let i = 1; i <= 10; i += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i / 10) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  it('a swipe to the right from Messages turns to News and keeps the member in the app', async () => {
+    const { page, context, errors } = await openApp(j, 'en-US', '/', true);
+    await openNotificationTab(page);
+    await page.getByTestId('notification-tab-1').tap();
+    await settledOnPage(page, 1);
+    const pager = page.getByTestId('notification-pager');
+    // The browser's own swipe back and its overscroll never get the pager's horizontal moves.
+    expect(
+      await pager.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return [s.touchAction, s.overscrollBehaviorX];
+      }),
+    ).toEqual(['pan-y', 'contain']);
+
+    await touchSwipe(page, 8, 330);
+    await settledOnPage(page, 0);
+    expect(await page.getByTestId('notification-tab-0').getAttribute('aria-selected')).toBe('true');
+    expect(path(page)).toBe('/homne');
+    await touchSwipe(page, 330, 40);
+    await settledOnPage(page, 1);
+    await touchSwipe(page, 40, 330);
+    await settledOnPage(page, 0);
+
+    // An upward drag still scrolls the list.
+    const scrolled = () =>
+      page
+        .getByTestId('notification-page-0')
+        .evaluate((el) => Math.max(...[...el.querySelectorAll('*')].map((e) => e.scrollTop)));
+    expect(await scrolled()).toBe(0);
+    await touchSwipe(page, 200, 205, 750, 350);
+    await page.waitForTimeout(300);
+    expect(await scrolled()).toBeGreaterThan(100);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

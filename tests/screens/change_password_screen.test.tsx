@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ChangePasswordContext } from '@domains/auth/password/change_password_context';
 import type { Resource } from '@domains/resource';
 import { override } from '@injection/container';
-import { passwordUseCaseProvider } from '@injection/login';
+import { authLogoutUseCaseProvider, passwordUseCaseProvider } from '@injection/login';
 import { ChangePasswordScreen } from '@screens/login/change_password_screen';
 
 import { nextFrame, renderApp } from '../support/render_app';
@@ -14,11 +14,12 @@ const FAILED = 'The password could not be changed. Please check your entries and
 
 function renderScreen(answer: () => Promise<Resource<boolean>> = async () => R.data(true), language = 'en') {
   const changePassword = jest.fn((_: ChangePasswordContext) => answer());
+  const logout = jest.fn(async () => R.data(true));
   const app = renderApp(<ChangePasswordScreen />, {
     language,
-    overrides: [override(passwordUseCaseProvider, { changePassword })],
+    overrides: [override(passwordUseCaseProvider, { changePassword }), override(authLogoutUseCaseProvider, { logout })],
   });
-  return { ...app, changePassword };
+  return { ...app, changePassword, logout };
 }
 
 function type(current: string, next: string, confirm: string) {
@@ -81,5 +82,30 @@ describe('ChangePasswordScreen', () => {
     save();
     await waitFor(() => expect(router.calls).toEqual([{ op: 'go', location: '/homne' }]));
     expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('says what the server found wrong, in its words, where it said so', async () => {
+    renderScreen(async () =>
+      R.invalid<boolean>(['The current password is incorrect.', 'The confirmation does not match the new password.']),
+    );
+    type('old1', 'new1', 'new2');
+    save();
+    expect(
+      await screen.findByText('The current password is incorrect.\nThe confirmation does not match the new password.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it.each([
+    ['en', 'Logout'],
+    ['ja', 'ログアウト'],
+    ['zh-Hans', '登出'],
+    ['zh-Hant', '登出'],
+  ])('in %s, "%s" logs the member out to the login screen without a change', async (language, label) => {
+    const { logout, changePassword, router } = renderScreen(undefined, language);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await waitFor(() => expect(router.calls).toEqual([{ op: 'go', location: '/login' }]));
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(changePassword).not.toHaveBeenCalled();
   });
 });

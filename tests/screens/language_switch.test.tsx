@@ -25,7 +25,10 @@ async function startApp(language: string) {
   const notificationUnread = jest.fn(async () => R.data({ informationUnread: 0, messageUnread: 0 }));
   const { container } = testContainer(
     [
-      override(authLoggedInUseCaseProvider, { getLoginStatus: async () => LoginStatus.loggedIn }),
+      override(authLoggedInUseCaseProvider, {
+        getLoginStatus: async () => LoginStatus.loggedIn,
+        isPasswordChangeRequired: async () => false,
+      }),
       override(maintenanceUseCaseProvider, { getMaintenanceInfo: async () => R.error<MaintenanceInfoResult>() }),
       override(versionUseCaseProvider, { getVersion: async () => R.error<VersionResult>() }),
       override(notificationUseCaseProvider, fakeNotificationUseCase({ notificationUnread })),

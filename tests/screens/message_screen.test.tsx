@@ -58,6 +58,8 @@ describe('the message room screen', () => {
     expect(screen.getByText('通知')).toBeOnTheScreen();
     await nextFrame();
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    // Nothing is known about the room yet: it is not said to be empty.
+    expect(screen.queryByText('メッセージがありません')).toBeNull();
     expect(useCase.getNotificationMessageDetail).toHaveBeenCalledWith('01JROOM', undefined, undefined);
 
     await act(async () =>

@@ -7,10 +7,17 @@ import { ButtonPattern } from '@utils/button_styles';
 
 export type LoadFailure = { message: string; retryLabel: string; onRetry: () => void };
 
+/**
+ * What a list shows while it has no rows: nothing while the first answer is awaited (the loading
+ * indicator shows), its empty text after an answer without rows, the failure after a failed read.
+ */
+export type EmptyListContent =
+  { kind: 'waiting' } | { kind: 'empty'; text: string } | { kind: 'failed'; failure: LoadFailure };
+
 /** Nothing could be read: the message and the button that reads again. */
 export function LoadFailureNotice({ message, retryLabel, onRetry }: LoadFailure) {
   return (
-    <View style={styles.failure}>
+    <View style={styles.failure} testID="load-failure">
       <Text style={styles.text} accessibilityLiveRegion="polite">
         {message}
       </Text>
@@ -20,6 +27,7 @@ export function LoadFailureNotice({ message, retryLabel, onRetry }: LoadFailure)
         pattern={ButtonPattern.pattern5}
         elevation={0}
         cornerRadius={8}
+        testID="load-failure-retry"
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@components/elements/common/app_colors';
@@ -14,9 +14,19 @@ export interface ChangePasswordTemplateProps {
   /** Shown after a failed attempt. */
   failureMessage?: string;
   form: ReactNode;
+  /** The way out for a member who cannot set the password now. */
+  logoutLabel: string;
+  onLogout: () => void;
 }
 
-export function ChangePasswordTemplate({ heading, firstLoginNote, failureMessage, form }: ChangePasswordTemplateProps) {
+export function ChangePasswordTemplate({
+  heading,
+  firstLoginNote,
+  failureMessage,
+  form,
+  logoutLabel,
+  onLogout,
+}: ChangePasswordTemplateProps) {
   const insets = useSafeAreaInsets();
   return (
     <KeyboardArea style={styles.page} testID="change-password-page">
@@ -34,6 +44,15 @@ export function ChangePasswordTemplate({ heading, firstLoginNote, failureMessage
             </Text>
           ) : null}
           {form}
+          <Pressable
+            accessibilityRole="button"
+            onPress={onLogout}
+            style={styles.logout}
+            hitSlop={8}
+            testID="change-password-logout"
+          >
+            <Text style={styles.logoutLabel}>{logoutLabel}</Text>
+          </Pressable>
         </View>
       </ScrollView>
     </KeyboardArea>
@@ -48,5 +67,7 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: AppColors.lines },
   body: { padding: 24, gap: 16 },
   note: { color: AppColors.error, fontSize: 12, ...font(FontFamily.roboto, 400) },
+  logout: { alignSelf: 'center', minHeight: 44, minWidth: 88, justifyContent: 'center', alignItems: 'center' },
+  logoutLabel: { color: AppColors.mainText, fontSize: 14, textDecorationLine: 'underline', ...font(FontFamily.roboto, 400) },
   failure: { color: AppColors.error, fontSize: 14, ...font(FontFamily.roboto, 700) },
 });

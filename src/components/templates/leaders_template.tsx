@@ -4,6 +4,7 @@ import { AppColors } from '@components/elements/common/app_colors';
 import { usePullToRefresh } from '@components/elements/common/pull_to_refresh';
 import { SearchButton } from '@components/elements/common/search_button';
 import { LeadersCard, LIST_PICTURE_RATIO } from '@components/organism/leaders_card';
+import { LoadFailureNotice, type EmptyListContent } from '@components/organism/load_failure';
 import { SearchField } from '@components/organism/search_field';
 
 export interface LeaderCardItem {
@@ -24,7 +25,9 @@ export type LeadersTemplateProps = {
   onSearch: (word: string) => void;
   onTapCard: (id: number) => void;
   onRefresh: () => void;
-  texts: { noData: string; searchHint: string; searchLabel: string; closeSearchLabel: string };
+  /** What shows in place of the grid while there are no leaders. */
+  empty: EmptyListContent;
+  texts: { searchHint: string; searchLabel: string; closeSearchLabel: string };
 };
 
 /** Width to height of a grid cell. */
@@ -41,6 +44,7 @@ export function LeadersTemplate({
   onSearch,
   onTapCard,
   onRefresh,
+  empty,
   texts,
 }: LeadersTemplateProps) {
   const pull = usePullToRefresh(onRefresh);
@@ -69,9 +73,15 @@ export function LeadersTemplate({
         )}
       </View>
       {leaders.length === 0 ? (
-        <Text style={styles.noData} testID="leaders-no-data">
-          {texts.noData}
-        </Text>
+        empty.kind === 'empty' ? (
+          <Text style={styles.noData} testID="leaders-no-data">
+            {empty.text}
+          </Text>
+        ) : empty.kind === 'failed' ? (
+          <View style={styles.failure}>
+            <LoadFailureNotice {...empty.failure} />
+          </View>
+        ) : null
       ) : (
         <View style={styles.grid} testID="leaders-grid">
           {leaders.map((leader, index) => (
@@ -99,6 +109,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
   content: { flexGrow: 1, padding: 16 },
   searchBox: { height: 42, flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 16 },
+  failure: { marginTop: 48 },
   noData: { marginTop: 48, textAlign: 'center', fontSize: 16, color: AppColors.mainText },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: GAP },
   cell: { width: `${50 - 2}%`, aspectRatio: CELL_RATIO },

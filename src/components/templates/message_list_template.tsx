@@ -1,9 +1,10 @@
+import type { EmptyListContent } from '@components/organism/load_failure';
 import { NotificationListView } from '@components/organism/notification/notification_list_view';
 import type { NotificationMessage } from '@domains/notification/notification_records';
 
 export type MessageListTemplateProps = {
   messageList: readonly NotificationMessage[];
-  emptyText: string;
+  empty: EmptyListContent;
   onTapMessage: (room: NotificationMessage) => void;
   onLoadMore: () => void;
   onRefresh: () => void;
@@ -12,7 +13,7 @@ export type MessageListTemplateProps = {
 /** The member's message rooms. */
 export function MessageListTemplate({
   messageList,
-  emptyText,
+  empty,
   onTapMessage,
   onLoadMore,
   onRefresh,
@@ -21,7 +22,7 @@ export function MessageListTemplate({
     <NotificationListView
       items={messageList}
       type="messages"
-      emptyText={emptyText}
+      empty={empty}
       onTapItem={onTapMessage}
       onEndReached={onLoadMore}
       onRefresh={onRefresh}

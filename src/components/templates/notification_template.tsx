@@ -1,9 +1,10 @@
+import type { EmptyListContent } from '@components/organism/load_failure';
 import { NotificationListView } from '@components/organism/notification/notification_list_view';
 import type { Information } from '@domains/notification/notification_records';
 
 export type NotificationTemplateProps = {
   informationList: readonly Information[];
-  emptyText: string;
+  empty: EmptyListContent;
   onTapInformation: (information: Information) => void;
   onLoadMore: () => void;
   onRefresh: () => void;
@@ -12,7 +13,7 @@ export type NotificationTemplateProps = {
 /** The notices, newest as the server orders them. */
 export function NotificationTemplate({
   informationList,
-  emptyText,
+  empty,
   onTapInformation,
   onLoadMore,
   onRefresh,
@@ -21,7 +22,7 @@ export function NotificationTemplate({
     <NotificationListView
       items={informationList}
       type="news"
-      emptyText={emptyText}
+      empty={empty}
       onTapItem={onTapInformation}
       onEndReached={onLoadMore}
       onRefresh={onRefresh}

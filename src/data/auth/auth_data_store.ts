@@ -91,6 +91,11 @@ export class AuthDataStore implements TokenStore {
     });
   }
 
+  /** Stays true until the change succeeds or the member logs out. */
+  async getPasswordChangeRequired(): Promise<boolean> {
+    return this.preferences.getBool(AuthStorageKeys.passwordChangeRequired) === true;
+  }
+
   removePasswordChangeRequired(): Promise<void> {
     return this.preferences.remove(AuthStorageKeys.passwordChangeRequired);
   }

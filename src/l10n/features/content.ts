@@ -5,6 +5,7 @@ export interface ContentTexts {
   /** App bar of the leaders list and detail. */
   contentLeadersTitle: string;
   contentLeadersNoData: string;
+  contentLeadersLoadFailed: string;
   /** The same in every language. */
   contentLeadersSearchHint: string;
   contentStudyTitle: string;
@@ -28,6 +29,7 @@ export interface ContentTexts {
 const en: ContentTexts = {
   contentLeadersTitle: 'Durodovi',
   contentLeadersNoData: 'No data',
+  contentLeadersLoadFailed: 'The leaders could not be loaded.',
   contentLeadersSearchHint: 'Search',
   contentStudyTitle: 'Resources',
   contentStudyDownloadButton: 'Download',
@@ -47,6 +49,7 @@ const en: ContentTexts = {
 const ja: ContentTexts = {
   contentLeadersTitle: 'LEADERS',
   contentLeadersNoData: 'データがありません',
+  contentLeadersLoadFailed: 'リーダーを読み込めませんでした。',
   contentLeadersSearchHint: 'Search',
   contentStudyTitle: 'Study',
   contentStudyDownloadButton: 'Download',
@@ -66,6 +69,7 @@ const ja: ContentTexts = {
 const zh: ContentTexts = {
   contentLeadersTitle: '领袖',
   contentLeadersNoData: 'No data',
+  contentLeadersLoadFailed: '无法读取领袖列表。',
   contentLeadersSearchHint: 'Search',
   contentStudyTitle: 'Resources',
   contentStudyDownloadButton: 'Download',
@@ -84,6 +88,7 @@ const zh: ContentTexts = {
 
 const zhTw: ContentTexts = {
   ...zh,
+  contentLeadersLoadFailed: '無法讀取領袖列表。',
   contentLeadersTitle: '領袖',
   contentGiftCouponTitle: '團隊優惠券',
   contentGiftCouponList: '團隊優惠券履歷',

@@ -7,6 +7,8 @@ export interface NotificationTexts {
   notificationTabMessages: string;
   notificationNoNews: string;
   notificationNoMessages: string;
+  notificationNewsLoadFailed: string;
+  notificationMessagesLoadFailed: string;
   notificationCreateRoomHeading: string;
   notificationRoomTitleHint: string;
   notificationCreateButton: string;
@@ -23,6 +25,8 @@ export const notificationTexts: LocalizedTexts<NotificationTexts> = {
     notificationTabMessages: 'Messages',
     notificationNoNews: 'No news',
     notificationNoMessages: 'No messages',
+    notificationNewsLoadFailed: 'The news could not be loaded.',
+    notificationMessagesLoadFailed: 'Your message rooms could not be loaded.',
     notificationCreateRoomHeading: 'Create new room',
     notificationRoomTitleHint: 'Title',
     notificationCreateButton: 'Create',
@@ -35,6 +39,8 @@ export const notificationTexts: LocalizedTexts<NotificationTexts> = {
     notificationTabMessages: 'メッセージ',
     notificationNoNews: 'お知らせはありません',
     notificationNoMessages: 'メッセージはありません',
+    notificationNewsLoadFailed: 'お知らせを読み込めませんでした。',
+    notificationMessagesLoadFailed: 'メッセージルームを読み込めませんでした。',
     notificationCreateRoomHeading: '新規メッセージルーム作成',
     notificationRoomTitleHint: 'タイトル',
     notificationCreateButton: '作成',
@@ -47,6 +53,8 @@ export const notificationTexts: LocalizedTexts<NotificationTexts> = {
     notificationTabMessages: '讯息',
     notificationNoNews: 'No news',
     notificationNoMessages: 'No messages',
+    notificationNewsLoadFailed: '无法读取最新消息。',
+    notificationMessagesLoadFailed: '无法读取您的讯息室。',
     notificationCreateRoomHeading: 'Create new room',
     notificationRoomTitleHint: 'Title',
     notificationCreateButton: 'Create',
@@ -59,6 +67,8 @@ export const notificationTexts: LocalizedTexts<NotificationTexts> = {
     notificationTabMessages: '訊息',
     notificationNoNews: 'No news',
     notificationNoMessages: 'No messages',
+    notificationNewsLoadFailed: '無法讀取最新消息。',
+    notificationMessagesLoadFailed: '無法讀取您的訊息室。',
     notificationCreateRoomHeading: 'Create new room',
     notificationRoomTitleHint: 'Title',
     notificationCreateButton: 'Create',

@@ -17,6 +17,7 @@ export interface TopTexts {
   topHideFiguresLabel: string;
   topEditShortcutsLabel: string;
   topBannerLabel: (position: number, count: number) => string;
+  topLoadFailed: string;
 }
 
 const en: TopTexts = {
@@ -32,6 +33,7 @@ const en: TopTexts = {
   topHideFiguresLabel: 'Hide figures',
   topEditShortcutsLabel: 'Edit shortcuts',
   topBannerLabel: (position, count) => `Banner ${position} of ${count}`,
+  topLoadFailed: 'Your home page could not be loaded.',
 };
 
 const ja: TopTexts = {
@@ -47,6 +49,7 @@ const ja: TopTexts = {
   topHideFiguresLabel: '数値を非表示',
   topEditShortcutsLabel: 'ショートカットを編集',
   topBannerLabel: (position, count) => `バナー ${position}/${count}`,
+  topLoadFailed: 'ホーム画面を読み込めませんでした。',
 };
 
 const zh: TopTexts = {
@@ -62,6 +65,7 @@ const zh: TopTexts = {
   topHideFiguresLabel: '隐藏数值',
   topEditShortcutsLabel: '编辑快捷方式',
   topBannerLabel: (position, count) => `横幅 ${position}/${count}`,
+  topLoadFailed: '无法读取首页。',
 };
 
 const zhTw: TopTexts = {
@@ -77,6 +81,7 @@ const zhTw: TopTexts = {
   topHideFiguresLabel: '隱藏數值',
   topEditShortcutsLabel: '編輯捷徑',
   topBannerLabel: (position, count) => `橫幅 ${position}/${count}`,
+  topLoadFailed: '無法讀取首頁。',
 };
 
 export const topTexts: LocalizedTexts<TopTexts> = { en, ja, zh, zhTw };

@@ -1,12 +1,21 @@
 import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CustomButton } from '@components/elements/common/custom_button';
 import { useLoc } from '@extensions/l10n_extension';
+import { notFoundNotifierProvider } from '@injection/not_found';
+import { useNotifier } from '@injection/use_notifier';
+import { ButtonPattern } from '@utils/button_styles';
 
-/** The plain page of a location that matches no route. */
+/** The plain page of a location that matches no route, with the way to the start. */
 export function NotFoundScreen() {
   const { loc } = useLoc();
+  const [, notifier] = useNotifier(notFoundNotifierProvider);
   const params = useRoute().params as { location?: string } | undefined;
+  useEffect(() => {
+    void notifier.initialize();
+  }, [notifier]);
   return (
     <View style={styles.page} testID="not-found">
       <Text style={styles.title} accessibilityRole="header">
@@ -14,6 +23,15 @@ export function NotFoundScreen() {
       </Text>
       <Text style={styles.message}>{loc.notFoundMessage}</Text>
       {params?.location ? <Text style={styles.location}>{params.location}</Text> : null}
+      <View style={styles.action}>
+        <CustomButton
+          label={loc.notFoundToStart}
+          onPress={() => notifier.navigateToStart()}
+          pattern={ButtonPattern.pattern1}
+          elevation={0}
+          testID="not-found-start"
+        />
+      </View>
     </View>
   );
 }
@@ -23,4 +41,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700', color: '#5A5A5A', marginBottom: 8 },
   message: { fontSize: 14, color: '#5A5A5A', textAlign: 'center' },
   location: { marginTop: 12, fontSize: 12, color: '#878787' },
+  action: { marginTop: 32, alignSelf: 'stretch' },
 });

@@ -7,7 +7,10 @@ import { changePasswordNotifierProvider } from '@injection/login';
 import { useNotifier } from '@injection/use_notifier';
 import { ViewStateContainer } from '@screens/view_state_screen';
 
-/** Route "/changePassword". A failed attempt keeps what was typed and says so. */
+/**
+ * Route "/changePassword", and the gate's screen while a login's password change is pending. A failed
+ * attempt keeps what was typed and says what the server found wrong, where it said so.
+ */
 export function ChangePasswordScreen() {
   const { loc } = useLoc();
   const [state, notifier] = useNotifier(changePasswordNotifierProvider);
@@ -20,7 +23,9 @@ export function ChangePasswordScreen() {
       <ChangePasswordTemplate
         heading={loc.changePasswordHeading}
         firstLoginNote={loc.changePasswordFirstLoginNote}
-        failureMessage={state.failed ? loc.changePasswordFailed : undefined}
+        failureMessage={state.failed ? state.messages.join('\n') || loc.changePasswordFailed : undefined}
+        logoutLabel={loc.changePasswordLogout}
+        onLogout={() => void notifier.logout()}
         form={
           <PasswordChangeForm
             texts={{

@@ -1,6 +1,8 @@
+import type { AuthLogoutUseCase } from '@domains/auth/auth_logout_use_case';
+import type { PasswordUseCase } from '@domains/auth/password/password_use_case';
+import { invalidMessages } from '@domains/resource';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
-import type { PasswordUseCase } from '@domains/auth/password/password_use_case';
 import { ViewState } from '@utils/const/view_state';
 
 import type { ChangePasswordNavigator } from './change_password_navigator';
@@ -9,34 +11,59 @@ export interface ChangePasswordState {
   readonly viewState: ViewState;
   /** The last attempt failed; the screen says so and keeps what was typed. */
   readonly failed: boolean;
+  /** What the server said was wrong with the last attempt, if it said so. */
+  readonly messages: readonly string[];
+}
+
+export interface ChangePasswordDependencies {
+  passwordUseCase: Provider<PasswordUseCase>;
+  logoutUseCase: Provider<AuthLogoutUseCase>;
+  navigator: Provider<ChangePasswordNavigator>;
 }
 
 export class ChangePasswordNotifier extends Notifier<ChangePasswordState> {
   constructor(
     ref: Ref,
-    private readonly useCase: Provider<PasswordUseCase>,
-    private readonly navigator: Provider<ChangePasswordNavigator>,
+    private readonly deps: ChangePasswordDependencies,
   ) {
     super(ref);
   }
 
   protected build(): ChangePasswordState {
-    return { viewState: ViewState.initial, failed: false };
+    return { viewState: ViewState.initial, failed: false, messages: [] };
   }
 
   changePassword(currentPassword: string, newPassword: string, newPasswordConfirm: string): Promise<void> {
     return this.guard(async () => {
-      this.state = { viewState: ViewState.loading, failed: false };
+      this.state = { viewState: ViewState.loading, failed: false, messages: [] };
       const result = await this.ref
-        .read(this.useCase)
+        .read(this.deps.passwordUseCase)
         .changePassword({ currentPassword, newPassword, newPasswordConfirm });
       console.log(`change password: ${result.type}`);
-      if (result.type === 'data') {
-        this.state = { viewState: ViewState.initial, failed: false };
-        this.ref.read(this.navigator).navigateToHomeScreen();
-      } else {
-        this.state = { viewState: ViewState.initial, failed: true };
-      }
+      result.when({
+        data: () => {
+          this.state = { viewState: ViewState.initial, failed: false, messages: [] };
+          this.ref.read(this.deps.navigator).navigateToHomeScreen();
+        },
+        invalid: (errors) => {
+          this.state = { viewState: ViewState.invalid, failed: true, messages: invalidMessages(errors) };
+        },
+        error: () => {
+          this.state = { viewState: ViewState.error, failed: true, messages: [] };
+        },
+        unauthorized: () => {
+          this.state = { viewState: ViewState.unauthorized, failed: true, messages: [] };
+        },
+      });
+    });
+  }
+
+  /** The way out for a member who cannot set the password now; the change is asked for at the next login. */
+  logout(): Promise<void> {
+    return this.guard(async () => {
+      this.state = { ...this.state, viewState: ViewState.loading };
+      await this.ref.read(this.deps.logoutUseCase).logout();
+      this.ref.read(this.deps.navigator).navigateToLoginScreen();
     });
   }
 }

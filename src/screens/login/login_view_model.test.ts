@@ -1,5 +1,7 @@
+import { AuthLoggedInUseCaseImpl } from '@domains/auth/auth_logged_in_use_case';
 import { AuthLoginUseCaseImpl } from '@domains/auth/auth_login_use_case';
 import { AuthLogoutUseCaseImpl } from '@domains/auth/auth_logout_use_case';
+import { PasswordUseCaseImpl } from '@domains/auth/password/password_use_case';
 import type { LoginResult } from '@domains/auth/login_result';
 import type { ExternalServiceResult } from '@domains/external_service/external_service_result';
 import type { Resource } from '@domains/resource';
@@ -7,9 +9,11 @@ import { AuthDataStore } from '@data/auth/auth_data_store';
 import { override } from '@injection/container';
 import { externalServiceRepositoryProvider } from '@injection/external_service';
 import {
+  authLoggedInUseCaseProvider,
   authLoginUseCaseProvider,
   changePasswordNotifierProvider,
   loginNotifierProvider,
+  mainNotifierProvider,
   passwordUseCaseProvider,
 } from '@injection/login';
 import { MemorySecureStore } from '@platform/secure_store';
@@ -154,20 +158,63 @@ describe('login and logout use cases', () => {
 });
 
 describe('ChangePasswordNotifier', () => {
-  it.each<[string, Resource<boolean>, boolean]>([
-    ['data', R.data(true), false],
-    ['invalid', R.invalid(), true],
-    ['error', R.error(), true],
-    ['unauthorized', R.unauthorized(), true],
-  ])('%s: the failure is shown unless the change went through, then home', async (_, answer, failed) => {
-    const sent: unknown[] = [];
-    const { container, router } = testContainer([
-      override(passwordUseCaseProvider, { changePassword: async (c: unknown) => (sent.push(c), answer) }),
-    ]);
-    const n = container.read(changePasswordNotifierProvider);
-    await n.changePassword('', '', '');
-    expect(sent).toEqual([{ currentPassword: '', newPassword: '', newPasswordConfirm: '' }]);
-    expect(n.state).toEqual({ viewState: ViewState.initial, failed });
-    expect(router.calls).toEqual(failed ? [] : [{ op: 'go', location: '/homne' }]);
+  it.each<[string, Resource<boolean>, boolean, ViewState, string[]]>([
+    ['data', R.data(true), false, ViewState.initial, []],
+    ['invalid', R.invalid(), true, ViewState.invalid, []],
+    ['invalid with messages', R.invalid(['Too short.']), true, ViewState.invalid, ['Too short.']],
+    // the error dialog, and for an expired login the one that logs out
+    ['error', R.error(), true, ViewState.error, []],
+    ['unauthorized', R.unauthorized(), true, ViewState.unauthorized, []],
+  ])(
+    '%s: the failure is shown unless the change went through, then home',
+    async (_, answer, failed, viewState, messages) => {
+      const sent: unknown[] = [];
+      const { container, router } = testContainer([
+        override(passwordUseCaseProvider, { changePassword: async (c: unknown) => (sent.push(c), answer) }),
+      ]);
+      const n = container.read(changePasswordNotifierProvider);
+      await n.changePassword('', '', '');
+      expect(sent).toEqual([{ currentPassword: '', newPassword: '', newPasswordConfirm: '' }]);
+      expect(n.state).toEqual({ viewState, failed, messages });
+      expect(router.calls).toEqual(failed ? [] : [{ op: 'go', location: '/homne' }]);
+    },
+  );
+});
+
+describe('the pending password change', () => {
+  function signedIn(required: boolean) {
+    const secure = new MemorySecureStore();
+    const prefs = PreferencesStore.inMemory();
+    const store = new AuthDataStore(secure, prefs);
+    return { prefs, store, ready: store.saveLoginResult({ ...LOGIN, isPasswordChangeRequired: required }) };
+  }
+
+  it.each([
+    ['a change that succeeds clears it', R.data(true), undefined],
+    ['a change the server refuses keeps it', R.invalid<boolean>(['The current password is incorrect.']), true],
+    ['a change that fails keeps it', R.error<boolean>(), true],
+    ['an expired login keeps it', R.unauthorized<boolean>(), true],
+  ])('%s', async (_, answer, flagAfter) => {
+    const s = signedIn(true);
+    await s.ready;
+    const uc = new PasswordUseCaseImpl({ changePassword: async () => answer }, s.store);
+    expect(await uc.changePassword({ currentPassword: 'a', newPassword: 'b', newPasswordConfirm: 'b' })).toBe(answer);
+    expect(s.prefs.getBool('passwordChangeRequired')).toBe(flagAfter);
+  });
+
+  it.each([
+    ['signed in with the change pending', true, true, { isLoggedIn: true, isPasswordChangeRequired: true }],
+    ['signed in', true, false, { isLoggedIn: true, isPasswordChangeRequired: false }],
+    ['signed out with a flag left behind', false, true, { isLoggedIn: false, isPasswordChangeRequired: false }],
+  ])('the gate, %s', async (_, token, flag, expected) => {
+    const secure = new MemorySecureStore();
+    const prefs = PreferencesStore.inMemory();
+    const store = new AuthDataStore(secure, prefs);
+    if (token) await store.saveToken(LOGIN.token);
+    if (flag) await prefs.setBool('passwordChangeRequired', true);
+    const { container } = testContainer([override(authLoggedInUseCaseProvider, new AuthLoggedInUseCaseImpl(store))]);
+    const main = container.read(mainNotifierProvider);
+    await main.checkLoggedIn();
+    expect(main.state).toMatchObject(expected);
   });
 });

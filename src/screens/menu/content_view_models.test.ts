@@ -97,7 +97,7 @@ describe('LeadersNotifier', () => {
     await notifier.searchLeaders(' Em ');
     slow.resolve(R.data(TWO_CATEGORIES));
     await first;
-    expect(notifier.state).toEqual({ viewState: ViewState.initial, leadersList: [] });
+    expect(notifier.state).toEqual({ viewState: ViewState.initial, leadersList: [], answered: true });
     await notifier.searchLeaders('');
     expect(words).toEqual([' Em ', '']);
   });

@@ -46,6 +46,18 @@ interface ClickTarget {
   removeEventListener(type: 'click', listener: (e: ClickEvent) => void, capture: boolean): void;
 }
 
+interface TouchLikeEvent {
+  readonly touches: ArrayLike<{ clientX: number; clientY: number }>;
+  readonly cancelable: boolean;
+  preventDefault(): void;
+}
+
+/** The pager's element, as far as the touch guard uses it. */
+interface TouchTarget {
+  addEventListener(type: 'touchstart' | 'touchmove', listener: (e: TouchLikeEvent) => void, options: object): void;
+  removeEventListener(type: 'touchstart' | 'touchmove', listener: (e: TouchLikeEvent) => void): void;
+}
+
 /** A click this soon after a swipe belongs to the swipe. */
 const CLICK_AFTER_SWIPE_MS = 400;
 
@@ -124,6 +136,30 @@ export function NotificationScreen() {
     return () => node.removeEventListener('click', guard, true);
   }, [live]);
 
+  // The lists inside scroll on their own, and a scroller gives its content the browser's default
+  // touch handling again: a sideways move there must still stay with the pager, not go to the
+  // browser's swipe back. Vertical moves go on scrolling the list.
+  useEffect(() => {
+    const node = viewport.current as unknown as TouchTarget | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return;
+    let start: { x: number; y: number } | null = null;
+    const onStart = (e: TouchLikeEvent) => {
+      const t = e.touches[0];
+      start = t ? { x: t.clientX, y: t.clientY } : null;
+    };
+    const onMove = (e: TouchLikeEvent) => {
+      const t = e.touches[0];
+      if (!start || !t || !e.cancelable) return;
+      if (Math.abs(t.clientX - start.x) > Math.abs(t.clientY - start.y)) e.preventDefault();
+    };
+    node.addEventListener('touchstart', onStart, { passive: true });
+    node.addEventListener('touchmove', onMove, { passive: false });
+    return () => {
+      node.removeEventListener('touchstart', onStart);
+      node.removeEventListener('touchmove', onMove);
+    };
+  }, []);
+
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
     if (w === width) return;
@@ -141,7 +177,7 @@ export function NotificationScreen() {
         onSelect={(i) => main.setNotificationTabIndex(i)}
       />
       <View
-        style={styles.viewport}
+        style={[styles.viewport, webSwipes]}
         ref={viewport}
         onLayout={onLayout}
         {...swipe.panHandlers}
@@ -164,6 +200,12 @@ export function NotificationScreen() {
     </View>
   );
 }
+
+/**
+ * On a touch screen the browser would take a sideways drag as its own swipe back (leaving the app)
+ * or cancel the touch to scroll: the pager keeps horizontal moves and lets vertical ones scroll.
+ */
+const webSwipes = Platform.OS === 'web' ? ({ touchAction: 'pan-y', overscrollBehaviorX: 'contain' } as object) : null;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.surface },

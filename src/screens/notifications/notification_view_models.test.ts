@@ -243,11 +243,23 @@ describe('MessageListStateNotifier', () => {
     expect(list.keys).toEqual([undefined, 'k1']);
     expect(n.state.messageList.map((r) => r.ulid)).toEqual(['r1', 'r2', 'r3']);
     n.onTapMessage(makeRoom('r3'));
-    n.onTapCreateRoom();
+    void n.onTapCreateRoom();
     expect(t.router.calls.map((c) => [c.op, c.location])).toEqual([
       ['push', '/notification/message/r3'],
       ['push', '/notification/createMessageRoom'],
     ]);
+  });
+
+  it('back from room creation, the list is read again with the new room and without the pages of before', async () => {
+    const list = pages(roomPage(['r1', 'r2'], 'k1'), roomPage(['r3'], ''), roomPage(['new', 'r1'], 'k2'));
+    const t = setup({ getNotificationMessageList: list.op });
+    const n = t.container.read(messageListStateNotifierProvider);
+    await n.initializeMessageList();
+    await n.loadMoreMessage();
+    await n.onTapCreateRoom();
+    expect(list.keys).toEqual([undefined, 'k1', undefined]);
+    expect(n.state).toMatchObject({ viewState: ViewState.data, nextKey: 'k2' });
+    expect(n.state.messageList.map((r) => r.ulid)).toEqual(['new', 'r1']);
   });
 
   it('a failed page shows the error and keeps the rooms; no answer at all does too', async () => {

@@ -29,6 +29,8 @@ export interface TopPageState {
   readonly isSiteDefaultMenuList: boolean;
   /** True exactly while the sorting screen opened from this page is on screen. */
   readonly openSortMenu: boolean;
+  /** The page has been read once: until then there are no figures to show, only placeholders. */
+  readonly answered: boolean;
 }
 
 export const initialTopPageState: TopPageState = Object.freeze({
@@ -39,6 +41,7 @@ export const initialTopPageState: TopPageState = Object.freeze({
   menuList: [],
   isSiteDefaultMenuList: false,
   openSortMenu: false,
+  answered: false,
 });
 
 export interface TopPageDependencies {
@@ -167,5 +170,6 @@ function pageFields(page: TopPageResult, site: SiteWithSubSite): Partial<TopPage
     topBannerList: page.topBannerList,
     menuList,
     isSiteDefaultMenuList,
+    answered: true,
   };
 }

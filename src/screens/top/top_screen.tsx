@@ -17,6 +17,7 @@ import { PopupInformationScreen } from '@screens/popup_information/popup_informa
 import { useOfflinePage } from '@screens/offline_page';
 import { shownShortcutMenus } from '@screens/top/top_page_view_model';
 import { ViewStateContainer } from '@screens/view_state_screen';
+import { ViewState } from '@utils/const/view_state';
 import { NumberUtils } from '@utils/number_utils';
 
 /** The two entries the page shows as large cards of their own. */
@@ -121,6 +122,12 @@ export function TopScreen() {
           onTapHomeMenuEdit={() => void notifier.onTapHomeMenuEdit().then(() => notifier.refreshMenuList())}
           plusLabel={loc.topEditShortcutsLabel}
           onRefresh={() => void notifier.initialize(site)}
+          figuresRead={state.answered}
+          loadFailure={
+            state.viewState === ViewState.error || state.viewState === ViewState.unauthorized
+              ? { message: loc.topLoadFailed, retryLabel: loc.loadRetry, onRetry: () => void notifier.initialize(site) }
+              : undefined
+          }
         />
       </ViewStateContainer>
     </View>

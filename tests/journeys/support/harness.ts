@@ -72,13 +72,14 @@ export interface OpenedPage {
   errors: string[];
 }
 
-/** A phone-sized page in a fresh profile with the given browser language. */
-export async function openApp(j: Journey, locale = 'en-US', urlPath = '/'): Promise<OpenedPage> {
+/** A phone-sized page in a fresh profile with the given browser language; `touch` makes it a touch phone. */
+export async function openApp(j: Journey, locale = 'en-US', urlPath = '/', touch = false): Promise<OpenedPage> {
   const context = await j.browser.newContext({
     locale,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     timezoneId: 'Asia/Tokyo',
+    ...(touch ? { hasTouch: true, isMobile: true } : {}),
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -12,6 +12,7 @@ import {
 import { AppColors } from '@components/elements/common/app_colors';
 import { usePullToRefresh } from '@components/elements/common/pull_to_refresh';
 import { font } from '@components/elements/typography/fonts';
+import { LoadFailureNotice, type EmptyListContent } from '@components/organism/load_failure';
 import type { NotificationType } from '@domains/notification/created_type';
 import { formatListDate } from '@utils/date_time_text';
 
@@ -28,7 +29,7 @@ export type NotificationListViewProps<T extends NotificationListItem> = {
   items: readonly T[];
   type: NotificationType;
   /** Shown centred when there are no items. */
-  emptyText: string;
+  empty: EmptyListContent;
   onTapItem: (item: T) => void;
   /** The list reached its end (or does not fill the page). */
   onEndReached: () => void;
@@ -41,7 +42,7 @@ export type NotificationListViewProps<T extends NotificationListItem> = {
 export function NotificationListView<T extends NotificationListItem>({
   items,
   type,
-  emptyText,
+  empty,
   onTapItem,
   onEndReached,
   onRefresh,
@@ -67,7 +68,15 @@ export function NotificationListView<T extends NotificationListItem>({
         renderItem={null}
         {...emptyPull}
         contentContainerStyle={styles.emptyContainer}
-        ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
+        ListEmptyComponent={
+          empty.kind === 'empty' ? (
+            <Text style={styles.empty}>{empty.text}</Text>
+          ) : empty.kind === 'failed' ? (
+            <View style={styles.failure}>
+              <LoadFailureNotice {...empty.failure} />
+            </View>
+          ) : null
+        }
         testID={`${testID}-empty`}
       />
     );
@@ -110,6 +119,7 @@ export function NotificationListView<T extends NotificationListItem>({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   emptyContainer: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  failure: { alignSelf: 'stretch', paddingHorizontal: 24 },
   clearOfAddButton: { paddingBottom: 88 },
   empty: { color: AppColors.secondaryText, fontSize: 16, ...font('Roboto', 400) },
 });

@@ -41,6 +41,8 @@ export interface ChatTemplateProps {
   unsentText?: string;
   /** A text is on its way; the input bar sends no other until it has its answer. */
   sending?: boolean;
+  /** The room's first page has been answered: only then does an empty room say so. */
+  answered?: boolean;
 }
 
 function bubbleBuilder(content: string, row: ChatRow, texts: ChatTexts) {
@@ -80,6 +82,7 @@ export function ChatTemplate({
   notice,
   unsentText,
   sending,
+  answered = true,
 }: ChatTemplateProps) {
   const rows = useMemo(
     () => layoutChat(messages, user, texts.dateHeaderPattern),
@@ -122,7 +125,7 @@ export function ChatTemplate({
     <View style={styles.page}>
       {rows.length === 0 ? (
         <View style={styles.empty}>
-          <Text style={styles.emptyText}>{l10n.emptyChatPlaceholder}</Text>
+          {answered ? <Text style={styles.emptyText}>{l10n.emptyChatPlaceholder}</Text> : null}
         </View>
       ) : (
         <ChatListView rows={rows} renderRow={renderRow} onOlderEdge={onOlderEdge} scrollController={scrollController} />

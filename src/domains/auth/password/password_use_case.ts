@@ -7,10 +7,20 @@ export interface PasswordUseCase {
   changePassword(context: ChangePasswordContext): Promise<Resource<boolean>>;
 }
 
-export class PasswordUseCaseImpl implements PasswordUseCase {
-  constructor(private readonly repository: PasswordRepository) {}
+interface PasswordChangeFlag {
+  removePasswordChangeRequired(): Promise<void>;
+}
 
-  changePassword(context: ChangePasswordContext) {
-    return this.repository.changePassword(context);
+/** A change that succeeds clears the stored flag, so the gate stops asking for it. */
+export class PasswordUseCaseImpl implements PasswordUseCase {
+  constructor(
+    private readonly repository: PasswordRepository,
+    private readonly flag: PasswordChangeFlag,
+  ) {}
+
+  async changePassword(context: ChangePasswordContext) {
+    const result = await this.repository.changePassword(context);
+    if (result.type === 'data') await this.flag.removePasswordChangeRequired();
+    return result;
   }
 }

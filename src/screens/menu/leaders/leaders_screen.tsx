@@ -4,6 +4,7 @@ import { LeadersTemplate } from '@components/templates/leaders_template';
 import { useLoc } from '@extensions/l10n_extension';
 import { leadersNotifierProvider, searchModeProvider } from '@injection/leaders';
 import { useNotifier } from '@injection/use_notifier';
+import { emptyListContent } from '@screens/empty_list_content';
 import { ViewStateContainer } from '@screens/view_state_screen';
 
 import { ContentPage, useFirstLoad } from '../content_page';
@@ -17,6 +18,7 @@ export function LeadersScreen() {
   // The word lives as long as the screen; a reopened screen starts with an empty field.
   const [word, setWord] = useState('');
   useFirstLoad(() => void notifier.initialize());
+  const reload = () => void (searchMode && word !== '' ? notifier.searchLeaders(word) : notifier.getLeaders());
 
   return (
     <LeadersBackground>
@@ -31,9 +33,13 @@ export function LeadersScreen() {
             onCloseSearch={() => searchModeNotifier.setSearchMode(false)}
             onSearch={(w) => void notifier.searchLeaders(w)}
             onTapCard={(id) => void notifier.onTapCard(id)}
-            onRefresh={() => void (searchMode && word !== '' ? notifier.searchLeaders(word) : notifier.getLeaders())}
+            onRefresh={reload}
+            empty={emptyListContent(state.viewState, state.answered, loc.contentLeadersNoData, {
+              message: loc.contentLeadersLoadFailed,
+              retryLabel: loc.loadRetry,
+              onRetry: reload,
+            })}
             texts={{
-              noData: loc.contentLeadersNoData,
               searchHint: loc.contentLeadersSearchHint,
               searchLabel: loc.contentSearchLabel,
               closeSearchLabel: loc.contentCloseSearchLabel,

@@ -12,6 +12,8 @@ export interface LeadersState {
   readonly viewState: ViewState;
   /** Every category's leaders in one list, each with its category's name. */
   readonly leadersList: readonly Leader[];
+  /** An answer has come: an empty list is then the server's word, not a read still to come. */
+  readonly answered: boolean;
 }
 
 /** Categories in the order received, leaders inside each in the order received; sortNo and priority never reorder. */
@@ -34,7 +36,7 @@ export class LeadersNotifier extends Notifier<LeadersState> {
   }
 
   protected build(): LeadersState {
-    return { viewState: ViewState.initial, leadersList: [] };
+    return { viewState: ViewState.initial, leadersList: [], answered: false };
   }
 
   initialize(): Promise<void> {
@@ -65,7 +67,7 @@ export class LeadersNotifier extends Notifier<LeadersState> {
       if (!result || ticket !== this.latest) return;
       result.when({
         data: (leaders) => {
-          this.state = { viewState: ViewState.initial, leadersList: _formatLeaders(leaders) };
+          this.state = { viewState: ViewState.initial, leadersList: _formatLeaders(leaders), answered: true };
         },
         ...listFailure((viewState) => (this.state = { ...this.state, viewState })),
       });

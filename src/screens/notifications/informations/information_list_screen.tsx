@@ -7,6 +7,7 @@ import { useLoc } from '@extensions/l10n_extension';
 import { informationListNotifierProvider } from '@injection/notification';
 import { useNotifier } from '@injection/use_notifier';
 import { useOfflinePage } from '@screens/offline_page';
+import { emptyListContent } from '@screens/empty_list_content';
 import { ViewStateContainer } from '@screens/view_state_screen';
 
 /** The News page of the notification tab. */
@@ -27,7 +28,11 @@ export function InformationListScreen() {
       <ViewStateContainer viewState={state.viewState}>
         <NotificationTemplate
           informationList={state.informationList}
-          emptyText={loc.notificationNoNews}
+          empty={emptyListContent(state.viewState, state.nextKey !== undefined, loc.notificationNoNews, {
+            message: loc.notificationNewsLoadFailed,
+            retryLabel: loc.loadRetry,
+            onRetry: () => void notifier.initializeInformationList(),
+          })}
           onTapInformation={(information) => void notifier.onTapInformation(information, loc.notificationTitle)}
           onLoadMore={() => void notifier.loadMoreInformation()}
           onRefresh={() => void notifier.initializeInformationList()}

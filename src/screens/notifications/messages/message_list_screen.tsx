@@ -15,6 +15,7 @@ import { useLoc } from '@extensions/l10n_extension';
 import { messageListStateNotifierProvider } from '@injection/notification';
 import { useNotifier } from '@injection/use_notifier';
 import { useOfflinePage } from '@screens/offline_page';
+import { emptyListContent } from '@screens/empty_list_content';
 import { ViewStateContainer } from '@screens/view_state_screen';
 
 /**
@@ -37,7 +38,11 @@ export function MessageListScreen({ embedded = false }: { embedded?: boolean }) 
       <ViewStateContainer viewState={state.viewState}>
         <MessageListTemplate
           messageList={state.messageList}
-          emptyText={loc.notificationNoMessages}
+          empty={emptyListContent(state.viewState, state.nextKey !== undefined, loc.notificationNoMessages, {
+            message: loc.notificationMessagesLoadFailed,
+            retryLabel: loc.loadRetry,
+            onRetry: () => void notifier.initializeMessageList(),
+          })}
           onTapMessage={(room) => void notifier.onTapMessage(room)}
           onLoadMore={() => void notifier.loadMoreMessage()}
           onRefresh={() => void notifier.initializeMessageList()}

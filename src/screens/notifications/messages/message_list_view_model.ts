@@ -48,7 +48,8 @@ export class MessageListStateNotifier extends Notifier<MessageListState> {
     await this.getNotificationMessageList();
   }
 
-  getNotificationMessageList(nextKey?: string): Promise<void> {
+  /** `fresh`: the first page read again replaces the list once it has come, instead of joining it. */
+  getNotificationMessageList(nextKey?: string, fresh = false): Promise<void> {
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
       const asked = await this.pages.fetch(() => this.ref.read(this.useCase).getNotificationMessageList(nextKey));
@@ -59,7 +60,7 @@ export class MessageListStateNotifier extends Notifier<MessageListState> {
           this.showsKept = false;
           this.state = {
             viewState: ViewState.data,
-            messageList: mergeByUlid(shown, page.messageList),
+            messageList: fresh ? page.messageList : mergeByUlid(shown, page.messageList),
             nextKey: page.nextKey,
           };
           console.log(`state.nextKey = ${page.nextKey}`);
@@ -90,7 +91,14 @@ export class MessageListStateNotifier extends Notifier<MessageListState> {
     await this.once('openRoom', () => this.navigator.navigateToMessageListScreen(message.ulid));
   }
 
+  /**
+   * The list is read again when the creation screen closes (or gives way to the new room), so a
+   * room just created is in it on the way back; the rooms shown stay until the new page has come.
+   */
   async onTapCreateRoom(): Promise<void> {
-    await this.once('openCreateRoom', () => this.navigator.navigateToCreateRoomScreen());
+    await this.once('openCreateRoom', async () => {
+      await this.navigator.navigateToCreateRoomScreen();
+      await this.getNotificationMessageList(undefined, true);
+    });
   }
 }

@@ -152,6 +152,7 @@ export function MessageScreen() {
           messages={messages}
           user={USER}
           isLastPage={state.nextKey === undefined || state.nextKey === ''}
+          answered={state.nextKey !== undefined}
           scrollController={scrollController}
           onSend={(text) => void notifier.sendMessage(ulid, text)}
           onCamera={() => void notifier.onTapCamera(ulid)}

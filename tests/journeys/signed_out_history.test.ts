@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+
+import { apiRequests, signIn } from './support/app_steps';
+import { journeyForFile, openApp, screenshot } from './support/harness';
+
+const j = journeyForFile();
+
+async function openMypage(page: Page): Promise<void> {
+  await page.getByTestId('home-shell').waitFor();
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page.getByTestId('menu-card-MY_ACCOUNT').click();
+  await page.getByTestId('mypage-screen').waitFor();
+}
+
+/** Back, then long enough for the app to have drawn whatever the browser led to. */
+async function browserBack(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  await page.waitForTimeout(600);
+}
+
+/** Nothing of the signed-in app shows, and nothing asks the server for a member's data. */
+async function expectSignedOut(page: Page, requestsBefore: number): Promise<void> {
+  expect(await page.getByTestId('home-shell').count()).toBe(0);
+  expect(await page.getByTestId('mypage-screen').count()).toBe(0);
+  expect(await page.getByTestId('dialog-layer').count()).toBe(0);
+  expect(await page.getByTestId('login-button').isVisible()).toBe(true);
+  const memberReads = j.requests
+    .slice(requestsBefore)
+    .filter((l) => l.includes(' /api/') && !l.includes('/api/version') && !l.includes('/api/maintenance'));
+  expect(memberReads).toEqual([]);
+}
+
+describe('the browser history after signing out', () => {
+  it('Back and Forward after a logout stay on the login screen', async () => {
+    const { page, context, errors } = await openApp(j);
+    await signIn(page, '10000001');
+    await openMypage(page);
+    await page.getByTestId('mypage-logout').click();
+    await page.getByTestId('dialog-confirm').click();
+    await page.getByTestId('login-button').waitFor();
+    const before = j.requests.length;
+
+    for (let i = 0; i < 3; i += 1) await browserBack(page);
+    await expectSignedOut(page, before);
+    await page.goForward({ waitUntil: 'commit' }).catch(() => undefined);
+    await page.waitForTimeout(600);
+    await expectSignedOut(page, before);
+    await screenshot(page, 'history_back_after_logout');
+
+    // The login screen still works: the member signs in again and reaches home.
+    await signIn(page, '10000001');
+    await page.getByTestId('home-shell').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('Back after a logout and a reload of the login page stays signed out', async () => {
+    const { page, context } = await openApp(j);
+    await signIn(page, '10000001');
+    await openMypage(page);
+    await page.getByTestId('mypage-logout').click();
+    await page.getByTestId('dialog-confirm').click();
+    await page.getByTestId('login-button').waitFor();
+    await page.reload();
+    await page.getByTestId('login-button').waitFor();
+    const before = j.requests.length;
+    await browserBack(page);
+    await page.getByTestId('login-button').waitFor();
+    await expectSignedOut(page, before);
+    await context.close();
+  });
+
+  it('Back after the forced logout of an expired login stays on the login screen', async () => {
+    const { page, context } = await openApp(j);
+    await signIn(page, '10000001');
+    await openMypage(page);
+    j.server.setScenario({ features: { auth: { expireNow: 2, refreshFails: true } } });
+    await page.getByTestId('mypage-account').click();
+    const dialog = page.getByTestId('dialog-layer');
+    await dialog.waitFor();
+    await dialog.getByText('OK', { exact: true }).click();
+    await page.getByTestId('login-button').waitFor();
+    const before = j.requests.length;
+
+    await browserBack(page);
+    await browserBack(page);
+    await expectSignedOut(page, before);
+    await context.close();
+  });
+
+  it('after a logout, Back still closes a screen opened from the login screen', async () => {
+    const { page, context } = await openApp(j);
+    await signIn(page, '10000001');
+    await openMypage(page);
+    await page.getByTestId('mypage-logout').click();
+    await page.getByTestId('dialog-confirm').click();
+    await page.getByTestId('login-terms-link').click();
+    await page.getByTestId('web-view-screen').waitFor();
+    await browserBack(page);
+    expect(await page.getByTestId('web-view-screen').count()).toBe(0);
+    expect(await page.getByTestId('login-button').isVisible()).toBe(true);
+    expect(apiRequests(j.requests, '/api/logout/')).toHaveLength(1);
+    await context.close();
+  });
+});
