@@ -1,10 +1,10 @@
+import type { AppSettingsInfoNotifier } from '@app/app_settings_info_view_model';
 import {
   buildMaintenanceMessage,
   isWithinWindow,
   type MaintenanceTexts,
 } from '@domains/maintenance/maintenance_info_result';
 import type { MaintenanceUseCase } from '@domains/maintenance/maintenance_repository';
-import { appSettingsInfoNotifierProvider } from '@injection/common';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
 
@@ -13,10 +13,16 @@ export interface MaintenanceState {
   readonly maintenanceMessage?: string;
 }
 
+export interface MaintenanceDependencies {
+  useCase: Provider<MaintenanceUseCase>;
+  /** The notice is written in the member's current language. */
+  appSettings: Provider<AppSettingsInfoNotifier>;
+}
+
 export class MaintenanceNotifier extends Notifier<MaintenanceState> {
   constructor(
     ref: Ref,
-    private readonly useCase: Provider<MaintenanceUseCase>,
+    private readonly deps: MaintenanceDependencies,
   ) {
     super(ref);
   }
@@ -27,10 +33,10 @@ export class MaintenanceNotifier extends Notifier<MaintenanceState> {
 
   /** `texts`: the text table of the calling screen, for the message's head, separator and tail. */
   async fetchMaintenance(texts: MaintenanceTexts): Promise<void> {
-    const result = await this.ref.read(this.useCase).getMaintenanceInfo();
+    const result = await this.ref.read(this.deps.useCase).getMaintenanceInfo();
     if (result.type !== 'data') return;
     const now = new Date();
-    const { languageCode } = this.ref.read(appSettingsInfoNotifierProvider).state;
+    const { languageCode } = this.ref.read(this.deps.appSettings).state;
     this.state = {
       isMaintenance: isWithinWindow(now, result.data),
       maintenanceMessage: buildMaintenanceMessage(result.data, texts, languageCode),

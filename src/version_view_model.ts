@@ -1,8 +1,8 @@
 import { formatVersion, isUpdateNeeded, type VersionTriple } from '@domains/version/version_result';
 import type { VersionUseCase } from '@domains/version/version_repository';
-import { platformServicesProvider } from '@injection/common';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
+import type { PlatformServices } from '@platform/services';
 import { AppConfig } from '@app/config';
 
 export interface VersionState {
@@ -12,10 +12,16 @@ export interface VersionState {
 
 const NO_VERSION: VersionTriple = [0, 0, 0];
 
+export interface VersionDependencies {
+  useCase: Provider<VersionUseCase>;
+  /** The installed version, the store launcher and closing the app. */
+  platformServices: Provider<PlatformServices>;
+}
+
 export class VersionNotifier extends Notifier<VersionState> {
   constructor(
     ref: Ref,
-    private readonly useCase: Provider<VersionUseCase>,
+    private readonly deps: VersionDependencies,
   ) {
     super(ref);
   }
@@ -25,8 +31,8 @@ export class VersionNotifier extends Notifier<VersionState> {
   }
 
   async fetchVersion(): Promise<void> {
-    const installedName = this.ref.read(platformServicesProvider).appInfo.versionName();
-    const result = await this.ref.read(this.useCase).getVersion(AppConfig.deviceType);
+    const installedName = this.ref.read(this.deps.platformServices).appInfo.versionName();
+    const result = await this.ref.read(this.deps.useCase).getVersion(AppConfig.deviceType);
     if (result.type !== 'data') return;
     const { version, storePath } = result.data;
     let needed = false;
@@ -42,7 +48,7 @@ export class VersionNotifier extends Notifier<VersionState> {
 
   /** The update notice's button: opens the store page, then closes the app. */
   async toMoveAppStore(): Promise<void> {
-    const { urlLauncher, lifecycle } = this.ref.read(platformServicesProvider);
+    const { urlLauncher, lifecycle } = this.ref.read(this.deps.platformServices);
     let address: string;
     try {
       address = new URL(this.state.storePath).toString();

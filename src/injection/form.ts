@@ -4,7 +4,7 @@ import { FormUseCaseImpl, type FormUseCase } from '@domains/form/form_use_case';
 import { FormsNotifier } from '@screens/menu/forms/forms_view_model';
 
 import { apiServiceProvider } from './api';
-import { appSettingsInfoNotifierProvider } from './common';
+import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
 import { provider } from './container';
 import { screenNotifier } from './notifier';
 
@@ -20,5 +20,5 @@ export const formUseCaseProvider = provider<FormUseCase>(
 
 export const formNotifierProvider = screenNotifier(
   'FormsNotifier',
-  (ref) => new FormsNotifier(ref, formUseCaseProvider),
+  (ref) => new FormsNotifier(ref, { useCase: formUseCaseProvider, platformServices: platformServicesProvider }),
 );

@@ -1,9 +1,14 @@
 import { GiftCouponNotifier } from '@screens/menu/gift_coupon/gift_coupon_view_model';
 
+import { platformServicesProvider } from './common';
 import { externalServiceUseCaseProvider } from './external_service';
 import { screenNotifier } from './notifier';
 
 export const giftCouponNotifierProvider = screenNotifier(
   'GiftCouponNotifier',
-  (ref) => new GiftCouponNotifier(ref, externalServiceUseCaseProvider),
+  (ref) =>
+    new GiftCouponNotifier(ref, {
+      externalServiceUseCase: externalServiceUseCaseProvider,
+      platformServices: platformServicesProvider,
+    }),
 );

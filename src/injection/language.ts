@@ -20,5 +20,9 @@ export const languageUseCaseProvider = provider<LanguageUseCase>(
 
 export const selectLanguageNotifierProvider = screenNotifier(
   'SelectLanguageNotifier',
-  (ref) => new SelectLanguageNotifier(ref, languageUseCaseProvider),
+  (ref) =>
+    new SelectLanguageNotifier(ref, {
+      useCase: languageUseCaseProvider,
+      appSettings: appSettingsInfoNotifierProvider,
+    }),
 );

@@ -21,5 +21,9 @@ export const maintenanceUseCaseProvider = provider<MaintenanceUseCase>(
 
 export const maintenanceNotifierProvider = screenNotifier(
   'MaintenanceNotifier',
-  (ref) => new MaintenanceNotifier(ref, maintenanceUseCaseProvider),
+  (ref) =>
+    new MaintenanceNotifier(ref, {
+      useCase: maintenanceUseCaseProvider,
+      appSettings: appSettingsInfoNotifierProvider,
+    }),
 );

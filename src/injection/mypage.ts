@@ -27,7 +27,7 @@ import { MypageNavigator } from '@screens/mypage/mypage_navigator';
 import { MypageNotifier } from '@screens/mypage/mypage_view_model';
 
 import { apiServiceProvider } from './api';
-import { appSettingsInfoNotifierProvider } from './common';
+import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
 import { provider } from './container';
 import { externalServiceUseCaseProvider } from './external_service';
 import { authLogoutUseCaseProvider } from './login';
@@ -48,7 +48,7 @@ export const accountInfoUseCaseProvider = provider<AccountInfoUseCase>(
 );
 export const accountNotifierProvider = screenNotifier(
   'AccountNotifier',
-  (ref) => new AccountNotifier(ref, accountInfoUseCaseProvider),
+  (ref) => new AccountNotifier(ref, { useCase: accountInfoUseCaseProvider }),
 );
 
 // Mail addresses
@@ -150,5 +150,6 @@ export const mypageNotifierProvider = screenNotifier(
       navigator: mypageNavigatorProvider,
       externalServiceUseCase: externalServiceUseCaseProvider,
       logoutUseCase: mypageLogoutUseCaseProvider,
+      platformServices: platformServicesProvider,
     }),
 );

@@ -4,7 +4,7 @@ import { SnsUseCaseImpl, type SnsUseCase } from '@domains/sns/sns_use_case';
 import { SnsNotifier } from '@screens/menu/sns/sns_view_model';
 
 import { apiServiceProvider } from './api';
-import { appSettingsInfoNotifierProvider } from './common';
+import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
 import { provider } from './container';
 import { screenNotifier } from './notifier';
 
@@ -18,4 +18,7 @@ export const snsUseCaseProvider = provider<SnsUseCase>(
   (ref) => new SnsUseCaseImpl(ref.watch(snsRepositoryProvider)),
 );
 
-export const snsNotifierProvider = screenNotifier('SnsNotifier', (ref) => new SnsNotifier(ref, snsUseCaseProvider));
+export const snsNotifierProvider = screenNotifier(
+  'SnsNotifier',
+  (ref) => new SnsNotifier(ref, { useCase: snsUseCaseProvider, platformServices: platformServicesProvider }),
+);

@@ -1,6 +1,6 @@
 import { VersionRepositoryImpl } from '@data/version/version_repository_impl';
 import { apiServiceProvider } from './api';
-import { appSettingsInfoNotifierProvider } from './common';
+import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
 import { VersionNotifier } from '@app/version_view_model';
 import type { VersionRepository, VersionUseCase } from '@domains/version/version_repository';
 import { VersionUseCaseImpl } from '@domains/version/version_repository';
@@ -20,5 +20,9 @@ export const versionUseCaseProvider = provider<VersionUseCase>(
 
 export const versionNotifierProvider = screenNotifier(
   'VersionNotifier',
-  (ref) => new VersionNotifier(ref, versionUseCaseProvider),
+  (ref) =>
+    new VersionNotifier(ref, {
+      useCase: versionUseCaseProvider,
+      platformServices: platformServicesProvider,
+    }),
 );

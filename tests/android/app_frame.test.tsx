@@ -21,7 +21,10 @@ describe('the app frame on Android', () => {
     async (scheme) => {
       jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
       const { container } = testContainer([
-        override(authLoggedInUseCaseProvider, { getLoginStatus: async () => LoginStatus.loggedOut }),
+        override(authLoggedInUseCaseProvider, {
+          getLoginStatus: async () => LoginStatus.loggedOut,
+          isPasswordChangeRequired: async () => false,
+        }),
         override(maintenanceUseCaseProvider, { getMaintenanceInfo: async () => R.error<MaintenanceInfoResult>() }),
         override(versionUseCaseProvider, { getVersion: async () => R.error<VersionResult>() }),
       ]);

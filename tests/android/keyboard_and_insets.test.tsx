@@ -76,6 +76,8 @@ const cases: [string, () => ReactElement, string, number][] = [
       <ChangePasswordTemplate
         heading="Change password"
         firstLoginNote=""
+        logoutLabel="Logout"
+        onLogout={() => {}}
         form={<InputUnderline label="New password" value="" onChangeText={() => {}} testID="the-field" />}
       />
     ),

@@ -6,9 +6,8 @@ import { ViewState } from '@utils/const/view_state';
 import type { AccountPageNavigator } from './mypage_navigator';
 
 /** A page state whose view state can be replaced on its own. */
-export interface ViewStateRecord<S> {
+export interface ViewStateRecord {
   readonly viewState: ViewState;
-  copyWith(change: { viewState: ViewState }): S;
 }
 
 export interface AccountEditDependencies {
@@ -17,7 +16,7 @@ export interface AccountEditDependencies {
 }
 
 /** A read-only account page whose edit button opens the back office's edit page in the web view. */
-export abstract class AccountEditNotifier<S extends ViewStateRecord<S>> extends Notifier<S> {
+export abstract class AccountEditNotifier<S extends ViewStateRecord> extends Notifier<S> {
   constructor(
     ref: Ref,
     private readonly editDeps: AccountEditDependencies,
@@ -30,19 +29,19 @@ export abstract class AccountEditNotifier<S extends ViewStateRecord<S>> extends 
   /** Opens the edit page and completes when the web view is closed (or none was opened). */
   showEditScreen(pageTitle: string): Promise<void> {
     return this.guard(async () => {
-      this.state = this.state.copyWith({ viewState: ViewState.loading });
+      this.state = { ...this.state, viewState: ViewState.loading };
       const result = await this.ref.read(this.editDeps.externalServiceUseCase).getExternalUrl(this.editCode);
       if (this.disposed) return;
       await result.maybeWhen<Promise<void>>({
         data: (link) => {
-          this.state = this.state.copyWith({ viewState: ViewState.data });
+          this.state = { ...this.state, viewState: ViewState.data };
           return this.ref.read(this.editDeps.navigator).showWebView(link.url, pageTitle);
         },
         error: async () => {
-          this.state = this.state.copyWith({ viewState: ViewState.error });
+          this.state = { ...this.state, viewState: ViewState.error };
         },
         unauthorized: async () => {
-          this.state = this.state.copyWith({ viewState: ViewState.unauthorized });
+          this.state = { ...this.state, viewState: ViewState.unauthorized };
         },
         orElse: async () => undefined,
       });

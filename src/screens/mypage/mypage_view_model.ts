@@ -2,9 +2,9 @@ import { Mypage } from '@components/const/mypage_const';
 import type { AuthLogoutUseCase } from '@domains/auth/auth_logout_use_case';
 import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
 import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
-import { platformServicesProvider } from '@injection/common';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
+import type { PlatformServices } from '@platform/services';
 import { ViewState } from '@utils/const/view_state';
 
 import type { MypageNavigator } from './mypage_navigator';
@@ -12,21 +12,19 @@ import type { MypageNavigator } from './mypage_navigator';
 /** What the back end's expired login leaves in the console. */
 export const EXPIRED_LINE = '有効期限切れ';
 
-export class MypageState {
-  constructor(
-    readonly viewState: ViewState = ViewState.initial,
-    readonly isShowLogoutDialog: boolean = false,
-  ) {}
-
-  copyWith(change: { viewState?: ViewState; isShowLogoutDialog?: boolean }): MypageState {
-    return new MypageState(change.viewState ?? this.viewState, change.isShowLogoutDialog ?? this.isShowLogoutDialog);
-  }
+export interface MypageState {
+  readonly viewState: ViewState;
+  readonly isShowLogoutDialog: boolean;
 }
+
+export const INITIAL_MYPAGE_STATE: MypageState = { viewState: ViewState.initial, isShowLogoutDialog: false };
 
 export interface MypageDependencies {
   navigator: Provider<MypageNavigator>;
   externalServiceUseCase: Provider<ExternalServiceUseCase>;
   logoutUseCase: Provider<AuthLogoutUseCase>;
+  /** The launcher for pages the back end says open in the browser. */
+  platformServices: Provider<PlatformServices>;
 }
 
 export class MypageNotifier extends Notifier<MypageState> {
@@ -38,7 +36,7 @@ export class MypageNotifier extends Notifier<MypageState> {
   }
 
   protected build(): MypageState {
-    return new MypageState();
+    return INITIAL_MYPAGE_STATE;
   }
 
   private get navigator(): MypageNavigator {
@@ -65,7 +63,7 @@ export class MypageNotifier extends Notifier<MypageState> {
         void this.navigator.navigateToMailAddressScreen();
         break;
       case 'logout':
-        this.state = this.state.copyWith({ isShowLogoutDialog: true });
+        this.state = { ...this.state, isShowLogoutDialog: true };
         break;
       default:
         break;
@@ -76,19 +74,19 @@ export class MypageNotifier extends Notifier<MypageState> {
   /** Opens the entry's page where the back end says: the terms on their own screen, others in the web view or the browser. */
   getExternalUrl(entry: Mypage, pageTitle: string): Promise<void> {
     return this.guard(async () => {
-      this.state = this.state.copyWith({ viewState: ViewState.loading });
+      this.state = { ...this.state, viewState: ViewState.loading };
       const result = await this.ref.read(this.deps.externalServiceUseCase).getExternalUrl(Mypage.id(entry));
       if (this.disposed) return;
       await result.when<Promise<void>>({
         data: (link) => {
-          this.state = this.state.copyWith({ viewState: ViewState.data });
+          this.state = { ...this.state, viewState: ViewState.data };
           return this._open(entry, link, pageTitle);
         },
         error: async () => {
-          this.state = this.state.copyWith({ viewState: ViewState.error });
+          this.state = { ...this.state, viewState: ViewState.error };
         },
         invalid: async () => {
-          this.state = this.state.copyWith({ viewState: ViewState.invalid });
+          this.state = { ...this.state, viewState: ViewState.invalid };
         },
         unauthorized: async () => {
           console.log(EXPIRED_LINE);
@@ -105,14 +103,14 @@ export class MypageNotifier extends Notifier<MypageState> {
     }
     // An address that does not parse is one the browser cannot open either: nothing happens.
     if (!parses(link.url)) return;
-    const { urlLauncher } = this.ref.read(platformServicesProvider);
+    const { urlLauncher } = this.ref.read(this.deps.platformServices);
     if (await urlLauncher.canOpen(link.url)) await urlLauncher.openExternal(link.url);
   }
 
   /** The login screen follows whatever the server answers. */
   async logout(): Promise<void> {
     const navigator = this.navigator;
-    this.state = this.state.copyWith({ viewState: ViewState.loading });
+    this.state = { ...this.state, viewState: ViewState.loading };
     let result;
     try {
       result = await this.ref.read(this.deps.logoutUseCase).logout();
@@ -124,19 +122,19 @@ export class MypageNotifier extends Notifier<MypageState> {
     navigator.navigateToLoginScreen();
     result.when({
       data: () => {
-        this.state = this.state.copyWith({ viewState: ViewState.initial });
+        this.state = { ...this.state, viewState: ViewState.initial };
         navigator.navigateToLoginScreen();
       },
       error: (message) => console.log(message),
       invalid: () => {
-        this.state = this.state.copyWith({ viewState: ViewState.invalid });
+        this.state = { ...this.state, viewState: ViewState.invalid };
       },
       unauthorized: () => console.log(EXPIRED_LINE),
     });
   }
 
   resetLogoutDialogState(): void {
-    this.state = this.state.copyWith({ isShowLogoutDialog: false });
+    this.state = { ...this.state, isShowLogoutDialog: false };
   }
 }
 

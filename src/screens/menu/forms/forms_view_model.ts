@@ -1,8 +1,8 @@
 import type { FormItem } from '@domains/form/form_result';
 import type { FormUseCase } from '@domains/form/form_use_case';
-import { platformServicesProvider } from '@injection/common';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
+import type { PlatformServices } from '@platform/services';
 import { ViewState } from '@utils/const/view_state';
 
 import { listFailure, parsedUrl } from '../content_list_failure';
@@ -12,10 +12,16 @@ export interface FormsState {
   readonly formList: readonly FormItem[];
 }
 
+export interface FormsDependencies {
+  useCase: Provider<FormUseCase>;
+  /** The launcher that opens a form outside the app. */
+  platformServices: Provider<PlatformServices>;
+}
+
 export class FormsNotifier extends Notifier<FormsState> {
   constructor(
     ref: Ref,
-    private readonly useCase: Provider<FormUseCase>,
+    private readonly deps: FormsDependencies,
   ) {
     super(ref);
   }
@@ -27,7 +33,7 @@ export class FormsNotifier extends Notifier<FormsState> {
   getFormList(): Promise<void> {
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
-      const result = await this.ref.read(this.useCase).getForms();
+      const result = await this.ref.read(this.deps.useCase).getForms();
       result.when({
         data: (forms) => {
           this.state = { viewState: ViewState.initial, formList: forms.forms };
@@ -42,7 +48,7 @@ export class FormsNotifier extends Notifier<FormsState> {
     this.state = { ...this.state, viewState: ViewState.loading };
     try {
       const address = parsedUrl(url);
-      const { urlLauncher } = this.ref.read(platformServicesProvider);
+      const { urlLauncher } = this.ref.read(this.deps.platformServices);
       if (address && (await urlLauncher.canOpen(address))) await urlLauncher.openExternal(address);
     } catch (error) {
       console.warn(`form not opened: ${error instanceof Error ? error.message : String(error)}`);

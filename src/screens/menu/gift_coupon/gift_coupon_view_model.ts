@@ -1,17 +1,23 @@
 import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
-import { platformServicesProvider } from '@injection/common';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
+import type { PlatformServices } from '@platform/services';
 
 import { parsedUrl } from '../content_list_failure';
 
 /** The team coupon screen holds nothing; each tap replaces the record so the screen stays as it is. */
 export type GiftCouponState = Readonly<Record<never, never>>;
 
+export interface GiftCouponDependencies {
+  externalServiceUseCase: Provider<ExternalServiceUseCase>;
+  /** The launcher that opens the coupon page outside the app. */
+  platformServices: Provider<PlatformServices>;
+}
+
 export class GiftCouponNotifier extends Notifier<GiftCouponState> {
   constructor(
     ref: Ref,
-    private readonly useCase: Provider<ExternalServiceUseCase>,
+    private readonly deps: GiftCouponDependencies,
   ) {
     super(ref);
   }
@@ -27,11 +33,11 @@ export class GiftCouponNotifier extends Notifier<GiftCouponState> {
   async openKvt(id: string): Promise<void> {
     this.state = {};
     try {
-      const result = await this.ref.read(this.useCase).getExternalUrl(id);
+      const result = await this.ref.read(this.deps.externalServiceUseCase).getExternalUrl(id);
       this.state = {};
       if (result.type !== 'data') return;
       const address = parsedUrl(result.data.url);
-      const { urlLauncher } = this.ref.read(platformServicesProvider);
+      const { urlLauncher } = this.ref.read(this.deps.platformServices);
       if (address && (await urlLauncher.canOpen(address))) await urlLauncher.openExternal(address);
     } catch (error) {
       console.warn(`team coupon link failed: ${error instanceof Error ? error.message : String(error)}`);

@@ -1,8 +1,8 @@
 import type { Sns } from '@domains/sns/sns_result';
 import type { SnsUseCase } from '@domains/sns/sns_use_case';
-import { platformServicesProvider } from '@injection/common';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
+import type { PlatformServices } from '@platform/services';
 import { ViewState } from '@utils/const/view_state';
 
 import { listFailure, parsedUrl } from '../content_list_failure';
@@ -14,10 +14,16 @@ export interface SnsState {
   readonly typeGroupedSns: ReadonlyMap<string, readonly Sns[]>;
 }
 
+export interface SnsDependencies {
+  useCase: Provider<SnsUseCase>;
+  /** The launcher that opens a link outside the app. */
+  platformServices: Provider<PlatformServices>;
+}
+
 export class SnsNotifier extends Notifier<SnsState> {
   constructor(
     ref: Ref,
-    private readonly useCase: Provider<SnsUseCase>,
+    private readonly deps: SnsDependencies,
   ) {
     super(ref);
   }
@@ -29,7 +35,7 @@ export class SnsNotifier extends Notifier<SnsState> {
   getSns(): Promise<void> {
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
-      const result = await this.ref.read(this.useCase).getSns();
+      const result = await this.ref.read(this.deps.useCase).getSns();
       result.when({
         data: (sns) => {
           this.state = {
@@ -47,7 +53,7 @@ export class SnsNotifier extends Notifier<SnsState> {
   async openExternalLink(url: string): Promise<void> {
     const address = parsedUrl(url);
     if (!address) return;
-    const { urlLauncher } = this.ref.read(platformServicesProvider);
+    const { urlLauncher } = this.ref.read(this.deps.platformServices);
     try {
       if (await urlLauncher.canOpen(address)) await urlLauncher.openExternal(address);
     } catch (error) {

@@ -6,62 +6,59 @@ import { ViewState } from '@utils/const/view_state';
 
 import { EXPIRED_LINE } from '../mypage_view_model';
 
-export class AccountState {
-  constructor(
-    readonly viewState: ViewState = ViewState.initial,
-    readonly memberInfo: MemberInfo = EMPTY_MEMBER_INFO,
-    readonly optionContractInfoList: readonly OptionContractInfo[] = [],
-  ) {}
+export interface AccountState {
+  readonly viewState: ViewState;
+  readonly memberInfo: MemberInfo;
+  readonly optionContractInfoList: readonly OptionContractInfo[];
+}
 
-  copyWith(change: {
-    viewState: ViewState;
-    memberInfo?: MemberInfo;
-    optionContractInfoList?: readonly OptionContractInfo[];
-  }): AccountState {
-    return new AccountState(
-      change.viewState,
-      change.memberInfo ?? this.memberInfo,
-      change.optionContractInfoList ?? this.optionContractInfoList,
-    );
-  }
+export const INITIAL_ACCOUNT_STATE: AccountState = {
+  viewState: ViewState.initial,
+  memberInfo: EMPTY_MEMBER_INFO,
+  optionContractInfoList: [],
+};
+
+export interface AccountDependencies {
+  useCase: Provider<AccountInfoUseCase>;
 }
 
 export class AccountNotifier extends Notifier<AccountState> {
   constructor(
     ref: Ref,
-    private readonly useCase: Provider<AccountInfoUseCase>,
+    private readonly deps: AccountDependencies,
   ) {
     super(ref);
   }
 
   protected build(): AccountState {
-    return new AccountState();
+    return INITIAL_ACCOUNT_STATE;
   }
 
   /** A failure ends in the view state the container shows (the error dialog), as on the sister screens. */
   getAccountInfo(): Promise<void> {
     return this.guard(async () => {
-      this.state = this.state.copyWith({ viewState: ViewState.loading });
-      const result = await this.ref.read(this.useCase).getAccountInfo();
+      this.state = { ...this.state, viewState: ViewState.loading };
+      const result = await this.ref.read(this.deps.useCase).getAccountInfo();
       result.when({
         data: (info) => {
-          this.state = this.state.copyWith({
+          this.state = {
+            ...this.state,
             viewState: ViewState.initial,
             memberInfo: info.memberInfo,
             optionContractInfoList: info.optionContractInfoList,
-          });
+          };
         },
         error: (message) => {
           console.log(message);
-          this.state = this.state.copyWith({ viewState: ViewState.error });
+          this.state = { ...this.state, viewState: ViewState.error };
         },
         invalid: (errors) => {
           console.log(JSON.stringify(errors));
-          this.state = this.state.copyWith({ viewState: ViewState.invalid });
+          this.state = { ...this.state, viewState: ViewState.invalid };
         },
         unauthorized: () => {
           console.log(EXPIRED_LINE);
-          this.state = this.state.copyWith({ viewState: ViewState.unauthorized });
+          this.state = { ...this.state, viewState: ViewState.unauthorized };
         },
       });
     });

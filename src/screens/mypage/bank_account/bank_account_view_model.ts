@@ -9,17 +9,13 @@ import type { BankAccountNavigator } from './bank_account_navigator';
 
 export const BANK_ACCOUNT_EDIT_CODE = 'BANK_ACCOUNT_EDIT';
 
-export class BankAccountState {
-  constructor(
-    readonly viewState: ViewState = ViewState.initial,
-    /** Absent until the first answer. */
-    readonly bankAccountData?: BankAccountData,
-  ) {}
-
-  copyWith(change: { viewState: ViewState; bankAccountData?: BankAccountData }): BankAccountState {
-    return new BankAccountState(change.viewState, change.bankAccountData ?? this.bankAccountData);
-  }
+export interface BankAccountState {
+  readonly viewState: ViewState;
+  /** Absent until the first answer. */
+  readonly bankAccountData?: BankAccountData;
 }
+
+export const INITIAL_BANK_ACCOUNT_STATE: BankAccountState = { viewState: ViewState.initial };
 
 export interface BankAccountDependencies extends AccountEditDependencies {
   useCase: Provider<BankAccountUseCase>;
@@ -35,26 +31,26 @@ export class BankAccountNotifier extends AccountEditNotifier<BankAccountState> {
   }
 
   protected build(): BankAccountState {
-    return new BankAccountState();
+    return INITIAL_BANK_ACCOUNT_STATE;
   }
 
   /** The account already shown stays in every failure. */
   fetchBankAccount(): Promise<void> {
     return this.guard(async () => {
-      this.state = this.state.copyWith({ viewState: ViewState.loading });
+      this.state = { ...this.state, viewState: ViewState.loading };
       const result = await this.ref.read(this.deps.useCase).getBankAccount();
       result.when({
         data: (account) => {
-          this.state = this.state.copyWith({ viewState: ViewState.data, bankAccountData: account });
+          this.state = { ...this.state, viewState: ViewState.data, bankAccountData: account };
         },
         error: () => {
-          this.state = this.state.copyWith({ viewState: ViewState.error });
+          this.state = { ...this.state, viewState: ViewState.error };
         },
         invalid: () => {
-          this.state = this.state.copyWith({ viewState: ViewState.invalid });
+          this.state = { ...this.state, viewState: ViewState.invalid };
         },
         unauthorized: () => {
-          this.state = this.state.copyWith({ viewState: ViewState.unauthorized });
+          this.state = { ...this.state, viewState: ViewState.unauthorized };
         },
       });
     });

@@ -9,16 +9,15 @@ import type { CurrentAddressNavigator } from './current_address_navigator';
 
 export const CURRENT_ADDRESS_EDIT_CODE = 'CURRENT_ADDRESS_EDIT';
 
-export class CurrentAddressState {
-  constructor(
-    readonly viewState: ViewState = ViewState.initial,
-    readonly currentAddressData: CurrentAddressData = EMPTY_CURRENT_ADDRESS,
-  ) {}
-
-  copyWith(change: { viewState: ViewState; currentAddressData?: CurrentAddressData }): CurrentAddressState {
-    return new CurrentAddressState(change.viewState, change.currentAddressData ?? this.currentAddressData);
-  }
+export interface CurrentAddressState {
+  readonly viewState: ViewState;
+  readonly currentAddressData: CurrentAddressData;
 }
+
+export const INITIAL_CURRENT_ADDRESS_STATE: CurrentAddressState = {
+  viewState: ViewState.initial,
+  currentAddressData: EMPTY_CURRENT_ADDRESS,
+};
 
 export interface CurrentAddressDependencies extends AccountEditDependencies {
   useCase: Provider<CurrentAddressUseCase>;
@@ -34,22 +33,22 @@ export class CurrentAddressNotifier extends AccountEditNotifier<CurrentAddressSt
   }
 
   protected build(): CurrentAddressState {
-    return new CurrentAddressState();
+    return INITIAL_CURRENT_ADDRESS_STATE;
   }
 
   fetchCurrentAddress(): Promise<void> {
     return this.guard(async () => {
-      this.state = this.state.copyWith({ viewState: ViewState.loading });
+      this.state = { ...this.state, viewState: ViewState.loading };
       const result = await this.ref.read(this.deps.useCase).getCurrentAddress();
       result.maybeWhen({
         data: (address) => {
-          this.state = this.state.copyWith({ viewState: ViewState.data, currentAddressData: address });
+          this.state = { ...this.state, viewState: ViewState.data, currentAddressData: address };
         },
         error: () => {
-          this.state = this.state.copyWith({ viewState: ViewState.error });
+          this.state = { ...this.state, viewState: ViewState.error };
         },
         unauthorized: () => {
-          this.state = this.state.copyWith({ viewState: ViewState.unauthorized });
+          this.state = { ...this.state, viewState: ViewState.unauthorized };
         },
         orElse: () => undefined,
       });

@@ -10,16 +10,12 @@ import type { MailAddressNavigator } from './mail_address_navigator';
 
 export const MAIL_ADDRESS_EDIT_CODE = 'MAILADDRESS_EDIT';
 
-export class MailAddressState {
-  constructor(
-    readonly viewState: ViewState = ViewState.initial,
-    readonly mailAddressList: readonly MailAddressData[] = [],
-  ) {}
-
-  copyWith(change: { viewState: ViewState; mailAddressList?: readonly MailAddressData[] }): MailAddressState {
-    return new MailAddressState(change.viewState, change.mailAddressList ?? this.mailAddressList);
-  }
+export interface MailAddressState {
+  readonly viewState: ViewState;
+  readonly mailAddressList: readonly MailAddressData[];
 }
+
+export const INITIAL_MAIL_ADDRESS_STATE: MailAddressState = { viewState: ViewState.initial, mailAddressList: [] };
 
 export interface MailAddressDependencies {
   useCase: Provider<MailAddressUseCase>;
@@ -36,22 +32,22 @@ export class MailAddressNotifier extends Notifier<MailAddressState> {
   }
 
   protected build(): MailAddressState {
-    return new MailAddressState();
+    return INITIAL_MAIL_ADDRESS_STATE;
   }
 
   fetchMailAddressList(): Promise<void> {
     return this.guard(async () => {
-      this.state = this.state.copyWith({ viewState: ViewState.loading });
+      this.state = { ...this.state, viewState: ViewState.loading };
       const result = await this.ref.read(this.deps.useCase).getMailAddressList();
       result.maybeWhen({
         data: (list) => {
-          this.state = this.state.copyWith({ viewState: ViewState.data, mailAddressList: list });
+          this.state = { ...this.state, viewState: ViewState.data, mailAddressList: list };
         },
         error: () => {
-          this.state = this.state.copyWith({ viewState: ViewState.error });
+          this.state = { ...this.state, viewState: ViewState.error };
         },
         unauthorized: () => {
-          this.state = this.state.copyWith({ viewState: ViewState.unauthorized });
+          this.state = { ...this.state, viewState: ViewState.unauthorized };
         },
         orElse: () => undefined,
       });
@@ -69,10 +65,10 @@ export class MailAddressNotifier extends Notifier<MailAddressState> {
         // The edit page always opens in the app, whatever the show type says.
         data: (link) => this.ref.read(this.deps.navigator).showWebView(link.url, pageTitle),
         error: async () => {
-          this.state = this.state.copyWith({ viewState: ViewState.error });
+          this.state = { ...this.state, viewState: ViewState.error };
         },
         unauthorized: async () => {
-          this.state = this.state.copyWith({ viewState: ViewState.unauthorized });
+          this.state = { ...this.state, viewState: ViewState.unauthorized };
         },
         orElse: async () => undefined,
       });

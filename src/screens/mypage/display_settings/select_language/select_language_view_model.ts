@@ -1,5 +1,5 @@
+import type { AppSettingsInfoNotifier } from '@app/app_settings_info_view_model';
 import type { LanguageUseCase } from '@domains/language/language_use_case';
-import { appSettingsInfoNotifierProvider } from '@injection/common';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
 import { ViewState } from '@utils/const/view_state';
@@ -10,10 +10,16 @@ export interface SelectLanguageState {
   readonly languageCode: string;
 }
 
+export interface SelectLanguageDependencies {
+  useCase: Provider<LanguageUseCase>;
+  /** The app's settings: the language marked first, and where an accepted choice is saved. */
+  appSettings: Provider<AppSettingsInfoNotifier>;
+}
+
 export class SelectLanguageNotifier extends Notifier<SelectLanguageState> {
   constructor(
     ref: Ref,
-    private readonly useCase: Provider<LanguageUseCase>,
+    private readonly deps: SelectLanguageDependencies,
   ) {
     super(ref);
   }
@@ -21,7 +27,7 @@ export class SelectLanguageNotifier extends Notifier<SelectLanguageState> {
   protected build(): SelectLanguageState {
     return {
       viewState: ViewState.data,
-      languageCode: this.ref.read(appSettingsInfoNotifierProvider).state.languageCode,
+      languageCode: this.ref.read(this.deps.appSettings).state.languageCode,
     };
   }
 
@@ -37,7 +43,7 @@ export class SelectLanguageNotifier extends Notifier<SelectLanguageState> {
     const code = this.state.languageCode;
     return this.once('confirm', async () => {
       const accepted = await this.updateLanguage(code);
-      if (accepted) await this.ref.read(appSettingsInfoNotifierProvider).saveLanguageCode(code);
+      if (accepted) await this.ref.read(this.deps.appSettings).saveLanguageCode(code);
       return accepted;
     });
   }
@@ -46,7 +52,7 @@ export class SelectLanguageNotifier extends Notifier<SelectLanguageState> {
   async updateLanguage(languageCode: string): Promise<boolean> {
     this.state = { ...this.state, viewState: ViewState.loading };
     try {
-      const result = await this.ref.read(this.useCase).updateDefaultLanguage(languageCode);
+      const result = await this.ref.read(this.deps.useCase).updateDefaultLanguage(languageCode);
       if (result.type === 'data') {
         this.state = { ...this.state, viewState: ViewState.data };
         return true;
