@@ -7,12 +7,13 @@ import { loadAppFonts } from '@components/elements/typography/fonts';
 import { LocalizationScope, useLoc } from '@extensions/l10n_extension';
 import { appSettingsInfoNotifierProvider, platformServicesProvider, preferencesStoreProvider } from '@injection/common';
 import { Container, override } from '@injection/container';
-import { appRouterProvider } from '@injection/router';
+import { appLinkOpenerProvider, appRouterProvider } from '@injection/router';
 import { ContainerScope, useNotifier } from '@injection/use_notifier';
 import { registerPlatformServices } from '@platform/platform_services';
 import { PreferencesStore } from '@platform/preferences_store';
 import { LanguageHelper } from '@utils/const/language';
 
+import { useLinksFromOutside } from './app_link_hooks';
 import { AppRouterImpl } from './app_router_impl';
 import { matchLocation } from './route_location';
 import { beginLaunchStartUp } from './root_gate';
@@ -25,11 +26,15 @@ const navigationRef = createNavigationContainerRef<Record<string, Record<string,
 
 /**
  * A page load is the app's cold start: it goes through the gate (settings, login check, notices)
- * whatever address it was opened at. Addresses of no route keep theirs and show the error page.
+ * whatever address it was opened at, and the address it was opened at is then opened as a link.
+ * Addresses of no route keep theirs and show the error page.
  */
-function startAtGate(): void {
-  if (typeof window === 'undefined' || !window.history || window.location.pathname === '/') return;
-  if (matchLocation(routeTable, window.location.pathname)) window.history.replaceState(null, '', '/');
+function startAtGate(): string | undefined {
+  if (typeof window === 'undefined' || !window.history || window.location.pathname === '/') return undefined;
+  const { pathname, search } = window.location;
+  if (!matchLocation(routeTable, pathname)) return undefined;
+  window.history.replaceState(null, '', '/');
+  return `${pathname}${search}`;
 }
 
 function opensAtGate(): boolean {
@@ -38,23 +43,31 @@ function opensAtGate(): boolean {
 
 /** Start-up before the first frame: services, then the preferences store, then the container. */
 export async function bootstrap(): Promise<Container> {
-  startAtGate();
+  const openedAt = startAtGate();
   const services = registerPlatformServices();
   const prefs = await PreferencesStore.load().catch((error: unknown) => {
     // One line, and the app runs with settings that last for this run only.
     console.warn(`preferences store could not be loaded: ${String(error)}`);
     return PreferencesStore.inMemory();
   });
-  return new Container([
+  const container = new Container([
     override(preferencesStoreProvider, prefs),
     override(platformServicesProvider, services),
-    override(appRouterProvider, new AppRouterImpl(navigationRef, routeTable)),
+    override(appRouterProvider, createAppRouter()),
   ]);
+  if (openedAt) container.read(appLinkOpenerProvider).open(openedAt);
+  return container;
+}
+
+/** The router over the app's one navigation container. */
+export function createAppRouter(): AppRouterImpl {
+  return new AppRouterImpl(navigationRef, routeTable);
 }
 
 /** The application object: the interface language follows the settings record. */
 export function MyApp() {
   const [settings] = useNotifier(appSettingsInfoNotifierProvider);
+  useLinksFromOutside();
   const locale = LanguageHelper.getLocale(settings.languageCode);
   return (
     <SafeAreaProvider>

@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   NavigationContainer,
   type LinkingOptions,
   type NavigationContainerRefWithCurrent,
@@ -43,6 +44,7 @@ import { SelectBcDashboardScreen } from '@screens/mypage/display_settings/select
 import { SelectLanguageScreen } from '@screens/mypage/display_settings/select_language/select_language_screen';
 import { SortMenuScreen } from '@screens/mypage/display_settings/sort_menu/sort_menu_screen';
 
+import { homeLocation, tabsOfParams } from './app_links';
 import { NOT_FOUND_ROUTE, type RouteEntry } from './app_router';
 import { MyHomePage } from './my_home_page';
 import { RootScreen } from './root_screen';
@@ -113,14 +115,24 @@ function linking(): LinkingOptions<ParamList> | undefined {
   > = {};
   for (const r of routeTable) {
     // A route's query values (single-sign-on links among them) stay out of the address bar and the
-    // browser history: a page load starts at the gate, so an address's query is never read back.
+    // browser history: of an address opened from outside, only the home shell's tab is read back.
     // "undefined" is the navigation library's mark for a value it leaves out of the address.
     screens[r.name] = r.query?.length
       ? { path: r.path.slice(1), stringify: Object.fromEntries(r.query.map((k) => [k, () => 'undefined'])) }
       : r.path.slice(1);
   }
   screens[NOT_FOUND_ROUTE] = '*';
-  return { prefixes: [], config: { initialRouteName: '/', screens } };
+  return {
+    prefixes: [],
+    config: { initialRouteName: '/', screens },
+    getPathFromState(state, options) {
+      // The gate showing the home shell is addressed as the shell, so a reload returns to its tab.
+      const top = state.routes[state.index ?? state.routes.length - 1];
+      const tabs = top?.name === '/' ? tabsOfParams(top.params as Record<string, unknown> | undefined) : {};
+      if (tabs.tab !== undefined) return homeLocation({ tab: tabs.tab, sub: tabs.sub });
+      return getPathFromState(state, options);
+    },
+  };
 }
 
 /** Each screen is the page's main content, so assistive technology can jump to it. */
