@@ -6,10 +6,17 @@ const MESSAGES_HOME = '/homne?tab=notification&sub=messages';
 /** A router that is somewhere and records the stacks it is asked to show. */
 class RouterAt implements LinkRouter {
   readonly shown: (readonly string[])[] = [];
+  /** What `stackOnTop` gave the screen it found on top. */
+  readonly topParams: Readonly<Record<string, string | undefined>>[] = [];
   constructor(private at: string | undefined) {}
   goStack(locations: readonly string[]) {
     this.shown.push(locations);
     this.at = locations.at(-1);
+  }
+  stackOnTop(params: Readonly<Record<string, string | undefined>>, locations: readonly string[]) {
+    this.topParams.push(params);
+    this.shown.push([`${this.at} on top`, ...locations]);
+    this.at = locations.at(-1) ?? this.at;
   }
   currentLocation() {
     return this.at;
@@ -40,14 +47,25 @@ describe('opening a screen from outside', () => {
     expect(opener.openWaiting()).toBe(false);
   });
 
-  it('waits for the gate to settle on the home shell, and not while a notice shows', () => {
+  it('waits for the gate to settle on the home shell, and not while a notice shows; that shell stays beneath', () => {
     const router = routerAt('/');
     const opener = new AppLinkOpener(router);
     opener.open('/leaders/15');
     opener.gateSettled(false);
     expect(router.shown).toEqual([]);
     opener.gateSettled(true);
-    expect(router.shown).toEqual([['/homne?tab=menu', '/leaders', '/leaders/15']]);
+    // A second shell would load every tab again.
+    expect(router.shown).toEqual([['/ on top', '/leaders', '/leaders/15']]);
+    expect(router.topParams).toEqual([{ tab: 'menu', sub: undefined }]);
+  });
+
+  it('a link to a tab while the gate shows the shell only selects that tab', () => {
+    const router = routerAt('/');
+    const opener = new AppLinkOpener(router);
+    opener.gateSettled(true);
+    opener.open('wexlanus://homne?tab=notification&sub=messages');
+    expect(router.shown).toEqual([['/ on top']]);
+    expect(router.topParams).toEqual([{ tab: 'notification', sub: 'messages' }]);
   });
 
   it('a later link replaces one that is still waiting', () => {

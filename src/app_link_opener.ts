@@ -1,10 +1,12 @@
-import { homeLocation, linkTarget, type LinkTarget } from './app_links';
+import { homeLocation, homeParams, linkTarget, type LinkTarget } from './app_links';
 import { splitLocation } from './route_location';
 
 /** What opening a link needs of the router. */
 export interface LinkRouter {
   /** Shows the first location with nothing under it and the others stacked over it, in order. */
   goStack(locations: readonly string[]): void;
+  /** Gives the topmost screen these params and stacks the locations over it, in order. */
+  stackOnTop(params: Readonly<Record<string, string | undefined>>, locations: readonly string[]): void;
   /** The topmost location, or undefined before the router is ready or on the error page. */
   currentLocation(): string | undefined;
 }
@@ -44,8 +46,18 @@ export class AppLinkOpener {
     const target = this.waiting;
     if (!target) return false;
     this.waiting = null;
-    this.router.goStack([homeLocation(target.home), ...target.stack]);
+    if (this.atGateOnHome()) {
+      // The gate's shell stays: a second one would load every tab again.
+      const tabs = homeParams(target.home);
+      this.router.stackOnTop({ tab: tabs['tab'], sub: tabs['sub'] }, target.stack);
+    } else {
+      this.router.goStack([homeLocation(target.home), ...target.stack]);
+    }
     return true;
+  }
+
+  private atGateOnHome(): boolean {
+    return this.gateOnHome && this.router.currentLocation() === '/';
   }
 
   private signedIn(): boolean {

@@ -18,6 +18,10 @@ function fakeNavigation() {
       const p = action.payload ?? {};
       if (action.type === 'RESET') routes = (p.routes ?? []).map((r) => ({ ...r, key: `k${n++}` }));
       if (action.type === 'PUSH') routes = [...routes, { key: `k${n++}`, name: p.name ?? '', params: p.params }];
+      if (action.type === 'SET_PARAMS')
+        routes = routes.map((r) =>
+          r.key === (action as { source?: string }).source ? { ...r, params: { ...r.params, ...p.params } } : r,
+        );
       if (action.type === 'REPLACE') routes = [...routes.slice(0, -1), { key: `k${n++}`, name: p.name ?? '', params: p.params }];
       emit();
     },
@@ -98,5 +102,16 @@ describe('AppRouterImpl', () => {
     expect(router.currentLocation()).toBe('/leaders/15');
     nav.back();
     expect(router.currentLocation()).toBe('/leaders');
+  });
+
+  it('stackOnTop gives the screen on top its params and stacks the others over it', async () => {
+    const { nav, router } = setup();
+    router.stackOnTop({ tab: 'menu', sub: undefined }, ['/leaders', '/leaders/15']);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(nav.routes.map((r) => [r.name, r.params])).toEqual([
+      ['/', { tab: 'menu', sub: undefined }],
+      ['/leaders', {}],
+      ['/leaders/:id', { id: '15' }],
+    ]);
   });
 });

@@ -75,6 +75,13 @@ export class AppRouterImpl implements AppRouter, LinkRouter {
     this.go(first);
   }
 
+  stackOnTop(params: Readonly<Record<string, string | undefined>>, locations: readonly string[]): void {
+    const top = this.topRoute();
+    if (!top) return;
+    this.pushInTurn(locations);
+    this.navigation.dispatch({ ...CommonActions.setParams(params), source: top.key });
+  }
+
   /**
    * Each push waits until the navigation library has written the state before it into the web
    * history (it does so after the state event, in a later task), so every screen gets its own entry

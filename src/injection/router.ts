@@ -9,7 +9,7 @@ export const appRouterProvider = presetProvider<AppRouter>('AppRouter');
 
 function canStack(router: AppRouter): router is AppRouter & LinkRouter {
   const r = router as Partial<LinkRouter>;
-  return typeof r.goStack === 'function' && typeof r.currentLocation === 'function';
+  return typeof r.goStack === 'function' && typeof r.stackOnTop === 'function' && typeof r.currentLocation === 'function';
 }
 
 /** A router that only goes and pushes (a recording one) opens the locations one after another. */
@@ -19,6 +19,9 @@ function linkRouterOf(router: AppRouter): LinkRouter {
     goStack: ([first, ...rest]) => {
       if (first !== undefined) router.go(first);
       for (const location of rest) void router.push(location);
+    },
+    stackOnTop: (_, locations) => {
+      for (const location of locations) void router.push(location);
     },
     currentLocation: () => undefined,
   };
