@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { mainNotifierProvider } from '@injection/login';
@@ -40,14 +40,18 @@ export function HomeTabsInAddress() {
   return null;
 }
 
-/** On a phone, the address that started the app and each one that arrives while it runs open their screen. */
-export function useLinksFromOutside(): void {
+/**
+ * On a phone, the address that started the app and each one that arrives while it runs open their
+ * screen. Gives the opening, for addresses the web's history brings back from earlier page loads.
+ */
+export function useLinksFromOutside(): (address: string) => void {
   const container = useContainer();
   useEffect(() => {
     // The web's address is read once at page load, before the gate rewrites it.
     if (Platform.OS === 'web') return undefined;
     return listenForLinks(Linking, container.read(appLinkOpenerProvider));
   }, [container]);
+  return useCallback((address: string) => container.read(appLinkOpenerProvider).open(address), [container]);
 }
 
 /** Tells the opener whether the gate now shows the home shell with nothing over it. */

@@ -67,14 +67,14 @@ export function createAppRouter(): AppRouterImpl {
 /** The application object: the interface language follows the settings record. */
 export function MyApp() {
   const [settings] = useNotifier(appSettingsInfoNotifierProvider);
-  useLinksFromOutside();
+  const openAddress = useLinksFromOutside();
   const locale = LanguageHelper.getLocale(settings.languageCode);
   return (
     <SafeAreaProvider>
       <LocalizationScope locale={locale}>
         {/* Mounted at once: the gate starts its requests while its splash covers the font load. */}
         <AppDialogHost>
-          <AppNavigation navigationRef={navigationRef} title={APP_TITLE} />
+          <AppNavigation navigationRef={navigationRef} title={APP_TITLE} openAddress={openAddress} />
         </AppDialogHost>
       </LocalizationScope>
     </SafeAreaProvider>

@@ -1,5 +1,6 @@
 import {
   getPathFromState,
+  getStateFromPath,
   NavigationContainer,
   type LinkingOptions,
   type NavigationContainerRefWithCurrent,
@@ -46,6 +47,7 @@ import { SortMenuScreen } from '@screens/mypage/display_settings/sort_menu/sort_
 
 import { homeLocation, tabsOfParams } from './app_links';
 import { NOT_FOUND_ROUTE, type RouteEntry } from './app_router';
+import { matchLocation, splitLocation } from './route_location';
 import { MyHomePage } from './my_home_page';
 import { RootScreen } from './root_screen';
 
@@ -107,7 +109,7 @@ type ParamList = Record<string, Record<string, unknown> | undefined>;
 const Stack = createNativeStackNavigator<ParamList>();
 
 /** Each route has its address in the web build; unknown addresses show the error page. */
-function linking(): LinkingOptions<ParamList> | undefined {
+function linking(openAddress?: (address: string) => void): LinkingOptions<ParamList> | undefined {
   if (Platform.OS !== 'web') return undefined;
   const screens: Record<
     string,
@@ -125,6 +127,18 @@ function linking(): LinkingOptions<ParamList> | undefined {
   return {
     prefixes: [],
     config: { initialRouteName: '/', screens },
+    getStateFromPath(path, options) {
+      // Entries of this page load carry their state; only a step onto an entry of an earlier page
+      // load asks for one. That is the address opened again: through the gate, like a reload, so a
+      // signed-out member never sees the signed-in screen it names.
+      const { pathname } = splitLocation(path);
+      if (openAddress && pathname !== '/' && matchLocation(routeTable, pathname)) {
+        // After the gate's state below is in place, as at a page load.
+        setTimeout(() => openAddress(path), 0);
+        return { routes: [{ name: '/' }] };
+      }
+      return getStateFromPath(path, options);
+    },
     getPathFromState(state, options) {
       // The gate showing the home shell is addressed as the shell, so a reload returns to its tab.
       const top = state.routes[state.index ?? state.routes.length - 1];
@@ -149,12 +163,19 @@ const styles = StyleSheet.create({ main: { flex: 1 } });
 export function AppNavigation({
   navigationRef,
   title,
+  openAddress,
 }: {
   navigationRef: NavigationContainerRefWithCurrent<ParamList>;
   title: string;
+  /** Opens an address of the app that came from outside this page load. */
+  openAddress?: (address: string) => void;
 }) {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking()} documentTitle={{ formatter: () => title }}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking(openAddress)}
+      documentTitle={{ formatter: () => title }}
+    >
       <Stack.Navigator
         initialRouteName="/"
         screenOptions={{ headerShown: false, animation: 'none' }}

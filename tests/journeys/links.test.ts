@@ -149,3 +149,30 @@ describe('an address typed in', () => {
     await context.close();
   });
 });
+
+describe('the history of earlier page loads', () => {
+  it('after a logout and a reload, Back onto a signed-in address leads through the gate to the login', async () => {
+    const { page, context } = await openApp(j);
+    await signIn(page, '10000001');
+    await page.getByTestId('home-shell').waitFor();
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await waitForPath(page, '/homne?tab=menu');
+    await page.getByTestId('menu-card-MY_ACCOUNT').click();
+    await page.getByTestId('mypage-logout').click();
+    await page.getByTestId('dialog-confirm').click();
+    await page.getByTestId('login-button').waitFor();
+    await page.reload();
+    await page.getByTestId('login-button').waitFor();
+
+    await page.goBack();
+    // Whatever that entry named, the member is asked to log in and sees nothing signed in.
+    await page.getByTestId('login-button').waitFor();
+    expect(await page.getByTestId('home-shell').count()).toBe(0);
+    await waitForPath(page, '/');
+    // And after the login, the place that entry named.
+    await signIn(page, '10000001');
+    await page.getByTestId('home-shell').waitFor();
+    expect(await selectedTab(page)).toBe('Menu');
+    await context.close();
+  });
+});
