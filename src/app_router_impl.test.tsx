@@ -21,8 +21,11 @@ function fakeNavigation() {
       const p = action.payload ?? {};
       if (action.type === 'RESET') routes = (p.routes ?? []).map((r) => ({ ...r, key: `k${n++}` }));
       if (action.type === 'PUSH') routes = [...routes, { key: `k${n++}`, name: p.name ?? '', params: p.params }];
-      if (action.type === 'REPLACE')
-        routes = [...routes.slice(0, -1), { key: `k${n++}`, name: p.name ?? '', params: p.params }];
+      if (action.type === 'SET_PARAMS')
+        routes = routes.map((r) =>
+          r.key === (action as { source?: string }).source ? { ...r, params: { ...r.params, ...p.params } } : r,
+        );
+      if (action.type === 'REPLACE') routes = [...routes.slice(0, -1), { key: `k${n++}`, name: p.name ?? '', params: p.params }];
       emit();
     },
     back() {
@@ -43,6 +46,8 @@ const table = [
   { path: '/notification/createMessageRoom', name: '/notification/createMessageRoom' },
   { path: '/notification/message/:ulid', name: '/notification/message/:ulid' },
   { path: '/mypage/termsOfUse', name: '/mypage/termsOfUse', query: ['url'] },
+  { path: '/leaders', name: '/leaders' },
+  { path: '/leaders/:id', name: '/leaders/:id' },
 ];
 
 function setup() {
@@ -88,5 +93,31 @@ describe('AppRouterImpl', () => {
     expect(router.isStackedTop('/notification/message/01HZ')).toBe(true);
     void router.push('/mypage/termsOfUse?url=https%3A%2F%2Fa.example%2Ft');
     expect(router.isStackedTop('/mypage/termsOfUse?url=https%3A%2F%2Fa.example%2Ft')).toBe(true);
+  });
+
+  it('goStack shows the first location alone, then pushes each other one once the state before it is written', async () => {
+    const { nav, router } = setup();
+    // Like the web history, which writes each reported state after the event, in a microtask.
+    const written: string[][] = [];
+    nav.addListener('state', () => queueMicrotask(() => written.push(nav.routes.map((r) => r.name))));
+    router.goStack(['/homne?tab=menu', '/leaders', '/leaders/15']);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // One entry per screen: none skipped, so Back retraces the stack.
+    expect(written).toEqual([['/homne'], ['/homne', '/leaders'], ['/homne', '/leaders', '/leaders/:id']]);
+    expect(nav.routes.map((r) => r.params)).toEqual([{ tab: 'menu' }, {}, { id: '15' }]);
+    expect(router.currentLocation()).toBe('/leaders/15');
+    nav.back();
+    expect(router.currentLocation()).toBe('/leaders');
+  });
+
+  it('stackOnTop gives the screen on top its params and stacks the others over it', async () => {
+    const { nav, router } = setup();
+    router.stackOnTop({ tab: 'menu', sub: undefined }, ['/leaders', '/leaders/15']);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(nav.routes.map((r) => [r.name, r.params])).toEqual([
+      ['/', { tab: 'menu', sub: undefined }],
+      ['/leaders', {}],
+      ['/leaders/:id', { id: '15' }],
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
+import type { LinkRouter } from './app_link_opener';
 import { NOT_FOUND_ROUTE, type AppRouter, type RouteEntry } from './app_router';
 import { buildLocation, matchLocation } from './route_location';
 import type { HistoryFloor } from './web_history';
@@ -15,7 +16,7 @@ interface Target {
 /** The param under which a screen finds its navigation argument. */
 export const EXTRA_PARAM = 'extraKey';
 
-export class AppRouterImpl implements AppRouter {
+export class AppRouterImpl implements AppRouter, LinkRouter {
   // Navigation arguments stay in memory: a single-sign-on link in a screen's params would land in
   // the web address bar and the browser history.
   private readonly extras = new Map<string, object>();
@@ -68,6 +69,37 @@ export class AppRouterImpl implements AppRouter {
           resolve();
         }
       });
+    });
+  }
+
+  goStack(locations: readonly string[]): void {
+    const [first, ...rest] = locations;
+    if (first === undefined) return;
+    this.pushInTurn(rest);
+    this.go(first);
+  }
+
+  stackOnTop(params: Readonly<Record<string, string | undefined>>, locations: readonly string[]): void {
+    const top = this.topRoute();
+    if (!top) return;
+    this.pushInTurn(locations);
+    this.navigation.dispatch({ ...CommonActions.setParams(params), source: top.key });
+  }
+
+  /**
+   * Each push waits until the navigation library has written the state before it into the web
+   * history (it does so after the state event, in a later task), so every screen gets its own entry
+   * and Back retraces them.
+   */
+  private pushInTurn(locations: readonly string[]): void {
+    const [next, ...rest] = locations;
+    if (next === undefined) return;
+    const unsubscribe = this.navigation.addListener('state', () => {
+      unsubscribe();
+      setTimeout(() => {
+        this.pushInTurn(rest);
+        void this.push(next);
+      }, 0);
     });
   }
 

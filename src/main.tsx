@@ -11,12 +11,13 @@ import { appSettingsInfoNotifierProvider, platformServicesProvider, preferencesS
 import { Container, override } from '@injection/container';
 import { KeptReads } from '@data/offline/kept_reads';
 import { keptReadsProvider } from '@injection/offline';
-import { appRouterProvider } from '@injection/router';
+import { appLinkOpenerProvider, appRouterProvider } from '@injection/router';
 import { ContainerScope, useNotifier } from '@injection/use_notifier';
 import { registerPlatformServices } from '@platform/platform_services';
 import { PreferencesStore } from '@platform/preferences_store';
 import { LanguageHelper } from '@utils/const/language';
 
+import { useLinksFromOutside } from './app_link_hooks';
 import { AppRouterImpl } from './app_router_impl';
 import { matchLocation } from './route_location';
 import { beginLaunchStartUp } from './root_gate';
@@ -30,11 +31,15 @@ const navigationRef = createNavigationContainerRef<Record<string, Record<string,
 
 /**
  * A page load is the app's cold start: it goes through the gate (settings, login check, notices)
- * whatever address it was opened at. Addresses of no route keep theirs and show the error page.
+ * whatever address it was opened at, and the address it was opened at is then opened as a link.
+ * Addresses of no route keep theirs and show the error page.
  */
-function startAtGate(): void {
-  if (typeof window === 'undefined' || !window.history || window.location.pathname === '/') return;
-  if (matchLocation(routeTable, window.location.pathname)) window.history.replaceState(null, '', '/');
+function startAtGate(): string | undefined {
+  if (typeof window === 'undefined' || !window.history || window.location.pathname === '/') return undefined;
+  const { pathname, search } = window.location;
+  if (!matchLocation(routeTable, pathname)) return undefined;
+  window.history.replaceState(null, '', '/');
+  return `${pathname}${search}`;
 }
 
 function opensAtGate(): boolean {
@@ -54,7 +59,7 @@ function guardBrowserHistory(): HistoryFloor | undefined {
 export async function bootstrap(): Promise<Container> {
   // First, so the gate's own entry below is stamped as this load's.
   const historyFloor = guardBrowserHistory();
-  startAtGate();
+  const openedAt = startAtGate();
   const services = registerPlatformServices();
   const kept = new KeptReads(services.keptStore);
   // Without them the screens wait for the network, as they would on a first start.
@@ -64,17 +69,25 @@ export async function bootstrap(): Promise<Container> {
     console.warn(`preferences store could not be loaded: ${String(error)}`);
     return PreferencesStore.inMemory();
   });
-  return new Container([
+  const container = new Container([
     override(preferencesStoreProvider, prefs),
     override(keptReadsProvider, kept),
     override(platformServicesProvider, services),
-    override(appRouterProvider, new AppRouterImpl(navigationRef, routeTable, historyFloor)),
+    override(appRouterProvider, createAppRouter(historyFloor)),
   ]);
+  if (openedAt) container.read(appLinkOpenerProvider).open(openedAt);
+  return container;
+}
+
+/** The router over the app's one navigation container. */
+export function createAppRouter(historyFloor?: HistoryFloor): AppRouterImpl {
+  return new AppRouterImpl(navigationRef, routeTable, historyFloor);
 }
 
 /** The application object: the interface language follows the settings record. */
 export function MyApp() {
   const [settings] = useNotifier(appSettingsInfoNotifierProvider);
+  const openAddress = useLinksFromOutside();
   const locale = LanguageHelper.getLocale(settings.languageCode);
   return (
     <SafeAreaProvider>
@@ -83,7 +96,7 @@ export function MyApp() {
       <LocalizationScope locale={locale}>
         {/* Mounted at once: the gate starts its requests while its splash covers the font load. */}
         <AppDialogHost>
-          <AppNavigation navigationRef={navigationRef} title={APP_TITLE} />
+          <AppNavigation navigationRef={navigationRef} title={APP_TITLE} openAddress={openAddress} />
         </AppDialogHost>
       </LocalizationScope>
     </SafeAreaProvider>

@@ -11,6 +11,7 @@ import { NotificationScreen } from '@screens/notifications/notification_screen';
 import { TopScreen } from '@screens/top/top_screen';
 import { ViewStateContainer } from '@screens/view_state_screen';
 
+import { HomeTabsInAddress } from './app_link_hooks';
 import { useAppLifecycleResume } from './lifecycle_handler';
 import { NavigatorPage, type NavigatorKey } from './navigator_page';
 import { notificationBadgeCount } from './notification_unread_count_view_model';
@@ -45,6 +46,7 @@ export function MyHomePage() {
   return (
     <ViewStateContainer viewState={unread.viewState}>
       <View style={styles.shell} testID="home-shell">
+        <HomeTabsInAddress />
         <View style={styles.pages}>
           {TAB_SCREENS.map((screen, i) => (
             // Hidden tabs stay mounted, so they keep their scroll position and state.

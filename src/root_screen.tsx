@@ -18,6 +18,7 @@ import { LoginScreen } from '@screens/login/login_screen';
 import { SplashScreen } from '@screens/splash/splash_screen';
 import { LanguageHelper } from '@utils/const/language';
 
+import { useGateForLinks } from './app_link_hooks';
 import { MyHomePage } from './my_home_page';
 import { recheckWhenBackOnline } from './offline_start';
 import { decideGate, runStartUpSequence, takeLaunchStartUp, type StartUpSteps } from './root_gate';
@@ -106,6 +107,9 @@ export function RootScreen() {
     isMaintenance: maintenance.isMaintenance,
     isUpdateNeeded: version.isUpdateNeeded,
   });
+
+  // A link waits while a notice shows: the notices win.
+  useGateForLinks(layers.base === 'home' && !layers.updateNotice && !layers.maintenanceNotice && !layers.retryNotice);
 
   return (
     <View style={styles.fill}>

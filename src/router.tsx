@@ -1,4 +1,6 @@
 import {
+  getPathFromState,
+  getStateFromPath,
   NavigationContainer,
   type LinkingOptions,
   type NavigationContainerRefWithCurrent,
@@ -43,7 +45,9 @@ import { SelectBcDashboardScreen } from '@screens/mypage/display_settings/select
 import { SelectLanguageScreen } from '@screens/mypage/display_settings/select_language/select_language_screen';
 import { SortMenuScreen } from '@screens/mypage/display_settings/sort_menu/sort_menu_screen';
 
+import { homeLocation, tabsOfParams } from './app_links';
 import { NOT_FOUND_ROUTE, type RouteEntry } from './app_router';
+import { matchLocation, splitLocation } from './route_location';
 import { MyHomePage } from './my_home_page';
 import { RootScreen } from './root_screen';
 
@@ -105,7 +109,7 @@ type ParamList = Record<string, Record<string, unknown> | undefined>;
 const Stack = createNativeStackNavigator<ParamList>();
 
 /** Each route has its address in the web build; unknown addresses show the error page. */
-function linking(): LinkingOptions<ParamList> | undefined {
+function linking(openAddress?: (address: string) => void): LinkingOptions<ParamList> | undefined {
   if (Platform.OS !== 'web') return undefined;
   const screens: Record<
     string,
@@ -113,14 +117,36 @@ function linking(): LinkingOptions<ParamList> | undefined {
   > = {};
   for (const r of routeTable) {
     // A route's query values (single-sign-on links among them) stay out of the address bar and the
-    // browser history: a page load starts at the gate, so an address's query is never read back.
+    // browser history: of an address opened from outside, only the home shell's tab is read back.
     // "undefined" is the navigation library's mark for a value it leaves out of the address.
     screens[r.name] = r.query?.length
       ? { path: r.path.slice(1), stringify: Object.fromEntries(r.query.map((k) => [k, () => 'undefined'])) }
       : r.path.slice(1);
   }
   screens[NOT_FOUND_ROUTE] = '*';
-  return { prefixes: [], config: { initialRouteName: '/', screens } };
+  return {
+    prefixes: [],
+    config: { initialRouteName: '/', screens },
+    getStateFromPath(path, options) {
+      // Entries of this page load carry their state; only a step onto an entry of an earlier page
+      // load asks for one. That is the address opened again: through the gate, like a reload, so a
+      // signed-out member never sees the signed-in screen it names.
+      const { pathname } = splitLocation(path);
+      if (openAddress && pathname !== '/' && matchLocation(routeTable, pathname)) {
+        // After the gate's state below is in place, as at a page load.
+        setTimeout(() => openAddress(path), 0);
+        return { routes: [{ name: '/' }] };
+      }
+      return getStateFromPath(path, options);
+    },
+    getPathFromState(state, options) {
+      // The gate showing the home shell is addressed as the shell, so a reload returns to its tab.
+      const top = state.routes[state.index ?? state.routes.length - 1];
+      const tabs = top?.name === '/' ? tabsOfParams(top.params as Record<string, unknown> | undefined) : {};
+      if (tabs.tab !== undefined) return homeLocation({ tab: tabs.tab, sub: tabs.sub });
+      return getPathFromState(state, options);
+    },
+  };
 }
 
 /** Each screen is the page's main content, so assistive technology can jump to it. */
@@ -137,12 +163,19 @@ const styles = StyleSheet.create({ main: { flex: 1 } });
 export function AppNavigation({
   navigationRef,
   title,
+  openAddress,
 }: {
   navigationRef: NavigationContainerRefWithCurrent<ParamList>;
   title: string;
+  /** Opens an address of the app that came from outside this page load. */
+  openAddress?: (address: string) => void;
 }) {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking()} documentTitle={{ formatter: () => title }}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking(openAddress)}
+      documentTitle={{ formatter: () => title }}
+    >
       <Stack.Navigator
         initialRouteName="/"
         screenOptions={{ headerShown: false, animation: 'none' }}

@@ -19,7 +19,7 @@ import { provider } from './container';
 import { externalServiceRepositoryProvider } from './external_service';
 import { screenNotifier } from './notifier';
 import { sessionStoreProvider, topPageReadAheadUseCaseProvider } from './offline';
-import { appRouterProvider } from './router';
+import { appLinkOpenerProvider, appRouterProvider } from './router';
 
 export const authRepositoryProvider = provider<AuthRepository>(
   'AuthRepository',
@@ -52,11 +52,11 @@ export const passwordUseCaseProvider = provider<PasswordUseCase>(
 
 export const loginNavigatorProvider = provider(
   'LoginNavigator',
-  (ref) => new LoginNavigator(ref.read(appRouterProvider)),
+  (ref) => new LoginNavigator(ref.read(appRouterProvider), ref.read(appLinkOpenerProvider)),
 );
 export const changePasswordNavigatorProvider = provider(
   'ChangePasswordNavigator',
-  (ref) => new ChangePasswordNavigator(ref.read(appRouterProvider)),
+  (ref) => new ChangePasswordNavigator(ref.read(appRouterProvider), ref.read(appLinkOpenerProvider)),
 );
 
 /**

@@ -280,6 +280,96 @@ describe('the next member on the same browser', () => {
   });
 });
 
+describe('secrets along a visit by links', () => {
+  /** The single-sign-on addresses the server handed out, and the member values they carry. */
+  function ssoValues(page: Page, into: Set<string>): void {
+    page.on('response', (r) => {
+      if (!new URL(r.url()).pathname.startsWith('/api/external_service/')) return;
+      r.json().then(
+        (body: unknown) => {
+          const url = (body as { url?: unknown }).url;
+          if (typeof url !== 'string' || url === '') return;
+          into.add(url);
+          for (const v of new URL(url).searchParams.values()) if (v.length >= 6) into.add(v);
+        },
+        () => undefined,
+      );
+    });
+  }
+
+  /** The page's own address and every link it draws. */
+  const pageAddresses = async (page: Page): Promise<string[]> => [
+    page.url(),
+    ...((await page.evaluate(
+      `Array.from(document.querySelectorAll('a[href]'), (a) => a.href)`,
+    )) as string[]),
+  ];
+
+  it('no address of the page, its history or its links holds a token, the password or a single-sign-on value', async () => {
+    const trail = await watchedPage();
+    const { page, context } = trail;
+    const sso = new Set<string>();
+    ssoValues(page, sso);
+    // The page's own addresses only: the web view's frame shows the single-sign-on page by design.
+    const shown: string[] = [];
+    page.on('framenavigated', (f) => {
+      if (f === page.mainFrame()) shown.push(f.url());
+    });
+    const look = async () => shown.push(...(await pageAddresses(page)));
+
+    await signIn(page, MEMBER, PASSWORD);
+    await page.getByTestId('home-shell').waitFor();
+    await page.getByRole('tab', { name: 'Notification' }).click();
+    await page.getByTestId('notification-tab-1').click();
+    await page.getByTestId('message-list-item-2-row').click();
+    await page.getByTestId('message-screen').waitFor();
+    const room = new URL(page.url()).pathname;
+    await page.reload();
+    await page.getByTestId('message-screen').waitFor();
+    await look();
+    await page.getByTestId('message-screen').getByTestId('app-bar-back').click();
+    await page.getByTestId('message-screen').waitFor({ state: 'detached' });
+
+    // Services through their single-sign-on links, and the terms of use with their address.
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByTestId('menu-card-SHOP').click();
+    await page.frameLocator('iframe[data-testid="web-view"]').locator('#web-view-checks').waitFor();
+    await look();
+    await page.reload();
+    await page.getByTestId('home-shell').waitFor();
+    // The web view is no link: its values stayed in memory, so a reload lands on Home.
+    expect(await page.getByTestId('web-view-screen').count()).toBe(0);
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByTestId('menu-card-MY_ACCOUNT').click();
+    await page.getByTestId('mypage-screen').waitFor();
+    await page.getByTestId('mypage-account').click();
+    await page.getByText('Alex Carter').waitFor();
+    await look();
+
+    // A link typed in, then every entry of the history, back and forward.
+    await page.goto(`${j.server.url}${room}`);
+    await page.getByTestId('message-screen').waitFor();
+    const entries = (await page.evaluate('history.length')) as number;
+    for (let i = 1; i < entries; i += 1) {
+      await page.goBack().catch(() => undefined);
+      await look();
+      if (new URL(page.url()).protocol === 'about:') break;
+    }
+    for (let i = 1; i < entries; i += 1) {
+      await page.goForward().catch(() => undefined);
+      await look();
+    }
+
+    expect(sso.size).toBeGreaterThan(0);
+    const secrets = [PASSWORD, ...trail.tokens, ...sso];
+    expect(shown.length).toBeGreaterThan(entries);
+    expect(leaks(shown, secrets)).toEqual([]);
+    expect(leaks(trail.addresses, [PASSWORD, ...trail.tokens])).toEqual([]);
+    expect(trail.pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('the web view channels', () => {
   let other: RunningDemoServer;
   beforeAll(async () => {

@@ -1,12 +1,15 @@
 import type { AppRouter } from '@app/app_router';
 
-import { HOME_ROUTE, LOGIN_ROUTE } from './login_navigator';
+import { HOME_ROUTE, LOGIN_ROUTE, type WaitingLink } from './login_navigator';
 
 export class ChangePasswordNavigator {
-  constructor(private readonly router: AppRouter) {}
+  constructor(
+    private readonly router: AppRouter,
+    private readonly link?: WaitingLink,
+  ) {}
 
   navigateToHomeScreen(): void {
-    this.router.go(HOME_ROUTE);
+    if (!this.link?.openWaiting()) this.router.go(HOME_ROUTE);
   }
 
   navigateToLoginScreen(): void {

@@ -7,11 +7,19 @@ export const HOME_ROUTE = '/homne';
 export const LOGIN_ROUTE = '/login';
 export const CHANGE_PASSWORD_ROUTE = '/changePassword';
 
+/** A link that came before the login opens after it, in place of Home. */
+export interface WaitingLink {
+  openWaiting(): boolean;
+}
+
 export class LoginNavigator {
-  constructor(private readonly router: AppRouter) {}
+  constructor(
+    private readonly router: AppRouter,
+    private readonly link?: WaitingLink,
+  ) {}
 
   navigateToHomeScreen(): void {
-    this.router.go(HOME_ROUTE);
+    if (!this.link?.openWaiting()) this.router.go(HOME_ROUTE);
   }
 
   /** A member whose login says the password must be changed sets it before reaching home. */

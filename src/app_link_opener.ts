@@ -1,0 +1,92 @@
+import { homeLocation, homeParams, linkTarget, type LinkTarget } from './app_links';
+import { splitLocation } from './route_location';
+
+/** What opening a link needs of the router. */
+export interface LinkRouter {
+  /** Shows the first location with nothing under it and the others stacked over it, in order. */
+  goStack(locations: readonly string[]): void;
+  /** Gives the topmost screen these params and stacks the locations over it, in order. */
+  stackOnTop(params: Readonly<Record<string, string | undefined>>, locations: readonly string[]): void;
+  /** The topmost location, or undefined before the router is ready or on the error page. */
+  currentLocation(): string | undefined;
+}
+
+/** Where a linked screen must not open: nobody is signed in there yet. */
+const SIGNED_OUT_PATHS: readonly string[] = ['/login', '/changePassword'];
+
+/**
+ * The one place that opens a screen from outside the app: a browser address at page load, an
+ * Android intent, a push notification. A link that comes before the gate has let the member in
+ * waits: for the gate to settle on the home shell, or for the login (and a required password
+ * change) to finish.
+ */
+export class AppLinkOpener {
+  private waiting: LinkTarget | null = null;
+  private gateOnHome = false;
+
+  constructor(
+    private readonly router: LinkRouter,
+    /** The https origins whose addresses are the app's own links. */
+    private readonly origins: readonly string[] = [],
+  ) {}
+
+  open(address: string): void {
+    this.waiting = linkTarget(address, this.origins);
+    if (this.signedIn()) this.openWaiting();
+  }
+
+  /** The gate shows the home shell with no notice over it (true), or anything else (false). */
+  gateSettled(onHome: boolean): void {
+    this.gateOnHome = onHome;
+    if (onHome && this.signedIn()) this.openWaiting();
+  }
+
+  /** Opens the link that waited for the login; false when none waits and the caller goes home. */
+  openWaiting(): boolean {
+    const target = this.waiting;
+    if (!target) return false;
+    this.waiting = null;
+    if (this.atGateOnHome()) {
+      // The gate's shell stays: a second one would load every tab again.
+      const tabs = homeParams(target.home);
+      this.router.stackOnTop({ tab: tabs['tab'], sub: tabs['sub'] }, target.stack);
+    } else {
+      this.router.goStack([homeLocation(target.home), ...target.stack]);
+    }
+    return true;
+  }
+
+  private atGateOnHome(): boolean {
+    return this.gateOnHome && this.router.currentLocation() === '/';
+  }
+
+  private signedIn(): boolean {
+    const at = this.router.currentLocation();
+    if (at === undefined) return false;
+    const { pathname } = splitLocation(at);
+    if (pathname === '/') return this.gateOnHome;
+    return !SIGNED_OUT_PATHS.includes(pathname);
+  }
+}
+
+/** React Native's Linking, as far as links from outside use it. */
+export interface LinkEvents {
+  getInitialURL(): Promise<string | null>;
+  addEventListener(type: 'url', listener: (event: { url: string }) => void): { remove(): void };
+}
+
+/** The address that started the app and every one that comes while it runs go to the opener. */
+export function listenForLinks(events: LinkEvents, opener: AppLinkOpener): () => void {
+  let live = true;
+  events.getInitialURL().then(
+    (url) => {
+      if (live && url) opener.open(url);
+    },
+    () => console.warn('the starting link could not be read'),
+  );
+  const subscription = events.addEventListener('url', ({ url }) => opener.open(url));
+  return () => {
+    live = false;
+    subscription.remove();
+  };
+}
