@@ -261,8 +261,16 @@ describe('swiping the pages by touch', () => {
         .evaluate((el) => Math.max(...[...el.querySelectorAll('*')].map((e) => e.scrollTop)));
     expect(await scrolled()).toBe(0);
     await touchSwipe(page, 200, 205, 750, 350);
-    await page.waitForTimeout(300);
-    expect(await scrolled()).toBeGreaterThan(100);
+    // How far a 400 px drag carries depends on the machine's speed; a blocked drag moves nothing.
+    await page.waitForFunction(
+      () => {
+        const list = document.querySelector('[data-testid="notification-page-0"]');
+        return Math.max(0, ...[...(list?.querySelectorAll('*') ?? [])].map((e) => e.scrollTop)) > 40;
+      },
+      undefined,
+      { timeout: 3000 },
+    );
+    expect(await scrolled()).toBeGreaterThan(40);
     expect(errors).toEqual([]);
     await context.close();
   });
