@@ -2,6 +2,23 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The aliases from the app's frame down to the platform, then what every layer may use.
+const LAYERS = [
+  '@app',
+  '@screens',
+  '@components',
+  '@injection',
+  '@domains',
+  '@data',
+  '@api',
+  '@platform',
+  '@extensions',
+  '@l10n',
+  '@utils',
+  '@assets',
+  '@tests',
+];
+
 const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 const noApi = {
@@ -20,9 +37,34 @@ const noViewModels = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', '.tmp/*', 'coverage/*', 'android/*', 'ios/*', 'bench/out/*', 'public/fonts/*'] },
   {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      '.tmp/*',
+      'coverage/*',
+      'android/*',
+      'ios/*',
+      'bench/out/*',
+      'public/fonts/*',
+    ],
+  },
+  {
+    settings: { 'import/internal-regex': `^(${LAYERS.join('|')})/` },
     rules: {
+      // Imports in the order of the layers, so a look at a file's head shows what it depends on.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: LAYERS.map((alias) => ({ pattern: `${alias}/**`, group: 'internal', position: 'after' })),
+          pathGroupsExcludedImportTypes: ['builtin'],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
       // a type and a value of the same name (SiteWithSubSite) is the enumeration pattern here
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-unresolved': 'off',

@@ -57,7 +57,11 @@ export function bundleByPackage(exportDir: string): { total: PackageShare; packa
     const consumer = new SourceMapConsumer(map);
     const marks: { line: number; column: number; name: string }[] = [];
     consumer.eachMapping((m) => {
-      marks.push({ line: m.generatedLine, column: m.generatedColumn, name: m.source ? packageOf(m.source) : '(runtime)' });
+      marks.push({
+        line: m.generatedLine,
+        column: m.generatedColumn,
+        name: m.source ? packageOf(m.source) : '(runtime)',
+      });
     });
     marks.sort((a, b) => a.line - b.line || a.column - b.column);
     let cursor = { line: 1, column: 0, name: '(runtime)' };

@@ -4,9 +4,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { chromiumPath } from '../scripts/chromium.mjs';
-
 import { createDemoServer, type RunningDemoServer } from '../demo-server/src/server';
+import { chromiumPath } from '../scripts/chromium.mjs';
 
 export const root = path.resolve(__dirname, '..');
 export const MEMBER = '10000003';

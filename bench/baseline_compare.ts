@@ -15,9 +15,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { chromiumPath } from '../scripts/chromium.mjs';
-
 import { median } from './_room_support';
+import { chromiumPath } from '../scripts/chromium.mjs';
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(root, 'bench', 'out');
@@ -190,7 +189,11 @@ async function main(): Promise<void> {
   ] as const;
   for (const [name, value, budget] of verdicts)
     console.log(`${name}: ${value.toFixed(3)} (budget ${budget}) ${value <= budget ? 'within' : 'OVER'}`);
-  console.log(Object.entries(figures).map(([k, v]) => `${k}=${v.toFixed(3)}`).join(' '));
+  console.log(
+    Object.entries(figures)
+      .map(([k, v]) => `${k}=${v.toFixed(3)}`)
+      .join(' '),
+  );
   if (verdicts.some(([, value, budget]) => value > budget)) process.exitCode = 1;
 }
 

@@ -1,9 +1,8 @@
 // 10,000 staff messages written at once into an open room, in Chromium: time from the first write to
 // the newest balloon on screen, and the longest task of the page meanwhile (how long the tab stood
 // still). Budget: both under 2 s, which holds only when a burst is merged once, not per event.
-import { openMessageStreams, seedRoom, writeStaffMessage } from '../demo-server/src/features/message_stream';
-
 import { goToRoom, MEMBER, signedInPage, startBench } from './_room_support';
+import { openMessageStreams, seedRoom, writeStaffMessage } from '../demo-server/src/features/message_stream';
 
 const EVENTS = 10_000;
 const BUDGET_MS = 2000;

@@ -1,8 +1,7 @@
 // From the demo server writing a staff message to its balloon on screen, over the live stream, for
 // 100 messages one after another on this machine's loopback. Budget: p50 under 50 ms.
-import { openMessageStreams, seedRoom, writeStaffMessage } from '../demo-server/src/features/message_stream';
-
 import { goToRoom, MEMBER, percentile, signedInPage, startBench } from './_room_support';
+import { openMessageStreams, seedRoom, writeStaffMessage } from '../demo-server/src/features/message_stream';
 
 const MESSAGES = 100;
 const BUDGET_P50_MS = 50;

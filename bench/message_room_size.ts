@@ -1,9 +1,8 @@
 // A room of 5,000 messages against one of 50 in Chromium: time from opening the room to its first
 // balloons on screen, and the page's heap then. Budget: the long room at most 1.5x the short one in
 // both, which holds only when the room loads one page and draws no more than that.
-import { seedRoom } from '../demo-server/src/features/message_stream';
-
 import { goToRoom, MEMBER, median, signedInPage, startBench } from './_room_support';
+import { seedRoom } from '../demo-server/src/features/message_stream';
 
 const RUNS = 5;
 const BUDGET_RATIO = 1.5;

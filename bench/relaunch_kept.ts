@@ -7,9 +7,8 @@ import { execSync } from 'node:child_process';
 
 import { chromium, type BrowserContext } from 'playwright-core';
 
-import { createDemoServer } from '../demo-server/src/server';
-
 import { median, root } from './_room_support';
+import { createDemoServer } from '../demo-server/src/server';
 
 const LATENCY_MS = 50;
 const BUDGET_MS = 50;

@@ -7,12 +7,10 @@ import { execSync } from 'node:child_process';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { chromiumPath } from '../scripts/chromium.mjs';
-
+import { median, root } from './_room_support';
 import { seedRoom } from '../demo-server/src/features/message_stream';
 import { createDemoServer } from '../demo-server/src/server';
-
-import { median, root } from './_room_support';
+import { chromiumPath } from '../scripts/chromium.mjs';
 
 const LATENCY_MS = 50;
 const BUDGET_MS = 100;

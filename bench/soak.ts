@@ -8,12 +8,10 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { chromiumPath } from '../scripts/chromium.mjs';
-
+import { MEMBER, root } from './_room_support';
 import { openMessageStreams, seedRoom, writeStaffMessage } from '../demo-server/src/features/message_stream';
 import { createDemoServer } from '../demo-server/src/server';
-
-import { MEMBER, root } from './_room_support';
+import { chromiumPath } from '../scripts/chromium.mjs';
 
 const MINUTES = Number(process.env.SOAK_MINUTES ?? '0');
 const STAFF_EVERY_MS = 2000;

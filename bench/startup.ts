@@ -5,9 +5,8 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumPath } from '../scripts/chromium.mjs';
-
 import { createDemoServer } from '../demo-server/src/server';
+import { chromiumPath } from '../scripts/chromium.mjs';
 
 const root = path.resolve(__dirname, '..');
 const LATENCY_MS = 50;
@@ -41,8 +40,12 @@ async function main() {
   const paint = median(rows.map((r) => r.paint));
   const usable = median(rows.map((r) => r.usable));
   const overhead = usable - paint - 2 * LATENCY_MS;
-  console.log(`first paint ${paint.toFixed(0)} ms, login usable ${usable.toFixed(0)} ms (median of ${RUNS}, ${LATENCY_MS} ms per request)`);
-  console.log(`after first paint: ${(usable - paint).toFixed(0)} ms = 2 round trips + ${overhead.toFixed(0)} ms (budget 2 round trips + ${BUDGET_MS} ms)`);
+  console.log(
+    `first paint ${paint.toFixed(0)} ms, login usable ${usable.toFixed(0)} ms (median of ${RUNS}, ${LATENCY_MS} ms per request)`,
+  );
+  console.log(
+    `after first paint: ${(usable - paint).toFixed(0)} ms = 2 round trips + ${overhead.toFixed(0)} ms (budget 2 round trips + ${BUDGET_MS} ms)`,
+  );
   console.log(overhead <= BUDGET_MS ? 'within budget' : 'OVER BUDGET');
 }
 

@@ -19,11 +19,15 @@ export function runJourneys(extra = []) {
   // Each journey file starts its own demo server (on a free port) and browser, so files run side by side.
   const workers = process.env.JOURNEY_WORKERS ?? String(Math.max(2, Math.min(8, os.availableParallelism() - 1)));
   // A browser or stream still closing after the last journey must not keep the run from ending.
-  const r = spawnSync('npx', ['jest', '--selectProjects', 'journeys', `--maxWorkers=${workers}`, '--forceExit', ...extra], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: chromium },
-  });
+  const r = spawnSync(
+    'npx',
+    ['jest', '--selectProjects', 'journeys', `--maxWorkers=${workers}`, '--forceExit', ...extra],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, CHROMIUM_PATH: chromium },
+    },
+  );
   return r.status ?? 1;
 }
 

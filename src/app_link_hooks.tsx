@@ -25,7 +25,8 @@ export function HomeTabsInAddress() {
 
   // Before the first paint, so a linked shell never shows another tab first.
   useLayoutEffect(() => {
-    if (named.sub !== undefined && named.sub !== main.state.notificationTabIndex) main.setNotificationTabIndex(named.sub);
+    if (named.sub !== undefined && named.sub !== main.state.notificationTabIndex)
+      main.setNotificationTabIndex(named.sub);
     if (named.tab !== undefined && named.tab !== main.state.selectedIndex) main.setSelectedIndex(named.tab);
   }, [main, named.tab, named.sub]);
 

@@ -83,7 +83,12 @@ describe('opening a screen from outside', () => {
     for (const address of ['wexlanus://notification/message/..', 'https://evil.example/study', 'wexlanus://x'])
       opener.open(address);
     opener.open('https://members.example/study');
-    expect(router.shown).toEqual([['/homne?tab=home'], ['/homne?tab=home'], ['/homne?tab=home'], ['/homne?tab=menu', '/study']]);
+    expect(router.shown).toEqual([
+      ['/homne?tab=home'],
+      ['/homne?tab=home'],
+      ['/homne?tab=home'],
+      ['/homne?tab=menu', '/study'],
+    ]);
   });
 });
 

@@ -8,25 +8,52 @@ const MENU = { tab: 2 };
 
 describe('what an outside address opens', () => {
   it.each([
-    ['a room by its location', `/notification/message/${ULID}`, { home: MESSAGES, stack: [`/notification/message/${ULID}`] }],
-    ['a room by the app scheme', `wexlanus://notification/message/${ULID}`, { home: MESSAGES, stack: [`/notification/message/${ULID}`] }],
-    ['a room by the scheme with an empty host', `wexlanus:///notification/message/${ULID}`, { home: MESSAGES, stack: [`/notification/message/${ULID}`] }],
+    [
+      'a room by its location',
+      `/notification/message/${ULID}`,
+      { home: MESSAGES, stack: [`/notification/message/${ULID}`] },
+    ],
+    [
+      'a room by the app scheme',
+      `wexlanus://notification/message/${ULID}`,
+      { home: MESSAGES, stack: [`/notification/message/${ULID}`] },
+    ],
+    [
+      'a room by the scheme with an empty host',
+      `wexlanus:///notification/message/${ULID}`,
+      { home: MESSAGES, stack: [`/notification/message/${ULID}`] },
+    ],
     ['the room list', 'wexlanus://notification/messageList', { home: MESSAGES, stack: ['/notification/messageList'] }],
     ['a leader, over the leaders list', '/leaders/15', { home: MENU, stack: ['/leaders', '/leaders/15'] }],
-    ['an account page, over my page', 'wexlanus://mypage/bankAccount', { home: MENU, stack: ['/mypage', '/mypage/bankAccount'] }],
-    ['the display settings, over my page', '/mypage/displaySetting', { home: MENU, stack: ['/mypage', '/mypage/displaySetting'] }],
+    [
+      'an account page, over my page',
+      'wexlanus://mypage/bankAccount',
+      { home: MENU, stack: ['/mypage', '/mypage/bankAccount'] },
+    ],
+    [
+      'the display settings, over my page',
+      '/mypage/displaySetting',
+      { home: MENU, stack: ['/mypage', '/mypage/displaySetting'] },
+    ],
     ['a content screen', '/menu/questionAndAnswer', { home: MENU, stack: ['/menu/questionAndAnswer'] }],
     ['a https address of the app', 'https://members.example/giftCoupon', { home: MENU, stack: ['/giftCoupon'] }],
     ['the Messages page', '/homne?tab=notification&sub=messages', { home: MESSAGES, stack: [] }],
     ['the Menu tab', 'wexlanus://homne?tab=menu', { home: { tab: 2 }, stack: [] }],
-    ['a query on a screen, which is dropped', '/study?url=https%3A%2F%2Fevil.example', { home: MENU, stack: ['/study'] }],
+    [
+      'a query on a screen, which is dropped',
+      '/study?url=https%3A%2F%2Fevil.example',
+      { home: MENU, stack: ['/study'] },
+    ],
   ])('%s', (_, address, target) => {
     expect(linkTarget(address, ['https://members.example'])).toEqual(target);
   });
 
   it.each([
     ['the web view, whose values stay in memory', '/common/WebView'],
-    ['a single-sign-on page with its address', '/mypage/creditCard?url=https%3A%2F%2Fshop.example%2F%3Ftoken%3Dx&title=Card'],
+    [
+      'a single-sign-on page with its address',
+      '/mypage/creditCard?url=https%3A%2F%2Fshop.example%2F%3Ftoken%3Dx&title=Card',
+    ],
     ['the terms of use', '/mypage/termsOfUse?url=https%3A%2F%2Fexample.com'],
     ['the login', '/login'],
     ['an unknown path', 'wexlanus://admin'],
@@ -56,7 +83,9 @@ describe('what an outside address opens', () => {
 
   it('reads no location out of a fragment or an address of another origin', () => {
     expect(locationOfAddress('/leaders/15#/mypage')).toBe('/leaders/15');
-    expect(locationOfAddress('https://members.example.evil.example/leaders/15', ['https://members.example'])).toBeNull();
+    expect(
+      locationOfAddress('https://members.example.evil.example/leaders/15', ['https://members.example']),
+    ).toBeNull();
     expect(locationOfAddress('http://members.example/leaders/15', ['https://members.example'])).toBeNull();
   });
 });

@@ -25,7 +25,8 @@ function fakeNavigation() {
         routes = routes.map((r) =>
           r.key === (action as { source?: string }).source ? { ...r, params: { ...r.params, ...p.params } } : r,
         );
-      if (action.type === 'REPLACE') routes = [...routes.slice(0, -1), { key: `k${n++}`, name: p.name ?? '', params: p.params }];
+      if (action.type === 'REPLACE')
+        routes = [...routes.slice(0, -1), { key: `k${n++}`, name: p.name ?? '', params: p.params }];
       emit();
     },
     back() {

@@ -1,6 +1,6 @@
-import type { AppSettingsInfoUseCase } from '@domains/app_settings_info_use_case';
 import type { Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
+import type { AppSettingsInfoUseCase } from '@domains/app_settings_info_use_case';
 import { AppSettingsInfo } from '@utils/app_settings_info';
 import type { SiteWithSubSite } from '@utils/const/site';
 

@@ -1,20 +1,19 @@
-import { FixedAppInfo } from '@platform/app_info';
-import { ManualAppLifecycle } from '@platform/app_lifecycle';
-import { RecordingUrlLauncher } from '@platform/url_launcher';
 import { override } from '@injection/container';
 import { maintenanceNotifierProvider, maintenanceUseCaseProvider } from '@injection/maintenance';
 import { notificationUnreadCountNotifierProvider, notificationUseCaseProvider } from '@injection/notification';
 import { versionNotifierProvider, versionUseCaseProvider } from '@injection/version';
-import { AppLocalizationsEn } from '@l10n/app_localizations_en';
 import { parseIsoDateTime, type MaintenanceInfoResult } from '@domains/maintenance/maintenance_info_result';
 import type { Resource } from '@domains/resource';
 import type { VersionResult } from '@domains/version/version_result';
+import { FixedAppInfo } from '@platform/app_info';
+import { ManualAppLifecycle } from '@platform/app_lifecycle';
+import { RecordingUrlLauncher } from '@platform/url_launcher';
+import { AppLocalizationsEn } from '@l10n/app_localizations_en';
 import { ViewState } from '@utils/const/view_state';
 
-import { R, testContainer } from '../tests/support/test_container';
-import { fakeNotificationUseCase } from '../tests/support/notification_use_case';
-
 import { notificationBadgeCount } from './notification_unread_count_view_model';
+import { fakeNotificationUseCase } from '../tests/support/notification_use_case';
+import { R, testContainer } from '../tests/support/test_container';
 
 function versionSetup(installed: string | null, answer: Resource<VersionResult>, openable = true) {
   const lifecycle = new ManualAppLifecycle();

@@ -4,24 +4,24 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DialogHost } from '@components/organism/dialog_host';
 import { loadAppFonts } from '@components/elements/typography/fonts';
-import { LocalizationScope, useLoc } from '@extensions/l10n_extension';
+import { DialogHost } from '@components/organism/dialog_host';
 import { appSettingsInfoNotifierProvider, platformServicesProvider, preferencesStoreProvider } from '@injection/common';
 import { Container, override } from '@injection/container';
-import { KeptReads } from '@data/offline/kept_reads';
 import { keptReadsProvider } from '@injection/offline';
 import { appLinkOpenerProvider, appRouterProvider } from '@injection/router';
 import { ContainerScope, useNotifier } from '@injection/use_notifier';
+import { KeptReads } from '@data/offline/kept_reads';
 import { registerPlatformServices } from '@platform/platform_services';
 import { PreferencesStore } from '@platform/preferences_store';
+import { LocalizationScope, useLoc } from '@extensions/l10n_extension';
 import { LanguageHelper } from '@utils/const/language';
 
 import { useLinksFromOutside } from './app_link_hooks';
 import { AppRouterImpl } from './app_router_impl';
-import { matchLocation } from './route_location';
 import { beginLaunchStartUp } from './root_gate';
 import { gateStartUpSteps } from './root_screen';
+import { matchLocation } from './route_location';
 import { AppNavigation, routeTable } from './router';
 import { installHistoryFloor, type HistoryFloor } from './web_history';
 

@@ -1,7 +1,7 @@
-import type { AuthLoggedInUseCase } from '@domains/auth/auth_logged_in_use_case';
-import { LoginStatus } from '@domains/auth/login_status';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
+import type { AuthLoggedInUseCase } from '@domains/auth/auth_logged_in_use_case';
+import { LoginStatus } from '@domains/auth/login_status';
 import { ViewState } from '@utils/const/view_state';
 
 export interface MainState {
@@ -25,7 +25,13 @@ export class MainNotifier extends Notifier<MainState> {
   }
 
   protected build(): MainState {
-    return { viewState: ViewState.loading, selectedIndex: 0, notificationTabIndex: 0, isLoggedIn: false, isPasswordChangeRequired: false };
+    return {
+      viewState: ViewState.loading,
+      selectedIndex: 0,
+      notificationTabIndex: 0,
+      isLoggedIn: false,
+      isPasswordChangeRequired: false,
+    };
   }
 
   async checkLoggedIn(): Promise<void> {

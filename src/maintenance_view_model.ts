@@ -1,12 +1,12 @@
 import type { AppSettingsInfoNotifier } from '@app/app_settings_info_view_model';
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
 import {
   buildMaintenanceMessage,
   isWithinWindow,
   type MaintenanceTexts,
 } from '@domains/maintenance/maintenance_info_result';
 import type { MaintenanceUseCase } from '@domains/maintenance/maintenance_repository';
-import type { Provider, Ref } from '@injection/container';
-import { Notifier } from '@injection/notifier';
 
 export interface MaintenanceState {
   readonly isMaintenance: boolean;

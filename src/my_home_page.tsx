@@ -1,15 +1,16 @@
 import { memo, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomNavigationBar } from '@components/organism/custom_navigation_bar';
-import { useLoc } from '@extensions/l10n_extension';
-import { mainNotifierProvider } from '@injection/login';
-import { notificationUnreadCountNotifierProvider } from '@injection/notification';
-import { useNotifier, useNotifierOnly } from '@injection/use_notifier';
 import { MenuScreen } from '@screens/menu/menu_screen';
 import { NotificationScreen } from '@screens/notifications/notification_screen';
 import { TopScreen } from '@screens/top/top_screen';
 import { ViewStateContainer } from '@screens/view_state_screen';
+import { CustomNavigationBar } from '@components/organism/custom_navigation_bar';
+import { mainNotifierProvider } from '@injection/login';
+import { notificationUnreadCountNotifierProvider } from '@injection/notification';
+import { useNotifier, useNotifierOnly } from '@injection/use_notifier';
+import { useLoc } from '@extensions/l10n_extension';
+import { logFailure } from '@utils/log';
 
 import { HomeTabsInAddress } from './app_link_hooks';
 import { useAppLifecycleResume } from './lifecycle_handler';
@@ -74,7 +75,7 @@ export function MyHomePage() {
 }
 
 function logUnreadFailure(error: unknown) {
-  console.warn(`unread counts: ${error instanceof Error ? error.message : String(error)}`);
+  logFailure('unread counts', error);
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
-import type { NotificationUseCase } from '@domains/notification/notification_use_case';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
+import type { NotificationUseCase } from '@domains/notification/notification_use_case';
 import { ViewState } from '@utils/const/view_state';
 
 export interface NotificationUnreadCountState {

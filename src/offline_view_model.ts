@@ -1,8 +1,8 @@
-import { isNoAnswer } from '@domains/no_answer_error';
-import type { KeptPagesUseCase, OfflinePagesUseCase } from '@domains/offline/kept_page';
 import { platformServicesProvider } from '@injection/common';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
+import { isNoAnswer } from '@domains/no_answer_error';
+import type { KeptPagesUseCase, OfflinePagesUseCase } from '@domains/offline/kept_page';
 
 export interface OfflineState {
   /** Page name to the time its shown answer was read, for the pages shown without a network. */

@@ -1,19 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '@app/main';
-import { LoginStatus } from '@domains/auth/login_status';
-import type { MaintenanceInfoResult } from '@domains/maintenance/maintenance_info_result';
-import type { VersionResult } from '@domains/version/version_result';
 import { override } from '@injection/container';
 import { authLoggedInUseCaseProvider } from '@injection/login';
 import { maintenanceUseCaseProvider } from '@injection/maintenance';
 import { ContainerScope } from '@injection/use_notifier';
 import { versionUseCaseProvider } from '@injection/version';
-
-import { R, testContainer } from '../tests/support/test_container';
+import { LoginStatus } from '@domains/auth/login_status';
+import type { MaintenanceInfoResult } from '@domains/maintenance/maintenance_info_result';
+import type { VersionResult } from '@domains/version/version_result';
 
 import { beginLaunchStartUp } from './root_gate';
 import { gateStartUpSteps } from './root_screen';
+import { R, testContainer } from '../tests/support/test_container';
 
 // The font load is held open by the test, to see what the gate does meanwhile.
 jest.mock('expo-font', () => {

@@ -1,22 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppFonts } from '@components/elements/typography/fonts';
-import { TopLayer } from '@components/organism/dialog_host';
-import { NoticeModal } from '@components/organism/notice_modal';
-import { useLoc } from '@extensions/l10n_extension';
-import { appSettingsInfoNotifierProvider } from '@injection/common';
-import { mainNotifierProvider } from '@injection/login';
-import { maintenanceNotifierProvider } from '@injection/maintenance';
-import { forgetKeptReadsProvider, keptReadsLoadedProvider, offlineNotifierProvider } from '@injection/offline';
-import type { Container } from '@injection/container';
-import { useContainer, useNotifier } from '@injection/use_notifier';
-import { versionNotifierProvider } from '@injection/version';
-import { _AppLocalizationsDelegate } from '@l10n/app_localizations';
 import { ChangePasswordScreen } from '@screens/login/change_password_screen';
 import { LoginScreen } from '@screens/login/login_screen';
 import { SplashScreen } from '@screens/splash/splash_screen';
+import { useAppFonts } from '@components/elements/typography/fonts';
+import { TopLayer } from '@components/organism/dialog_host';
+import { NoticeModal } from '@components/organism/notice_modal';
+import { appSettingsInfoNotifierProvider } from '@injection/common';
+import type { Container } from '@injection/container';
+import { mainNotifierProvider } from '@injection/login';
+import { maintenanceNotifierProvider } from '@injection/maintenance';
+import { forgetKeptReadsProvider, keptReadsLoadedProvider, offlineNotifierProvider } from '@injection/offline';
+import { useContainer, useNotifier } from '@injection/use_notifier';
+import { versionNotifierProvider } from '@injection/version';
+import { useLoc } from '@extensions/l10n_extension';
+import { _AppLocalizationsDelegate } from '@l10n/app_localizations';
 import { LanguageHelper } from '@utils/const/language';
+import { logFailure } from '@utils/log';
 
 import { useGateForLinks } from './app_link_hooks';
 import { MyHomePage } from './my_home_page';
@@ -68,7 +69,7 @@ export function RootScreen() {
         await (begun ?? runStartUpSequence(gateStartUpSteps(container)));
         if (live.current) setReady(true);
       } catch (error) {
-        console.warn(`start-up got no answer: ${error instanceof Error ? error.message : String(error)}`);
+        logFailure('start-up got no answer', error);
         if (!live.current) return;
         // Reading without a network: a stored login with kept figures goes on to the shell.
         const offline = container.read(offlineNotifierProvider);

@@ -1,9 +1,10 @@
-import { formatVersion, isUpdateNeeded, type VersionTriple } from '@domains/version/version_result';
-import type { VersionUseCase } from '@domains/version/version_repository';
+import { AppConfig } from '@app/config';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
+import type { VersionUseCase } from '@domains/version/version_repository';
+import { formatVersion, isUpdateNeeded, type VersionTriple } from '@domains/version/version_result';
 import type { PlatformServices } from '@platform/services';
-import { AppConfig } from '@app/config';
+import { logFailure } from '@utils/log';
 
 export interface VersionState {
   readonly isUpdateNeeded: boolean;
@@ -41,7 +42,7 @@ export class VersionNotifier extends Notifier<VersionState> {
       needed = isUpdateNeeded(formatVersion(installedName ?? ''), published);
     } catch (error) {
       // A version that cannot be compared must not lock the member out.
-      console.warn(`version check skipped: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure('version check skipped', error);
     }
     this.state = { isUpdateNeeded: needed, storePath };
   }

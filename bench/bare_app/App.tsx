@@ -13,7 +13,13 @@ function Login() {
   return (
     <View style={styles.page}>
       <TextInput style={styles.field} placeholder="ID" value={id} onChangeText={setId} />
-      <TextInput style={styles.field} placeholder="Password" secureTextEntry value={password} onChangeText={setPassword} />
+      <TextInput
+        style={styles.field}
+        placeholder="Password"
+        secureTextEntry
+        value={password}
+        onChangeText={setPassword}
+      />
       <Button title="Log in" onPress={() => undefined} />
     </View>
   );

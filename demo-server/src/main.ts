@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 
-import { createDemoServer } from './server.ts';
 import type { Scenario } from './scenario.ts';
+import { createDemoServer } from './server.ts';
 
 const port = Number(process.env.PORT ?? 8080);
 const scenarioFile = process.env.DEMO_SCENARIO;

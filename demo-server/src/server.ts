@@ -1,7 +1,7 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
 import { features } from './features/index.ts';
 import { writeResponse, type DemoRequest, type DemoResponse, type Handler } from './http.ts';
@@ -82,7 +82,9 @@ export const MAX_UPLOAD_BYTES = 32 * 1024 * 1024;
 class BodyTooLarge extends Error {}
 
 function bodyLimit(req: IncomingMessage): number {
-  return String(req.headers['content-type'] ?? '').startsWith('multipart/form-data') ? MAX_UPLOAD_BYTES : MAX_BODY_BYTES;
+  return String(req.headers['content-type'] ?? '').startsWith('multipart/form-data')
+    ? MAX_UPLOAD_BYTES
+    : MAX_BODY_BYTES;
 }
 
 /** The body, or BodyTooLarge as soon as it passes the limit (declared or counted): nothing more is kept. */

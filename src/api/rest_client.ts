@@ -1,4 +1,5 @@
 import { NoAnswerError } from '@domains/no_answer_error';
+import { errorText } from '@utils/log';
 
 import type { ApiRequest, ApiResponse, Authenticator, RequestBody, RequestInterceptor } from './api_request';
 
@@ -69,7 +70,7 @@ export class RestClient {
       text = await answer.text();
     } catch (cause) {
       if (!abort.signal.aborted) {
-        throw new NoAnswerError(cause instanceof Error ? cause.message : String(cause), { cause });
+        throw new NoAnswerError(errorText(cause), { cause });
       }
       throw new NoAnswerError(`${request.method} ${request.path}: no answer within ${timeoutMs} ms`, { cause });
     } finally {

@@ -1,5 +1,5 @@
-import type { ApiResponse } from '@api/api_request';
 import { Resource } from '@domains/resource';
+import type { ApiResponse } from '@api/api_request';
 
 import { ValidationErrorDto } from './validation_error_dto';
 

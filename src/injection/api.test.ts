@@ -3,7 +3,6 @@ import { FixedDeviceLocale } from '@platform/device_locale';
 import { PreferencesStore } from '@platform/preferences_store';
 import { memoryPlatformServices } from '@platform/services';
 
-import { startRecordingServer, type RecordingServer } from '../../tests/support/recording_server';
 import {
   apiClientConfigProvider,
   apiServiceProvider,
@@ -13,6 +12,7 @@ import {
 import { authDataStoreProvider } from './auth';
 import { appSettingsInfoNotifierProvider, platformServicesProvider, preferencesStoreProvider } from './common';
 import { Container, override } from './container';
+import { startRecordingServer, type RecordingServer } from '../../tests/support/recording_server';
 
 let server: RecordingServer;
 beforeAll(async () => {

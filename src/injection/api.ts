@@ -1,3 +1,5 @@
+import { AppConfig } from '@app/config';
+import { TokenResponseDto } from '@data/auth/auth_dto';
 import * as apiService from '@api/api_service';
 import { AuthorizationHeaderInterceptor } from '@api/interceptor/authorization_header_interceptor';
 import { QueryParameterInterceptor, type RequestLog } from '@api/interceptor/query_parameter_interceptor';
@@ -6,8 +8,6 @@ import type { TokenStore } from '@api/interceptor/token_store';
 import { RefreshTokenLock } from '@api/lock';
 import * as refreshTokenApiService from '@api/refresh_token_api_service';
 import { RestClient, type FetchFunction } from '@api/rest_client';
-import { AppConfig } from '@app/config';
-import { TokenResponseDto } from '@data/auth/auth_dto';
 import type { AppSettingsInfo } from '@utils/app_settings_info';
 
 import { authDataStoreProvider } from './auth';

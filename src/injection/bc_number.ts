@@ -1,7 +1,7 @@
-import { BcNumberRepositoryImpl } from '@data/bc_number/bc_number_repository_impl';
+import { SelectBcDashboardNotifier } from '@screens/mypage/display_settings/select_bc_dashboard_view_model';
 import type { BcNumberRepository } from '@domains/bc_number/bc_number_result';
 import { BcNumberUseCaseImpl, type BcNumberUseCase } from '@domains/bc_number/bc_number_use_case';
-import { SelectBcDashboardNotifier } from '@screens/mypage/display_settings/select_bc_dashboard_view_model';
+import { BcNumberRepositoryImpl } from '@data/bc_number/bc_number_repository_impl';
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider } from './common';

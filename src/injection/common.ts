@@ -1,8 +1,8 @@
 import { AppSettingsInfoNotifier } from '@app/app_settings_info_view_model';
-import { AppSettingsInfoDataStore } from '@data/app_settings_info_data_store';
 import { AppSettingsInfoUseCaseImple, type AppSettingsInfoUseCase } from '@domains/app_settings_info_use_case';
-import type { PlatformServices } from '@platform/services';
+import { AppSettingsInfoDataStore } from '@data/app_settings_info_data_store';
 import type { PreferencesStore } from '@platform/preferences_store';
+import type { PlatformServices } from '@platform/services';
 
 import { presetProvider, provider } from './container';
 import { appNotifier } from './notifier';

@@ -1,7 +1,7 @@
 import { AppSettingsInfoNotifier } from '@app/app_settings_info_view_model';
 import { FixedDeviceLocale } from '@platform/device_locale';
-import { memoryPlatformServices } from '@platform/services';
 import { PreferencesStore } from '@platform/preferences_store';
+import { memoryPlatformServices } from '@platform/services';
 import type { AppSettingsInfo } from '@utils/app_settings_info';
 
 import { appSettingsInfoNotifierProvider, platformServicesProvider, preferencesStoreProvider } from './common';

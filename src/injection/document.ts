@@ -1,7 +1,7 @@
-import { DocumentRepositoryImpl } from '@data/document/document_repository_impl';
+import { DocumentNotifier } from '@screens/menu/document/document_view_model';
 import type { DocumentRepository } from '@domains/document/document_result';
 import { DocumentUseCaseImpl, type DocumentUseCase } from '@domains/document/document_use_case';
-import { DocumentNotifier } from '@screens/menu/document/document_view_model';
+import { DocumentRepositoryImpl } from '@data/document/document_repository_impl';
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider } from './common';

@@ -1,7 +1,7 @@
-import { DownloadRepositoryImpl } from '@data/download/download_repository_impl';
+import { WebViewDownloadNotifier } from '@screens/common/webview_view_model';
 import type { DownloadRepository } from '@domains/download/download_event';
 import { DownloadUseCaseImpl, type DownloadUseCase } from '@domains/download/download_use_case';
-import { WebViewDownloadNotifier } from '@screens/common/webview_view_model';
+import { DownloadRepositoryImpl } from '@data/download/download_repository_impl';
 
 import { apiClientConfigProvider, refreshTokenApiServiceProvider } from './api';
 import { authDataStoreProvider } from './auth';

@@ -1,9 +1,9 @@
-import { ExternalServiceRepositoryImpl } from '@data/external_service/external_service_repository_impl';
 import type { ExternalServiceRepository } from '@domains/external_service/external_service_result';
 import {
   ExternalServiceUseCaseImpl,
   type ExternalServiceUseCase,
 } from '@domains/external_service/external_service_use_case';
+import { ExternalServiceRepositoryImpl } from '@data/external_service/external_service_repository_impl';
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider } from './common';

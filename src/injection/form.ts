@@ -1,7 +1,7 @@
-import { FormRepositoryImpl } from '@data/form/form_repository_impl';
+import { FormsNotifier } from '@screens/menu/forms/forms_view_model';
 import type { FormRepository } from '@domains/form/form_result';
 import { FormUseCaseImpl, type FormUseCase } from '@domains/form/form_use_case';
-import { FormsNotifier } from '@screens/menu/forms/forms_view_model';
+import { FormRepositoryImpl } from '@data/form/form_repository_impl';
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';

@@ -1,7 +1,7 @@
-import { LanguageRepositoryImpl } from '@data/language/language_repository_impl';
+import { SelectLanguageNotifier } from '@screens/mypage/display_settings/select_language/select_language_view_model';
 import type { LanguageRepository } from '@domains/language/language_repository';
 import { LanguageUseCaseImpl, type LanguageUseCase } from '@domains/language/language_use_case';
-import { SelectLanguageNotifier } from '@screens/mypage/display_settings/select_language/select_language_view_model';
+import { LanguageRepositoryImpl } from '@data/language/language_repository_impl';
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider } from './common';

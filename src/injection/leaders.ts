@@ -1,10 +1,10 @@
-import { LeadersRepositoryImpl } from '@data/leaders/leaders_repository_impl';
-import type { LeadersRepository } from '@domains/leaders/leaders_result';
-import { LeadersUseCaseImpl, type LeadersUseCase } from '@domains/leaders/leaders_use_case';
 import { LeadersDetailNotifier } from '@screens/menu/leaders/leaders_detail_view_model';
 import { LeadersNavigator } from '@screens/menu/leaders/leaders_navigator';
 import { LeadersSearchModeNotifier } from '@screens/menu/leaders/leaders_search_mode_view_model';
 import { LeadersNotifier } from '@screens/menu/leaders/leaders_view_model';
+import type { LeadersRepository } from '@domains/leaders/leaders_result';
+import { LeadersUseCaseImpl, type LeadersUseCase } from '@domains/leaders/leaders_use_case';
+import { LeadersRepositoryImpl } from '@data/leaders/leaders_repository_impl';
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider } from './common';

@@ -1,20 +1,21 @@
-import { AuthRepositoryImpl } from '@data/auth/auth_repository_impl';
-import { PasswordRepositoryImpl } from '@data/auth/password_repository_impl';
-import { apiServiceProvider } from './api';
-import { appSettingsInfoNotifierProvider } from './common';
 import { MainNotifier } from '@app/main_view_model';
+import { ChangePasswordNavigator } from '@screens/login/change_password_navigator';
+import { ChangePasswordNotifier } from '@screens/login/change_password_view_model';
+import { LOGIN_ROUTE, LoginNavigator } from '@screens/login/login_navigator';
+import { LoginNotifier } from '@screens/login/login_view_model';
 import { AuthLoggedInUseCaseImpl, type AuthLoggedInUseCase } from '@domains/auth/auth_logged_in_use_case';
 import { AuthLoginUseCaseImpl, type AuthLoginUseCase } from '@domains/auth/auth_login_use_case';
 import { AuthLogoutUseCaseImpl, type AuthLogoutUseCase } from '@domains/auth/auth_logout_use_case';
 import type { AuthRepository } from '@domains/auth/auth_repository';
 import type { PasswordRepository } from '@domains/auth/password/password_repository';
 import { PasswordUseCaseImpl, type PasswordUseCase } from '@domains/auth/password/password_use_case';
-import { ChangePasswordNotifier } from '@screens/login/change_password_view_model';
-import { ChangePasswordNavigator } from '@screens/login/change_password_navigator';
-import { LOGIN_ROUTE, LoginNavigator } from '@screens/login/login_navigator';
-import { LoginNotifier } from '@screens/login/login_view_model';
+import { AuthRepositoryImpl } from '@data/auth/auth_repository_impl';
+import { PasswordRepositoryImpl } from '@data/auth/password_repository_impl';
+import { logFailure } from '@utils/log';
 
+import { apiServiceProvider } from './api';
 import { authDataStoreProvider } from './auth';
+import { appSettingsInfoNotifierProvider } from './common';
 import { provider } from './container';
 import { externalServiceRepositoryProvider } from './external_service';
 import { screenNotifier } from './notifier';
@@ -95,7 +96,7 @@ export const forcedLogoutProvider = provider('forcedLogout', (ref) => async () =
     await ref.read(authLogoutUseCaseProvider).logout();
   } catch (error) {
     // No answer: the tokens were not removed, so the member stays signed in where they are.
-    console.warn(`logout failed: ${error instanceof Error ? error.message : String(error)}`);
+    logFailure('logout failed', error);
     return;
   }
   ref.read(appRouterProvider).go(LOGIN_ROUTE);

@@ -1,8 +1,8 @@
-import { MenuRepositoryImpl } from '@data/menu/menu_repository_impl';
-import type { MenuRepository } from '@domains/menu/menu_result';
-import { MenuUseCaseImpl, type MenuUseCase } from '@domains/menu/menu_use_case';
 import { MenuNavigator } from '@screens/menu/menu_navigator';
 import { MenuNotifier } from '@screens/menu/menu_view_model';
+import type { MenuRepository } from '@domains/menu/menu_result';
+import { MenuUseCaseImpl, type MenuUseCase } from '@domains/menu/menu_use_case';
+import { MenuRepositoryImpl } from '@data/menu/menu_repository_impl';
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';

@@ -1,6 +1,6 @@
 import { AppConfig } from '@app/config';
-import { decodeMessageEvent } from '@data/notification/message_event_decoder';
 import { MessageStateNotifier } from '@screens/notifications/messages/message_view_model';
+import { decodeMessageEvent } from '@data/notification/message_event_decoder';
 
 import { platformServicesProvider } from './common';
 import { provider } from './container';

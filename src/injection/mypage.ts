@@ -1,7 +1,13 @@
-import { AccountInfoRepositoryImpl } from '@data/account_info/account_info_repository_impl';
-import { BankAccountRepositoryImpl } from '@data/bank_account/bank_account_repository_impl';
-import { CurrentAddressRepositoryImpl } from '@data/current_address/current_address_repository_impl';
-import { MailAddressRepositoryImpl } from '@data/mail_address/mail_address_repository_impl';
+import { AccountNotifier } from '@screens/mypage/account/account_view_model';
+import { BankAccountNavigator } from '@screens/mypage/bank_account/bank_account_navigator';
+import { BankAccountNotifier } from '@screens/mypage/bank_account/bank_account_view_model';
+import { CurrentAddressNavigator } from '@screens/mypage/current_address/current_address_navigator';
+import { CurrentAddressNotifier } from '@screens/mypage/current_address/current_address_view_model';
+import { DisplaySettingNavigator } from '@screens/mypage/display_settings/display_setting_navigator';
+import { MailAddressNavigator } from '@screens/mypage/mail_address/mail_address_navigator';
+import { MailAddressNotifier } from '@screens/mypage/mail_address/mail_address_view_model';
+import { MypageNavigator } from '@screens/mypage/mypage_navigator';
+import { MypageNotifier } from '@screens/mypage/mypage_view_model';
 import type { AccountInfoRepository } from '@domains/account_info/account_info_result';
 import { AccountInfoUseCaseImpl, type AccountInfoUseCase } from '@domains/account_info/account_info_use_case';
 import type { AuthLogoutUseCase } from '@domains/auth/auth_logout_use_case';
@@ -15,24 +21,18 @@ import {
 import type { MailAddressRepository } from '@domains/mail_address/mail_address_data';
 import { MailAddressUseCaseImpl, type MailAddressUseCase } from '@domains/mail_address/mail_address_use_case';
 import { MypageLogoutUseCaseImpl } from '@domains/mypage/mypage_logout_use_case';
-import { AccountNotifier } from '@screens/mypage/account/account_view_model';
-import { BankAccountNavigator } from '@screens/mypage/bank_account/bank_account_navigator';
-import { BankAccountNotifier } from '@screens/mypage/bank_account/bank_account_view_model';
-import { CurrentAddressNavigator } from '@screens/mypage/current_address/current_address_navigator';
-import { CurrentAddressNotifier } from '@screens/mypage/current_address/current_address_view_model';
-import { MailAddressNavigator } from '@screens/mypage/mail_address/mail_address_navigator';
-import { MailAddressNotifier } from '@screens/mypage/mail_address/mail_address_view_model';
-import { DisplaySettingNavigator } from '@screens/mypage/display_settings/display_setting_navigator';
-import { MypageNavigator } from '@screens/mypage/mypage_navigator';
-import { MypageNotifier } from '@screens/mypage/mypage_view_model';
+import { AccountInfoRepositoryImpl } from '@data/account_info/account_info_repository_impl';
+import { BankAccountRepositoryImpl } from '@data/bank_account/bank_account_repository_impl';
+import { CurrentAddressRepositoryImpl } from '@data/current_address/current_address_repository_impl';
+import { MailAddressRepositoryImpl } from '@data/mail_address/mail_address_repository_impl';
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
 import { provider } from './container';
 import { externalServiceUseCaseProvider } from './external_service';
 import { authLogoutUseCaseProvider } from './login';
-import { sessionStoreProvider } from './offline';
 import { screenNotifier } from './notifier';
+import { sessionStoreProvider } from './offline';
 import { appRouterProvider } from './router';
 
 // Account information

@@ -1,18 +1,17 @@
-import { NotificationRepositoryImpl } from '@data/notification/notification_repository_impl';
-import { keptApiServiceProvider, keptPagesUseCaseProvider } from './offline';
-import { appSettingsInfoNotifierProvider } from './common';
 import { NotificationUnreadCountNotifier } from '@app/notification_unread_count_view_model';
-import type { NotificationRepository } from '@domains/notification/notification_repository';
-import { NotificationUseCaseImpl, type NotificationUseCase } from '@domains/notification/notification_use_case';
-
 import { InformationListNotifier } from '@screens/notifications/informations/information_list_view_model';
 import { CreateMessageRoomStateNotifier } from '@screens/notifications/messages/create_message_room_view_model';
 import { MessageListStateNotifier } from '@screens/notifications/messages/message_list_view_model';
 import { NotificationNavigator } from '@screens/notifications/notification_navigator';
+import type { NotificationRepository } from '@domains/notification/notification_repository';
+import { NotificationUseCaseImpl, type NotificationUseCase } from '@domains/notification/notification_use_case';
+import { NotificationRepositoryImpl } from '@data/notification/notification_repository_impl';
 
+import { appSettingsInfoNotifierProvider } from './common';
 import { provider } from './container';
 import { externalServiceUseCaseProvider } from './external_service';
 import { screenNotifier } from './notifier';
+import { keptApiServiceProvider, keptPagesUseCaseProvider } from './offline';
 import { appRouterProvider } from './router';
 
 export const notificationRepositoryProvider = provider<NotificationRepository>(

@@ -1,4 +1,5 @@
 import { ViewState } from '@utils/const/view_state';
+import { logFailure } from '@utils/log';
 
 import { provider, type Provider, type Ref } from './container';
 
@@ -80,12 +81,10 @@ export abstract class Notifier<S> {
     try {
       await operation();
     } catch (error) {
-      console.warn(`${this.constructor.name}: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure(this.constructor.name, error);
       const current = this.state as unknown;
       if (current && typeof current === 'object' && 'viewState' in current) {
-        // A copy of the same kind: state records that are classes keep `copyWith` for the next operation.
-        const copy = Object.assign(Object.create(Object.getPrototypeOf(current) as object) as object, current);
-        this.state = Object.assign(copy, { viewState: ViewState.error }) as S;
+        this.state = { ...current, viewState: ViewState.error } as S;
       }
     }
   }

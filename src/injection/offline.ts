@@ -1,10 +1,10 @@
 import { OfflineNotifier } from '@app/offline_view_model';
+import type { KeptPagesUseCase, OfflinePagesUseCase, TopPageReadAheadUseCase } from '@domains/offline/kept_page';
 import type { AuthDataStore } from '@data/auth/auth_data_store';
 import { keptApiService, readTopPageAhead } from '@data/offline/kept_api_service';
 import { KeptPagesRepositoryImpl } from '@data/offline/kept_pages_repository_impl';
 import { KeptReads } from '@data/offline/kept_reads';
 import { ReadAhead } from '@data/offline/read_ahead';
-import type { KeptPagesUseCase, OfflinePagesUseCase, TopPageReadAheadUseCase } from '@domains/offline/kept_page';
 
 import { apiServiceProvider, type ApiService } from './api';
 import { authDataStoreProvider } from './auth';

@@ -1,11 +1,11 @@
-import { PopupInformationRepositoryImpl } from '@data/popup_information/popup_information_repository_impl';
+import { PopupInformationNavigator } from '@screens/popup_information/popup_information_navigator';
+import { PopupInformationNotifier } from '@screens/popup_information/popup_information_view_model';
 import type { PopupInformationRepository } from '@domains/popup_information/popup_information_result';
 import {
   PopupInformationUseCaseImpl,
   type PopupInformationUseCase,
 } from '@domains/popup_information/popup_information_use_case';
-import { PopupInformationNavigator } from '@screens/popup_information/popup_information_navigator';
-import { PopupInformationNotifier } from '@screens/popup_information/popup_information_view_model';
+import { PopupInformationRepositoryImpl } from '@data/popup_information/popup_information_repository_impl';
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider } from './common';

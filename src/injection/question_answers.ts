@@ -1,10 +1,10 @@
-import { QuestionAnswersRepositoryImpl } from '@data/question_answers/question_answers_repository_impl';
+import { QuestionAnswersNotifier } from '@screens/menu/question_and_answer/question_answers_view_model';
 import type { QuestionAnswersRepository } from '@domains/question_answers/question_answers_result';
 import {
   QuestionAnswersUseCaseImpl,
   type QuestionAnswersUseCase,
 } from '@domains/question_answers/question_answers_use_case';
-import { QuestionAnswersNotifier } from '@screens/menu/question_and_answer/question_answers_view_model';
+import { QuestionAnswersRepositoryImpl } from '@data/question_answers/question_answers_repository_impl';
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider } from './common';

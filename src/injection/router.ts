@@ -1,5 +1,5 @@
-import type { AppRouter } from '@app/app_router';
 import { AppLinkOpener, type LinkRouter } from '@app/app_link_opener';
+import type { AppRouter } from '@app/app_router';
 import { AppConfig } from '@app/config';
 
 import { presetProvider, provider } from './container';
@@ -9,7 +9,9 @@ export const appRouterProvider = presetProvider<AppRouter>('AppRouter');
 
 function canStack(router: AppRouter): router is AppRouter & LinkRouter {
   const r = router as Partial<LinkRouter>;
-  return typeof r.goStack === 'function' && typeof r.stackOnTop === 'function' && typeof r.currentLocation === 'function';
+  return (
+    typeof r.goStack === 'function' && typeof r.stackOnTop === 'function' && typeof r.currentLocation === 'function'
+  );
 }
 
 /** A router that only goes and pushes (a recording one) opens the locations one after another. */

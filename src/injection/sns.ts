@@ -1,7 +1,7 @@
-import { SnsRepositoryImpl } from '@data/sns/sns_repository_impl';
+import { SnsNotifier } from '@screens/menu/sns/sns_view_model';
 import type { SnsRepository } from '@domains/sns/sns_result';
 import { SnsUseCaseImpl, type SnsUseCase } from '@domains/sns/sns_use_case';
-import { SnsNotifier } from '@screens/menu/sns/sns_view_model';
+import { SnsRepositoryImpl } from '@data/sns/sns_repository_impl';
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';

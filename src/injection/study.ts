@@ -1,7 +1,7 @@
-import { StudyRepositoryImpl } from '@data/study/study_repository_impl';
+import { StudyNotifier } from '@screens/menu/study/study_view_model';
 import type { StudyRepository } from '@domains/study/study_result';
 import { StudyUseCaseImpl, type StudyUseCase } from '@domains/study/study_use_case';
-import { StudyNotifier } from '@screens/menu/study/study_view_model';
+import { StudyRepositoryImpl } from '@data/study/study_repository_impl';
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider } from './common';

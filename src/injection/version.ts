@@ -1,10 +1,10 @@
-import { VersionRepositoryImpl } from '@data/version/version_repository_impl';
-import { apiServiceProvider } from './api';
-import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
 import { VersionNotifier } from '@app/version_view_model';
 import type { VersionRepository, VersionUseCase } from '@domains/version/version_repository';
 import { VersionUseCaseImpl } from '@domains/version/version_repository';
+import { VersionRepositoryImpl } from '@data/version/version_repository_impl';
 
+import { apiServiceProvider } from './api';
+import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
 import { provider } from './container';
 import { screenNotifier } from './notifier';
 

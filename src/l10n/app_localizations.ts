@@ -1,10 +1,9 @@
 import type { InterfaceLocale } from '@utils/const/language';
 
-import type { FeatureTexts } from './feature_texts';
-
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsJa } from './app_localizations_ja';
 import { AppLocalizationsZh, AppLocalizationsZhTw } from './app_localizations_zh';
+import type { FeatureTexts } from './feature_texts';
 
 /**
  * One text table: the app frame's texts here, each feature's in `features/` (joined by

@@ -1,3 +1,5 @@
+import { errorText } from '@utils/log';
+
 import type { EventStream, EventStreamClient, EventStreamListener } from './event_stream';
 import { EventStreamParser } from './event_stream_parser';
 
@@ -43,7 +45,7 @@ export function createEventStreamClient(): EventStreamClient {
         try {
           events = parser.push(piece);
         } catch (error) {
-          fail(error instanceof Error ? error.message : String(error));
+          fail(errorText(error));
           return;
         }
         if (events.length > 0) listener.onEvents(events);

@@ -1,6 +1,8 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import { startActivityAsync } from 'expo-intent-launcher';
 
+import { errorText } from '@utils/log';
+
 import { FileOpenError, type FileOpenFailure, type FileOpener } from './file_opener';
 
 /** FLAG_GRANT_READ_URI_PERMISSION: the viewer may read the app's private file through the content URI. */
@@ -24,7 +26,7 @@ export function createFileOpener(): FileOpener {
         const data = await FileSystem.getContentUriAsync(path);
         await startActivityAsync('android.intent.action.VIEW', { data, type: mimeType, flags: GRANT_READ });
       } catch (error) {
-        throw new FileOpenError(failureOf(error), error instanceof Error ? error.message : String(error));
+        throw new FileOpenError(failureOf(error), errorText(error));
       }
     },
   };

@@ -3,13 +3,13 @@ import { ManualAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { ManualConnectivity, type Connectivity } from './connectivity';
 import { FixedDeviceLocale, type DeviceLocale } from './device_locale';
 import { ScriptedEventStreamClient, type EventStreamClient } from './event_stream';
-import { MemoryFileBytesReader, ScriptedFilePicker, type FileBytesReader, type FilePicker } from './file_picker';
 import { MemoryFileDownloader, type FileDownloader } from './file_download';
 import { RecordingFileOpener, type FileOpener } from './file_opener';
+import { MemoryFileBytesReader, ScriptedFilePicker, type FileBytesReader, type FilePicker } from './file_picker';
 import { MemoryKeptStore, type KeptStore } from './kept_store';
 import { MemorySecureStore, type SecureStore } from './secure_store';
-import { RecordingUrlLauncher, type UrlLauncher } from './url_launcher';
 import { RecordingShareSheet, type ShareSheet } from './share_sheet';
+import { RecordingUrlLauncher, type UrlLauncher } from './url_launcher';
 import { SequenceUuidGenerator, type UuidGenerator } from './uuid';
 import { RecordingWebViewService, type WebViewService } from './web_view';
 

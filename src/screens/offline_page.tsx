@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { useLoc } from '@extensions/l10n_extension';
 import { offlineNotifierProvider } from '@injection/offline';
 import { useNotifier } from '@injection/use_notifier';
+import { useLoc } from '@extensions/l10n_extension';
 import { keptTimeText } from '@utils/kept_time_text';
 
 /**

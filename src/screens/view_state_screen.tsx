@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 
 import { useDialogs } from '@components/organism/dialog_host';
-import { LoadingContainer } from '@components/organism/loading_container';
 import { SingleButtonDialog } from '@components/organism/dialogs/single_button_dialog';
+import { LoadingContainer } from '@components/organism/loading_container';
 import { forcedLogoutProvider } from '@injection/login';
 import { useShared } from '@injection/use_notifier';
 import { ViewState } from '@utils/const/view_state';

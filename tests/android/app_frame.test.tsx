@@ -2,14 +2,14 @@ import { render, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
 import { MyApp } from '@app/main';
-import { LoginStatus } from '@domains/auth/login_status';
-import type { MaintenanceInfoResult } from '@domains/maintenance/maintenance_info_result';
-import type { VersionResult } from '@domains/version/version_result';
 import { override } from '@injection/container';
 import { authLoggedInUseCaseProvider } from '@injection/login';
 import { maintenanceUseCaseProvider } from '@injection/maintenance';
-import { versionUseCaseProvider } from '@injection/version';
 import { ContainerScope } from '@injection/use_notifier';
+import { versionUseCaseProvider } from '@injection/version';
+import { LoginStatus } from '@domains/auth/login_status';
+import type { MaintenanceInfoResult } from '@domains/maintenance/maintenance_info_result';
+import type { VersionResult } from '@domains/version/version_result';
 
 import { R, testContainer } from '../support/test_container';
 

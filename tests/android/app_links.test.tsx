@@ -6,10 +6,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { DeviceEventEmitter } from 'react-native';
 
 import { createAppRouter, MyApp } from '@app/main';
-import { LoginStatus } from '@domains/auth/login_status';
-import type { LoginResult } from '@domains/auth/login_result';
-import type { MaintenanceInfoResult } from '@domains/maintenance/maintenance_info_result';
-import type { VersionResult } from '@domains/version/version_result';
 import { override } from '@injection/container';
 import { authLoggedInUseCaseProvider, authLoginUseCaseProvider } from '@injection/login';
 import { maintenanceUseCaseProvider } from '@injection/maintenance';
@@ -19,6 +15,10 @@ import { appRouterProvider } from '@injection/router';
 import { topUseCaseProvider } from '@injection/top';
 import { ContainerScope } from '@injection/use_notifier';
 import { versionUseCaseProvider } from '@injection/version';
+import type { LoginResult } from '@domains/auth/login_result';
+import { LoginStatus } from '@domains/auth/login_status';
+import type { MaintenanceInfoResult } from '@domains/maintenance/maintenance_info_result';
+import type { VersionResult } from '@domains/version/version_result';
 
 import { fakeNotificationUseCase } from '../support/notification_use_case';
 import { R, testContainer } from '../support/test_container';
@@ -59,7 +59,11 @@ async function startPhone({ startedBy = null as string | null, signedIn = true, 
     override(maintenanceUseCaseProvider, {
       getMaintenanceInfo: async () =>
         maintenance
-          ? R.data<MaintenanceInfoResult>({ fromTime: at(-3_600_000), toTime: at(3_600_000), beforeDisplayTime: at(-7_200_000) })
+          ? R.data<MaintenanceInfoResult>({
+              fromTime: at(-3_600_000),
+              toTime: at(3_600_000),
+              beforeDisplayTime: at(-7_200_000),
+            })
           : R.error<MaintenanceInfoResult>(),
     }),
     override(versionUseCaseProvider, { getVersion: async () => R.error<VersionResult>() }),

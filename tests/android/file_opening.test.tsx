@@ -3,16 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ExpoIntentLauncher from 'expo-intent-launcher/build/ExpoIntentLauncher';
 
-import { EventStream } from '@data/download/event_stream';
-import { DownloadEvent } from '@domains/download/download_event';
+import { CommonWebViewScreen } from '@screens/common/webview_screen';
+import { StudyScreen } from '@screens/menu/study/study_screen';
 import { override } from '@injection/container';
 import { downloadUseCaseProvider, fileOpenerProvider } from '@injection/download';
 import { studyUseCaseProvider } from '@injection/study';
+import { DownloadEvent } from '@domains/download/download_event';
+import { EventStream } from '@data/download/event_stream';
 import { fileOpenFailureOf } from '@platform/file_opener';
 import { createFileOpener } from '@platform/file_opener_impl';
 import { RecordingWebViewService } from '@platform/web_view';
-import { CommonWebViewScreen } from '@screens/common/webview_screen';
-import { StudyScreen } from '@screens/menu/study/study_screen';
 
 import { nextFrame, renderApp } from '../support/render_app';
 import { R } from '../support/test_container';
@@ -49,14 +49,11 @@ describe('the Android file opener', () => {
   it('starts the viewer for the file with read access', async () => {
     launcher.startActivity.mockResolvedValue({ resultCode: 0 });
     await createFileOpener().open('file:///data/user/0/com.wexlan.us/files/resources7.pdf', 'application/pdf');
-    expect(launcher.startActivity).toHaveBeenCalledWith(
-      'android.intent.action.VIEW',
-      {
-        data: 'content://com.wexlan.us.FileSystemFileProvider/expo_files/resources7.pdf',
-        type: 'application/pdf',
-        flags: 1,
-      },
-    );
+    expect(launcher.startActivity).toHaveBeenCalledWith('android.intent.action.VIEW', {
+      data: 'content://com.wexlan.us.FileSystemFileProvider/expo_files/resources7.pdf',
+      type: 'application/pdf',
+      flags: 1,
+    });
   });
 
   it.each([

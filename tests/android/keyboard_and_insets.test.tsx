@@ -3,8 +3,11 @@ import type { ReactElement } from 'react';
 import { DeviceEventEmitter, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { InputUnderline } from '@components/elements/forms/input_underline';
+import { StudyScreen } from '@screens/menu/study/study_screen';
+import { DisplaySettingScreen } from '@screens/mypage/display_settings/display_setting_screen';
+import { MypageScreen } from '@screens/mypage/mypage_screen';
 import { InputRoundedBorder } from '@components/elements/forms/input_rounded_border';
+import { InputUnderline } from '@components/elements/forms/input_underline';
 import { MessageFormField } from '@components/organism/chat/message_form_field';
 import { ChangePasswordTemplate } from '@components/templates/change_password_template';
 import { CreateMessageRoomTemplate } from '@components/templates/create_message_room_template';
@@ -14,9 +17,6 @@ import { override } from '@injection/container';
 import { studyUseCaseProvider } from '@injection/study';
 import { RecordingUrlLauncher } from '@platform/url_launcher';
 import { RecordingWebViewService } from '@platform/web_view';
-import { StudyScreen } from '@screens/menu/study/study_screen';
-import { DisplaySettingScreen } from '@screens/mypage/display_settings/display_setting_screen';
-import { MypageScreen } from '@screens/mypage/mypage_screen';
 
 import { renderApp } from '../support/render_app';
 import { R } from '../support/test_container';

@@ -3,14 +3,14 @@ import ExpoDocumentPicker from 'expo-document-picker/build/ExpoDocumentPicker';
 import ExponentImagePicker from 'expo-image-picker/src/ExponentImagePicker';
 import { Linking } from 'react-native';
 
-import { CreatedType } from '@domains/notification/created_type';
-import { NotificationMessageDetail, type NotificationFilePart } from '@domains/notification/notification_records';
+import { MessageScreen } from '@screens/notifications/messages/message_screen';
 import { override } from '@injection/container';
 import { notificationUseCaseProvider } from '@injection/notification';
+import { CreatedType } from '@domains/notification/created_type';
+import { NotificationMessageDetail, type NotificationFilePart } from '@domains/notification/notification_records';
 import { MemoryFileBytesReader } from '@platform/file_picker';
 import { createFilePicker } from '@platform/file_picker_impl';
 import { createUrlLauncher } from '@platform/url_launcher_impl';
-import { MessageScreen } from '@screens/notifications/messages/message_screen';
 
 import { fakeNotificationUseCase } from '../support/notification_use_case';
 import { nextFrame, renderApp } from '../support/render_app';

@@ -1,19 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { SSE_RETRY_DELAY_MS } from '@screens/notifications/messages/room_stream';
+import { appSettingsInfoNotifierProvider } from '@injection/common';
+import { override } from '@injection/container';
+import { messageStateNotifierProvider, messageStreamBaseUrlProvider } from '@injection/message';
+import { notificationUseCaseProvider } from '@injection/notification';
 import { CreatedType } from '@domains/notification/created_type';
 import {
   NotificationMessageDetail,
   type GetNotificationMessageDetailResult,
 } from '@domains/notification/notification_records';
-import { appSettingsInfoNotifierProvider } from '@injection/common';
-import { override } from '@injection/container';
-import { messageStateNotifierProvider, messageStreamBaseUrlProvider } from '@injection/message';
-import { notificationUseCaseProvider } from '@injection/notification';
 import { createEventStreamClient } from '@platform/event_stream_impl';
-import { SSE_RETRY_DELAY_MS } from '@screens/notifications/messages/room_stream';
 
 import { fakeNotificationUseCase } from '../support/notification_use_case';
 import { R, testContainer } from '../support/test_container';
-
 import { androidRequests, lastAndroidRequest, useReactNativeXhr } from './support/android_network';
 
 jest.mock('react-native/Libraries/Network/NativeNetworkingAndroid', () =>

@@ -1,7 +1,6 @@
-import { openMessageStreams, seedRoom, writeStaffMessage } from '../../demo-server/src/features/message_stream';
-
 import { signIn } from './support/app_steps';
 import { openApp, screenshot, startJourney, type Journey } from './support/harness';
+import { openMessageStreams, seedRoom, writeStaffMessage } from '../../demo-server/src/features/message_stream';
 
 const MEMBER = '10000006';
 let j: Journey;

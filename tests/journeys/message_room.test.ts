@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { apiRequests, signIn } from './support/app_steps';
+import { openApp, screenshot, startJourney, type Journey } from './support/harness';
 import {
   memberRooms,
   messageStreamHeaders,
@@ -8,9 +10,6 @@ import {
   uploadedFiles,
   writeStaffMessage,
 } from '../../demo-server/src/features/message_stream';
-
-import { apiRequests, signIn } from './support/app_steps';
-import { openApp, screenshot, startJourney, type Journey } from './support/harness';
 
 const MEMBER = '10000001';
 let j: Journey;

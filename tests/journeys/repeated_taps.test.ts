@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { memberRooms } from '../../demo-server/src/features/message_stream';
-
 import { apiRequests, signIn } from './support/app_steps';
 import { journeyForFile, openApp, screenshot } from './support/harness';
+import { memberRooms } from '../../demo-server/src/features/message_stream';
 
 const j = journeyForFile();
 

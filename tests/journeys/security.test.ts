@@ -1,10 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { WEB_VIEW_CHECKS_PATH } from '../../demo-server/src/features/pages';
-import { createDemoServer, type RunningDemoServer } from '../../demo-server/src/server';
-
 import { apiRequests, signIn } from './support/app_steps';
 import { journeyForFile, screenshot } from './support/harness';
+import { WEB_VIEW_CHECKS_PATH } from '../../demo-server/src/features/pages';
+import { createDemoServer, type RunningDemoServer } from '../../demo-server/src/server';
 
 const MEMBER = '10000001';
 const PASSWORD = 'demo1234';
@@ -300,9 +299,7 @@ describe('secrets along a visit by links', () => {
   /** The page's own address and every link it draws. */
   const pageAddresses = async (page: Page): Promise<string[]> => [
     page.url(),
-    ...((await page.evaluate(
-      `Array.from(document.querySelectorAll('a[href]'), (a) => a.href)`,
-    )) as string[]),
+    ...((await page.evaluate(`Array.from(document.querySelectorAll('a[href]'), (a) => a.href)`)) as string[]),
   ];
 
   it('no address of the page, its history or its links holds a token, the password or a single-sign-on value', async () => {

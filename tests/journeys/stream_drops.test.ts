@@ -1,8 +1,7 @@
-import { writeStaffMessage } from '../../demo-server/src/features/message_stream';
-
 import { apiRequests } from './support/app_steps';
 import { screenshot } from './support/harness';
 import { roomStreamJourney } from './support/room_streams';
+import { writeStaffMessage } from '../../demo-server/src/features/message_stream';
 
 const { j, MEMBER, streamRequests, setStream, watchStreams, waitForStreams, inRoom, appErrors, shownCounts } =
   roomStreamJourney();

@@ -1,7 +1,6 @@
-import { writeStaffMessage } from '../../demo-server/src/features/message_stream';
-
 import { screenshot } from './support/harness';
 import { roomStreamJourney } from './support/room_streams';
+import { writeStaffMessage } from '../../demo-server/src/features/message_stream';
 
 const {
   j,

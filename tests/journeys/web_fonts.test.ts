@@ -13,9 +13,7 @@ afterAll(() => j.close());
 async function fontsInUse(page: Page, texts: string[]) {
   return page.evaluate((wanted) => {
     const faceOf = (text: string) => {
-      const el = [...document.querySelectorAll('*')].find(
-        (e) => e.children.length === 0 && e.textContent === text,
-      );
+      const el = [...document.querySelectorAll('*')].find((e) => e.children.length === 0 && e.textContent === text);
       return el ? getComputedStyle(el).fontFamily.replace(/"/g, '') : null;
     };
     const loaded = [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, ''));
@@ -40,7 +38,9 @@ describe('web fonts', () => {
     await screenshot(page, 'web_fonts_login_en');
 
     expect(used.faces['Log in']).toBe('Roboto_700Bold');
-    expect(used.loaded).toEqual(expect.arrayContaining(['Roboto_400Regular', 'Roboto_700Bold', 'NotoSansJP_400Regular']));
+    expect(used.loaded).toEqual(
+      expect.arrayContaining(['Roboto_400Regular', 'Roboto_700Bold', 'NotoSansJP_400Regular']),
+    );
     expect(used.files.every((f) => f.startsWith('/fonts/') && (f.endsWith('.woff2') || f.endsWith('.css')))).toBe(true);
     expect(used.files).toContain('/fonts/roboto-latin-700-normal.woff2');
     // The subsets that hold Latin letters only; the whole Japanese face is megabytes.

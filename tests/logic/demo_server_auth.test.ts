@@ -11,7 +11,6 @@ const seeded = (
   }
 ).members;
 
-
 let server: RunningDemoServer;
 beforeAll(async () => {
   server = await createDemoServer({ port: 0, log: () => {}, features: [probe] });

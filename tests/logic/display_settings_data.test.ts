@@ -33,7 +33,11 @@ describe('BC numbers against the demo back end', () => {
     h.logs.length = 0;
     expect(await bc.updateBcNumber('10000002-02')).toMatchObject({ type: 'data', data: { resultStatus: 'OK' } });
     expect(h.logs).toEqual(
-      expect.arrayContaining(['Request Method: PUT', 'Request URL: /api/default_bc_number/10000002-02/', 'Request Body: {}']),
+      expect.arrayContaining([
+        'Request Method: PUT',
+        'Request URL: /api/default_bc_number/10000002-02/',
+        'Request Body: {}',
+      ]),
     );
     expect(await bc.getDefaultBcNumber()).toMatchObject({ type: 'data', data: { bcNo: '10000002-02' } });
   });

@@ -1,11 +1,10 @@
-import { KeptReads } from '@data/offline/kept_reads';
-import { KeptPage } from '@domains/offline/kept_page';
+import { recheckWhenBackOnline } from '@app/offline_start';
 import { apiClientConfigProvider, apiServiceProvider } from '@injection/api';
 import { appSettingsInfoNotifierProvider, platformServicesProvider, preferencesStoreProvider } from '@injection/common';
 import { Container, override } from '@injection/container';
-import { messageStateNotifierProvider } from '@injection/message';
 import { forcedLogoutProvider, loginNotifierProvider, mainNotifierProvider } from '@injection/login';
 import { maintenanceNotifierProvider } from '@injection/maintenance';
+import { messageStateNotifierProvider } from '@injection/message';
 import { mypageLogoutUseCaseProvider } from '@injection/mypage';
 import {
   informationListNotifierProvider,
@@ -21,15 +20,16 @@ import {
 import { appRouterProvider } from '@injection/router';
 import { topPageNotifierProvider } from '@injection/top';
 import { versionNotifierProvider } from '@injection/version';
-import { _AppLocalizationsDelegate } from '@l10n/app_localizations';
+import { KeptPage } from '@domains/offline/kept_page';
+import { KeptReads } from '@data/offline/kept_reads';
 import { ManualConnectivity } from '@platform/connectivity';
 import { MemoryKeptStore } from '@platform/kept_store';
 import { PreferencesStore } from '@platform/preferences_store';
 import { MemorySecureStore } from '@platform/secure_store';
 import { memoryPlatformServices } from '@platform/services';
+import { _AppLocalizationsDelegate } from '@l10n/app_localizations';
 import { LanguageHelper } from '@utils/const/language';
 import { ViewState } from '@utils/const/view_state';
-import { recheckWhenBackOnline } from '@app/offline_start';
 
 import type { PathRule } from '../../demo-server/src/scenario';
 import { createDemoServer, type RunningDemoServer } from '../../demo-server/src/server';

@@ -1,3 +1,6 @@
+import type { Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
+import type { Resource } from '@domains/resource';
 import { AccountInfoRepositoryImpl } from '@data/account_info/account_info_repository_impl';
 import { AuthRepositoryImpl } from '@data/auth/auth_repository_impl';
 import { PasswordRepositoryImpl } from '@data/auth/password_repository_impl';
@@ -19,9 +22,6 @@ import { SnsRepositoryImpl } from '@data/sns/sns_repository_impl';
 import { StudyRepositoryImpl } from '@data/study/study_repository_impl';
 import { TopRepositoryImpl } from '@data/top/top_repository_impl';
 import { VersionRepositoryImpl } from '@data/version/version_repository_impl';
-import type { Resource } from '@domains/resource';
-import type { Ref } from '@injection/container';
-import { Notifier } from '@injection/notifier';
 import { ViewState } from '@utils/const/view_state';
 
 import type { PathRule } from '../../demo-server/src/scenario';

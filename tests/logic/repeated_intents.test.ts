@@ -1,12 +1,4 @@
 import { Menu } from '@components/const/menu_const';
-import type { LoginResult } from '@domains/auth/login_result';
-import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
-import {
-  Information,
-  NotificationMessage,
-  type CreateNotificationMessageResult,
-} from '@domains/notification/notification_records';
-import type { Resource } from '@domains/resource';
 import { override, type Container, type Override } from '@injection/container';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
 import { languageUseCaseProvider, selectLanguageNotifierProvider } from '@injection/language';
@@ -18,6 +10,14 @@ import {
   messageListStateNotifierProvider,
   notificationUseCaseProvider,
 } from '@injection/notification';
+import type { LoginResult } from '@domains/auth/login_result';
+import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
+import {
+  Information,
+  NotificationMessage,
+  type CreateNotificationMessageResult,
+} from '@domains/notification/notification_records';
+import type { Resource } from '@domains/resource';
 
 import { fakeNotificationUseCase } from '../support/notification_use_case';
 import { R, RecordingRouter, testContainer } from '../support/test_container';

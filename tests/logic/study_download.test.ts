@@ -1,11 +1,11 @@
-import { DownloadRepositoryImpl, progressPercent } from '@data/download/download_repository_impl';
 import type { DownloadEvent } from '@domains/download/download_event';
 import { DownloadUseCaseImpl } from '@domains/download/download_use_case';
+import { DownloadRepositoryImpl, progressPercent } from '@data/download/download_repository_impl';
 import { createFileDownloader } from '@platform/file_download_impl.web';
 import { webDocuments } from '@platform/web_documents';
 
-import { createDemoServer, type RunningDemoServer } from '../../demo-server/src/server';
 import { studyPdf } from '../../demo-server/src/features/web_view';
+import { createDemoServer, type RunningDemoServer } from '../../demo-server/src/server';
 import { apiHarness, signIn } from '../support/api_harness';
 
 let server: RunningDemoServer;

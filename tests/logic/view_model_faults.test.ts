@@ -1,6 +1,4 @@
-import { LoginRequestBody } from '@api/request/login_request_body';
 import { Menu } from '@components/const/menu_const';
-import { TokenResponseDto } from '@data/auth/auth_dto';
 import { apiClientConfigProvider, apiServiceProvider } from '@injection/api';
 import { authDataStoreProvider } from '@injection/auth';
 import { selectBcDashboardNotifierProvider } from '@injection/bc_number';
@@ -35,6 +33,8 @@ import { snsNotifierProvider } from '@injection/sns';
 import { sortMenuNotifierProvider } from '@injection/sort_menu';
 import { studyNotifierProvider } from '@injection/study';
 import { topPageNotifierProvider } from '@injection/top';
+import { TokenResponseDto } from '@data/auth/auth_dto';
+import { LoginRequestBody } from '@api/request/login_request_body';
 import { PreferencesStore } from '@platform/preferences_store';
 import { memoryPlatformServices } from '@platform/services';
 import { ViewState } from '@utils/const/view_state';

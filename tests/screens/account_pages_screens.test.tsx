@@ -1,11 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AccountInfoResult } from '@domains/account_info/account_info_result';
-import type { BankAccountData } from '@domains/bank_account/bank_account_data';
-import { EMPTY_CURRENT_ADDRESS, type CurrentAddressData } from '@domains/current_address/current_address_data';
-import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
-import type { MailAddressData } from '@domains/mail_address/mail_address_data';
-import type { Resource } from '@domains/resource';
+import { AccountScreen } from '@screens/mypage/account/account_screen';
+import { BankAccountScreen } from '@screens/mypage/bank_account/bank_account_screen';
+import { CurrentAddressScreen } from '@screens/mypage/current_address/current_address_screen';
+import { MailAddressScreen } from '@screens/mypage/mail_address/mail_address_screen';
 import { override } from '@injection/container';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
 import {
@@ -14,10 +12,12 @@ import {
   currentAddressUseCaseProvider,
   mailAddressUseCaseProvider,
 } from '@injection/mypage';
-import { AccountScreen } from '@screens/mypage/account/account_screen';
-import { BankAccountScreen } from '@screens/mypage/bank_account/bank_account_screen';
-import { CurrentAddressScreen } from '@screens/mypage/current_address/current_address_screen';
-import { MailAddressScreen } from '@screens/mypage/mail_address/mail_address_screen';
+import type { AccountInfoResult } from '@domains/account_info/account_info_result';
+import type { BankAccountData } from '@domains/bank_account/bank_account_data';
+import { EMPTY_CURRENT_ADDRESS, type CurrentAddressData } from '@domains/current_address/current_address_data';
+import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
+import type { MailAddressData } from '@domains/mail_address/mail_address_data';
+import type { Resource } from '@domains/resource';
 
 import { nextFrame, renderApp, textOf } from '../support/render_app';
 import { R } from '../support/test_container';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ChangePasswordContext } from '@domains/auth/password/change_password_context';
-import type { Resource } from '@domains/resource';
+import { ChangePasswordScreen } from '@screens/login/change_password_screen';
 import { override } from '@injection/container';
 import { authLogoutUseCaseProvider, passwordUseCaseProvider } from '@injection/login';
-import { ChangePasswordScreen } from '@screens/login/change_password_screen';
+import type { ChangePasswordContext } from '@domains/auth/password/change_password_context';
+import type { Resource } from '@domains/resource';
 
 import { nextFrame, renderApp } from '../support/render_app';
 import { R } from '../support/test_container';

@@ -1,9 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '@app/main';
-import { LoginStatus } from '@domains/auth/login_status';
-import type { MaintenanceInfoResult } from '@domains/maintenance/maintenance_info_result';
-import type { VersionResult } from '@domains/version/version_result';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { override } from '@injection/container';
 import { authLoggedInUseCaseProvider } from '@injection/login';
@@ -13,10 +10,13 @@ import { popupInformationUseCaseProvider } from '@injection/popup_information';
 import { topUseCaseProvider } from '@injection/top';
 import { ContainerScope } from '@injection/use_notifier';
 import { versionUseCaseProvider } from '@injection/version';
+import { LoginStatus } from '@domains/auth/login_status';
+import type { MaintenanceInfoResult } from '@domains/maintenance/maintenance_info_result';
+import type { VersionResult } from '@domains/version/version_result';
 import { PreferencesStore } from '@platform/preferences_store';
 
-import { textOf } from '../support/render_app';
 import { fakeNotificationUseCase } from '../support/notification_use_case';
+import { textOf } from '../support/render_app';
 import { R, testContainer } from '../support/test_container';
 import { quietHome } from '../support/top_fixtures';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { LoginResult } from '@domains/auth/login_result';
-import type { Resource } from '@domains/resource';
-import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
+import { LoginScreen } from '@screens/login/login_screen';
 import { override } from '@injection/container';
 import { externalServiceRepositoryProvider } from '@injection/external_service';
 import { authLoginUseCaseProvider, authLogoutUseCaseProvider } from '@injection/login';
-import { LoginScreen } from '@screens/login/login_screen';
+import type { LoginResult } from '@domains/auth/login_result';
+import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
+import type { Resource } from '@domains/resource';
 
 import { deferred, nextFrame, renderApp, textOf } from '../support/render_app';
 import { R } from '../support/test_container';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { GetNotificationUnreadResult } from '@domains/notification/notification_unread';
-import { ShowType } from '@domains/external_service/external_service_result';
+import { MenuScreen } from '@screens/menu/menu_screen';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { override } from '@injection/container';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
 import { notificationUnreadCountNotifierProvider, notificationUseCaseProvider } from '@injection/notification';
-import { MenuScreen } from '@screens/menu/menu_screen';
+import { ShowType } from '@domains/external_service/external_service_result';
+import type { GetNotificationUnreadResult } from '@domains/notification/notification_unread';
 import type { SiteWithSubSite } from '@utils/const/site';
 
 import { fakeNotificationUseCase } from '../support/notification_use_case';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { MessageScreen } from '@screens/notifications/messages/message_screen';
+import { override } from '@injection/container';
+import { notificationUseCaseProvider } from '@injection/notification';
 import { CreatedType } from '@domains/notification/created_type';
 import {
   NotificationMessageDetail,
   type GetNotificationMessageDetailResult,
 } from '@domains/notification/notification_records';
 import type { Resource } from '@domains/resource';
-import { override } from '@injection/container';
-import { notificationUseCaseProvider } from '@injection/notification';
 import { ScriptedEventStreamClient } from '@platform/event_stream';
-import { MessageScreen } from '@screens/notifications/messages/message_screen';
 
 import { fakeNotificationUseCase } from '../support/notification_use_case';
 import { deferred, nextFrame, renderApp } from '../support/render_app';

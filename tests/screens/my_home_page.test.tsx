@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { GetNotificationUnreadResult } from '@domains/notification/notification_unread';
-import type { Resource } from '@domains/resource';
+import { MyHomePage } from '@app/my_home_page';
 import { override } from '@injection/container';
 import { authLogoutUseCaseProvider } from '@injection/login';
 import { notificationUseCaseProvider } from '@injection/notification';
 import { popupInformationUseCaseProvider } from '@injection/popup_information';
 import { topUseCaseProvider } from '@injection/top';
+import type { GetNotificationUnreadResult } from '@domains/notification/notification_unread';
+import type { Resource } from '@domains/resource';
 import { ManualAppLifecycle } from '@platform/app_lifecycle';
 
-import { MyHomePage } from '@app/my_home_page';
-
-import { nextFrame, renderApp } from '../support/render_app';
 import { fakeNotificationUseCase } from '../support/notification_use_case';
+import { nextFrame, renderApp } from '../support/render_app';
 import { R } from '../support/test_container';
 import { quietHome } from '../support/top_fixtures';
 

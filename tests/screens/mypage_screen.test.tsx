@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { DisplaySettingScreen } from '@screens/mypage/display_settings/display_setting_screen';
+import { MypageScreen } from '@screens/mypage/mypage_screen';
 import { useDialogs } from '@components/organism/dialog_host';
-
-import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
-import type { Resource } from '@domains/resource';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { override } from '@injection/container';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
 import { mypageLogoutUseCaseProvider } from '@injection/mypage';
-import { DisplaySettingScreen } from '@screens/mypage/display_settings/display_setting_screen';
-import { MypageScreen } from '@screens/mypage/mypage_screen';
+import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
+import type { Resource } from '@domains/resource';
 import type { SiteWithSubSite } from '@utils/const/site';
 
 import { nextFrame, renderApp } from '../support/render_app';

@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { MyHomePage } from '@app/my_home_page';
-import { Information, NotificationMessage } from '@domains/notification/notification_records';
-import type { NotificationUseCase } from '@domains/notification/notification_use_case';
+import { CreateMessageRoomScreen } from '@screens/notifications/messages/create_message_room_screen';
+import { MessageListScreen } from '@screens/notifications/messages/message_list_screen';
+import { NotificationScreen } from '@screens/notifications/notification_screen';
 import { override } from '@injection/container';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
 import { mainNotifierProvider } from '@injection/login';
 import { notificationUseCaseProvider } from '@injection/notification';
 import { useNotifierOnly } from '@injection/use_notifier';
-import { MessageListScreen } from '@screens/notifications/messages/message_list_screen';
-import { CreateMessageRoomScreen } from '@screens/notifications/messages/create_message_room_screen';
-import { NotificationScreen } from '@screens/notifications/notification_screen';
+import { Information, NotificationMessage } from '@domains/notification/notification_records';
+import type { NotificationUseCase } from '@domains/notification/notification_use_case';
 
 import { fakeNotificationUseCase } from '../support/notification_use_case';
 import { nextFrame, renderApp } from '../support/render_app';

@@ -1,19 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { KeptReads } from '@data/offline/kept_reads';
-import type { GetNotificationInformationListResult } from '@domains/notification/notification_records';
-import { KeptPage } from '@domains/offline/kept_page';
-import type { Resource } from '@domains/resource';
-import type { TopPageResult } from '@domains/top/top_page_result';
+import { InformationListScreen } from '@screens/notifications/informations/information_list_screen';
+import { TopScreen } from '@screens/top/top_screen';
 import { override } from '@injection/container';
 import { notificationUseCaseProvider } from '@injection/notification';
 import { keptReadsProvider } from '@injection/offline';
 import { popupInformationUseCaseProvider } from '@injection/popup_information';
 import { topUseCaseProvider } from '@injection/top';
+import type { GetNotificationInformationListResult } from '@domains/notification/notification_records';
+import { KeptPage } from '@domains/offline/kept_page';
+import type { Resource } from '@domains/resource';
+import type { TopPageResult } from '@domains/top/top_page_result';
+import { KeptReads } from '@data/offline/kept_reads';
 import { ManualConnectivity } from '@platform/connectivity';
 import { MemoryKeptStore } from '@platform/kept_store';
-import { InformationListScreen } from '@screens/notifications/informations/information_list_screen';
-import { TopScreen } from '@screens/top/top_screen';
 
 import { fakeNotificationUseCase } from '../support/notification_use_case';
 import { nextFrame, renderApp } from '../support/render_app';

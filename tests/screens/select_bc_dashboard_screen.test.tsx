@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { BcNumberUseCase } from '@domains/bc_number/bc_number_use_case';
-import type { Resource } from '@domains/resource';
+import { SelectBcDashboardScreen } from '@screens/mypage/display_settings/select_bc_dashboard_screen';
 import { bcNumberUseCaseProvider } from '@injection/bc_number';
 import { override } from '@injection/container';
-import { SelectBcDashboardScreen } from '@screens/mypage/display_settings/select_bc_dashboard_screen';
+import type { BcNumberUseCase } from '@domains/bc_number/bc_number_use_case';
+import type { Resource } from '@domains/resource';
 
 import { nextFrame, renderApp } from '../support/render_app';
 import { R } from '../support/test_container';

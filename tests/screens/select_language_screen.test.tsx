@@ -3,15 +3,15 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SelectLanguageScreen } from '@screens/mypage/display_settings/select_language/select_language_screen';
 import { DialogHost } from '@components/organism/dialog_host';
-import type { Resource } from '@domains/resource';
-import { LocalizationScope, useLoc } from '@extensions/l10n_extension';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { override } from '@injection/container';
 import { languageUseCaseProvider } from '@injection/language';
 import { ContainerScope, useNotifier } from '@injection/use_notifier';
+import type { Resource } from '@domains/resource';
 import { PreferencesStore } from '@platform/preferences_store';
-import { SelectLanguageScreen } from '@screens/mypage/display_settings/select_language/select_language_screen';
+import { LocalizationScope, useLoc } from '@extensions/l10n_extension';
 import { LanguageHelper } from '@utils/const/language';
 
 import { deferred, nextFrame } from '../support/render_app';

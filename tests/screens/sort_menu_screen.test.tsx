@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SortMenuScreen } from '@screens/mypage/display_settings/sort_menu/sort_menu_screen';
 import { Menu } from '@components/const/menu_const';
-import type { MenuUseCase } from '@domains/menu/menu_use_case';
-import type { Resource } from '@domains/resource';
 import { override } from '@injection/container';
 import { menuUseCaseProvider } from '@injection/menu';
-import { SortMenuScreen } from '@screens/mypage/display_settings/sort_menu/sort_menu_screen';
+import type { MenuUseCase } from '@domains/menu/menu_use_case';
+import type { Resource } from '@domains/resource';
 import { SiteWithSubSite } from '@utils/const/site';
 
 import { renderApp } from '../support/render_app';

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { PopupInformationItem, PopupInformationResult } from '@domains/popup_information/popup_information_result';
-import type { Resource } from '@domains/resource';
-import type { TopPageResult } from '@domains/top/top_page_result';
-import { ShowType } from '@domains/external_service/external_service_result';
-import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
-import { override } from '@injection/container';
+import { TopScreen } from '@screens/top/top_screen';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
+import { override } from '@injection/container';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
 import { popupInformationUseCaseProvider } from '@injection/popup_information';
 import { topUseCaseProvider } from '@injection/top';
+import { ShowType } from '@domains/external_service/external_service_result';
+import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
+import type { PopupInformationItem, PopupInformationResult } from '@domains/popup_information/popup_information_result';
+import type { Resource } from '@domains/resource';
+import type { TopPageResult } from '@domains/top/top_page_result';
 import { PreferencesStore } from '@platform/preferences_store';
-import { TopScreen } from '@screens/top/top_screen';
 
 import { nextFrame, renderApp } from '../support/render_app';
 import { R } from '../support/test_container';

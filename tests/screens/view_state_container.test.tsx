@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Pressable, Text, TextInput, View } from 'react-native';
 
+import { ViewStateContainer } from '@screens/view_state_screen';
 import { override } from '@injection/container';
 import { authLogoutUseCaseProvider } from '@injection/login';
-import { ViewStateContainer } from '@screens/view_state_screen';
 import { ViewState } from '@utils/const/view_state';
 
 import { nextFrame, renderApp } from '../support/render_app';

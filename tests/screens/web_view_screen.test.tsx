@@ -3,15 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { EventStream } from '@data/download/event_stream';
-import { DownloadEvent } from '@domains/download/download_event';
+import { CommonWebViewScreen } from '@screens/common/webview_screen';
 import { override } from '@injection/container';
 import { downloadUseCaseProvider } from '@injection/download';
+import { DownloadEvent } from '@domains/download/download_event';
+import { EventStream } from '@data/download/event_stream';
 import { RecordingFileOpener } from '@platform/file_opener';
 import { RecordingShareSheet } from '@platform/share_sheet';
 import { RecordingUrlLauncher } from '@platform/url_launcher';
 import { RecordingWebViewService } from '@platform/web_view';
-import { CommonWebViewScreen } from '@screens/common/webview_screen';
 
 import { nextFrame, renderApp } from '../support/render_app';
 

@@ -1,9 +1,9 @@
+import { ApiService, RefreshTokenApiService } from '@injection/api';
+import type { AuthToken } from '@domains/auth/auth_token';
+import { AuthDataStore } from '@data/auth/auth_data_store';
+import { TokenResponseDto } from '@data/auth/auth_dto';
 import { RefreshTokenLock } from '@api/lock';
 import { LoginRequestBody } from '@api/request/login_request_body';
-import { TokenResponseDto } from '@data/auth/auth_dto';
-import { AuthDataStore } from '@data/auth/auth_data_store';
-import type { AuthToken } from '@domains/auth/auth_token';
-import { ApiService, RefreshTokenApiService } from '@injection/api';
 import { PreferencesStore } from '@platform/preferences_store';
 import { MemorySecureStore } from '@platform/secure_store';
 import { AppSettingsInfo } from '@utils/app_settings_info';

@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@components/organism/dialog_host';
-import { LocalizationScope } from '@extensions/l10n_extension';
 import type { Override } from '@injection/container';
 import { ContainerScope } from '@injection/use_notifier';
+import { LocalizationScope } from '@extensions/l10n_extension';
 import { LanguageHelper, type InterfaceLocale } from '@utils/const/language';
 
 import { testContainer } from './test_container';

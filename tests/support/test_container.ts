@@ -2,9 +2,9 @@ import type { AppRouter } from '@app/app_router';
 import { platformServicesProvider, preferencesStoreProvider } from '@injection/common';
 import { Container, override, type Override } from '@injection/container';
 import { appRouterProvider } from '@injection/router';
-import { memoryPlatformServices, type PlatformServices } from '@platform/services';
-import { PreferencesStore } from '@platform/preferences_store';
 import { Resource } from '@domains/resource';
+import { PreferencesStore } from '@platform/preferences_store';
+import { memoryPlatformServices, type PlatformServices } from '@platform/services';
 
 /** Records what the view models ask of the router. */
 export class RecordingRouter implements AppRouter {

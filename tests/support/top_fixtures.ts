@@ -1,6 +1,6 @@
 import type { PopupInformationItem } from '@domains/popup_information/popup_information_result';
-import { EMPTY_ACTIVE_REPORT, type ActiveReport, type TopPageResult } from '@domains/top/top_page_result';
 import type { PopupInformationUseCase } from '@domains/popup_information/popup_information_use_case';
+import { EMPTY_ACTIVE_REPORT, type ActiveReport, type TopPageResult } from '@domains/top/top_page_result';
 import type { TopUseCase } from '@domains/top/top_use_case';
 
 import { R } from './test_container';

@@ -1,6 +1,5 @@
 import { json } from '../http.ts';
 import type { DemoApp, DemoFeature } from '../server.ts';
-
 import { routeForMember } from './auth.ts';
 import { bcNumbersOf, defaultBcOf, setDefaultBc } from './top.ts';
 

@@ -1,6 +1,5 @@
 import { json } from '../http.ts';
 import type { DemoFeature } from '../server.ts';
-
 import { routeForMember } from './auth.ts';
 import { pageUrl } from './pages.ts';
 

@@ -1,13 +1,12 @@
 import type { DemoFeature } from '../server.ts';
-
 import { authFeature } from './auth.ts';
 import { contentFeature } from './content.ts';
 import { displaySettingsFeature } from './display_settings.ts';
 import { externalServiceFeature } from './external_service.ts';
 import { healthFeature } from './health.ts';
 import { maintenanceFeature } from './maintenance.ts';
-import { messageStreamFeature } from './message_stream.ts';
 import { menuFeature } from './menu.ts';
+import { messageStreamFeature } from './message_stream.ts';
 import { mypageFeature } from './mypage.ts';
 import { notificationFeature } from './notification.ts';
 import { pagesFeature } from './pages.ts';

@@ -1,6 +1,5 @@
 import { json } from '../http.ts';
 import type { DemoFeature } from '../server.ts';
-
 import { routeForMember } from './auth.ts';
 
 /** The entry codes of the app's menu catalogue; the update refuses any other. */

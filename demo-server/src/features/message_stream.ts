@@ -3,7 +3,6 @@ import type { ServerResponse } from 'node:http';
 
 import { json, type DemoRequest, type DemoResponse } from '../http.ts';
 import type { DemoApp, DemoFeature } from '../server.ts';
-
 import { deviceOf, onLogout, routeForMember } from './auth.ts';
 import {
   addMessage,

@@ -2,7 +2,6 @@ import { randomUUID } from 'node:crypto';
 
 import { escapeHtml, html, json, type DemoRequest, type DemoResponse } from '../http.ts';
 import type { DemoApp, DemoFeature } from '../server.ts';
-
 import { isMember, requireMember, routeForMember } from './auth.ts';
 import { pageUrl } from './pages.ts';
 

@@ -1,6 +1,5 @@
 import { json } from '../http.ts';
 import type { DemoFeature } from '../server.ts';
-
 import { routeForMember } from './auth.ts';
 
 const MIN_LENGTH = 6;

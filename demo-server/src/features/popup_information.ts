@@ -1,6 +1,5 @@
 import { escapeHtml, html, json } from '../http.ts';
 import type { DemoApp, DemoFeature } from '../server.ts';
-
 import { routeForMember } from './auth.ts';
 
 /**

@@ -3,7 +3,6 @@ import path from 'node:path';
 
 import { json, type DemoResponse } from '../http.ts';
 import { FIXTURES_DIR, type DemoApp, type DemoFeature } from '../server.ts';
-
 import { routeForMember } from './auth.ts';
 import { pageUrl } from './pages.ts';
 

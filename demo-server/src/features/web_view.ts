@@ -2,7 +2,6 @@ import type { ServerResponse } from 'node:http';
 
 import { html, json, type DemoResponse } from '../http.ts';
 import type { DemoApp, DemoFeature } from '../server.ts';
-
 import { isMember, requireMember } from './auth.ts';
 import { WEB_VIEW_CHECKS_PATH } from './pages.ts';
 

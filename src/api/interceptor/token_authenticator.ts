@@ -3,8 +3,8 @@ import type { AuthToken } from '@domains/auth/auth_token';
 import type { ApiRequest, ApiResponse, Authenticator } from '../api_request';
 import type { RefreshTokenLock } from '../lock';
 import type { RefreshTokenApiService } from '../refresh_token_api_service';
-import { UnreadableAnswerError } from '../rest_client';
 import { TokenRefreshRequestBody } from '../request/token_refresh_request_body';
+import { UnreadableAnswerError } from '../rest_client';
 import { RequestHeaderUtils } from './request_header_utils';
 import type { TokenStore } from './token_store';
 

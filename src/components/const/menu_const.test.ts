@@ -1,9 +1,8 @@
 import { menuTexts } from '@l10n/features/menu';
 import { SiteWithSubSite } from '@utils/const/site';
 
-import { Menu } from './menu_const';
-
 import { ASSET_REGISTRY } from './asset_registry';
+import { Menu } from './menu_const';
 
 const ids = (menus: readonly Menu[]) => menus.map((m) => m.id);
 const SITES = SiteWithSubSite.values;

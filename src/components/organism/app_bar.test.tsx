@@ -41,10 +41,13 @@ describe('AppBar', () => {
     return (hi + 0.05) / (lo + 0.05);
   };
 
-  it.each<AppBarLook>(['plain', 'tinted', 'translucent'])('the %s look writes its title in an ink that can be read', (look) => {
-    render(<AppBar title="Notification" look={look} testID="bar" />);
-    const background = String(StyleSheet.flatten(screen.getByTestId('bar').props.style).backgroundColor);
-    const ink = String(StyleSheet.flatten(screen.getByTestId('bar-title').props.style).color);
-    expect(contrast(background, ink)).toBeGreaterThanOrEqual(4.5);
-  });
+  it.each<AppBarLook>(['plain', 'tinted', 'translucent'])(
+    'the %s look writes its title in an ink that can be read',
+    (look) => {
+      render(<AppBar title="Notification" look={look} testID="bar" />);
+      const background = String(StyleSheet.flatten(screen.getByTestId('bar').props.style).backgroundColor);
+      const ink = String(StyleSheet.flatten(screen.getByTestId('bar-title').props.style).color);
+      expect(contrast(background, ink)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

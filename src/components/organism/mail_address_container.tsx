@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EditButton } from './mypage/account_parts';
 import { InformationContents } from '@components/elements/layout/information_contents';
+
+import { EditButton } from './mypage/account_parts';
 
 export type MailAddressContainerProps = {
   /** The label with the slot number ("Email Address1"). */

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
+import { font } from '@components/elements/typography/fonts';
 import { LabelBadge } from '@components/elements/typography/label_badge';
 import { LabelWithLine } from '@components/elements/typography/label_with_line';
-import { font } from '@components/elements/typography/fonts';
 import { AccountLines, EditButton, type AccountLine } from '@components/organism/mypage/account_parts';
 
 /** Nothing before the first answer; the no-data text when nothing is registered; else the four lines. */

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@components/elements/common/app_colors';
 import { KeyboardArea } from '@components/elements/layout/keyboard_area';
-import { LabelWithLine } from '@components/elements/typography/label_with_line';
 import { FontFamily, font } from '@components/elements/typography/fonts';
+import { LabelWithLine } from '@components/elements/typography/label_with_line';
 
 export interface ChangePasswordTemplateProps {
   heading: string;
@@ -68,6 +68,11 @@ const styles = StyleSheet.create({
   body: { padding: 24, gap: 16 },
   note: { color: AppColors.error, fontSize: 12, ...font(FontFamily.roboto, 400) },
   logout: { alignSelf: 'center', minHeight: 44, minWidth: 88, justifyContent: 'center', alignItems: 'center' },
-  logoutLabel: { color: AppColors.mainText, fontSize: 14, textDecorationLine: 'underline', ...font(FontFamily.roboto, 400) },
+  logoutLabel: {
+    color: AppColors.mainText,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+    ...font(FontFamily.roboto, 400),
+  },
   failure: { color: AppColors.error, fontSize: 14, ...font(FontFamily.roboto, 700) },
 });

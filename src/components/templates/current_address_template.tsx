@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
-import { LabelBadge } from '@components/elements/typography/label_badge';
 import { font } from '@components/elements/typography/fonts';
+import { LabelBadge } from '@components/elements/typography/label_badge';
 import { AccountLines, EditButton, type AccountLine } from '@components/organism/mypage/account_parts';
 
 export interface CurrentAddressTemplateProps {

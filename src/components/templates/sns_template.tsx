@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BaseIcon } from '@components/elements/common/base_icon';
 import { AppColors } from '@components/elements/common/app_colors';
+import { BaseIcon } from '@components/elements/common/base_icon';
 import { LinkIcon } from '@components/elements/common/content_icons';
 import { usePullToRefresh } from '@components/elements/common/pull_to_refresh';
 import { SnsCard } from '@components/organism/sns_card';

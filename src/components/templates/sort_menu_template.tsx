@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@components/elements/common/app_colors';
 import { Loading } from '@components/elements/common/loading';
 import { SORT_ITEM_HEIGHT, type SortItemPlace } from '@components/elements/layout/sort_item';
+import { font } from '@components/elements/typography/fonts';
 import { LoadFailureNotice, type LoadFailure } from '@components/organism/load_failure';
 import type { ReorderLayout } from '@components/organism/reorderable_list';
-import { font } from '@components/elements/typography/fonts';
 
 export type SortMenuTemplateProps = {
   hint: string;

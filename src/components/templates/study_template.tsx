@@ -1,5 +1,5 @@
-import { ResourseCard } from '@components/organism/resourse_card';
 import { ResourceGrid } from '@components/organism/resource_grid';
+import { ResourseCard } from '@components/organism/resourse_card';
 
 export interface StudyCardItem {
   readonly id: number;

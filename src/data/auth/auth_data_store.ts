@@ -1,5 +1,5 @@
-import type { TokenStore } from '@api/interceptor/token_store';
 import type { AuthToken } from '@domains/auth/auth_token';
+import type { TokenStore } from '@api/interceptor/token_store';
 import type { PreferencesStore } from '@platform/preferences_store';
 import type { SecureStore } from '@platform/secure_store';
 

@@ -1,8 +1,8 @@
-import { LoginRequestBody } from '@api/request/login_request_body';
-import { LogoutRequestBody } from '@api/request/logout_request_body';
 import type { AuthRepository } from '@domains/auth/auth_repository';
 import type { LoginResult } from '@domains/auth/login_result';
 import type { Resource } from '@domains/resource';
+import { LoginRequestBody } from '@api/request/login_request_body';
+import { LogoutRequestBody } from '@api/request/logout_request_body';
 
 import { BaseRepository } from '../base_repository';
 import { mapMinimal, mapWithValidation } from '../resource_mapping';

@@ -1,7 +1,7 @@
-import { ChangePasswordRequestBody } from '@api/request/change_password_request_body';
 import type { ChangePasswordContext } from '@domains/auth/password/change_password_context';
 import type { PasswordRepository } from '@domains/auth/password/password_repository';
 import type { Resource } from '@domains/resource';
+import { ChangePasswordRequestBody } from '@api/request/change_password_request_body';
 
 import { BaseRepository } from '../base_repository';
 import { mapPasswordChange } from '../resource_mapping';

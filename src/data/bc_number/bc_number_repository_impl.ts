@@ -1,4 +1,3 @@
-import { UpdateBcNumberRequestBody } from '@api/request/update_bc_number_request_body';
 import type {
   BcNumberRepository,
   BcNumberResult,
@@ -6,6 +5,7 @@ import type {
   UpdateBcNumberResult,
 } from '@domains/bc_number/bc_number_result';
 import type { Resource } from '@domains/resource';
+import { UpdateBcNumberRequestBody } from '@api/request/update_bc_number_request_body';
 
 import { BaseRepository } from '../base_repository';
 import { mapWithoutValidation } from '../resource_mapping';

@@ -1,9 +1,9 @@
 import { object, string } from 'superstruct';
 
+import { DownloadEvent, studyFileName, type DownloadRepository } from '@domains/download/download_event';
 import type { TokenStore } from '@api/interceptor/token_store';
 import type { RefreshTokenApiService } from '@api/refresh_token_api_service';
 import { TokenRefreshRequestBody } from '@api/request/token_refresh_request_body';
-import { DownloadEvent, studyFileName, type DownloadRepository } from '@domains/download/download_event';
 import type { FileDownloader } from '@platform/file_download';
 import type { AppSettingsInfo } from '@utils/app_settings_info';
 

@@ -1,6 +1,6 @@
-import { UpdateDefalutLanguageRequestBody } from '@api/request/update_defalut_language_request_body';
 import type { LanguageRepository } from '@domains/language/language_repository';
 import type { Resource } from '@domains/resource';
+import { UpdateDefalutLanguageRequestBody } from '@api/request/update_defalut_language_request_body';
 
 import { BaseRepository } from '../base_repository';
 import { mapMinimal } from '../resource_mapping';

@@ -1,6 +1,6 @@
-import { UpdateMenuListRequestBody } from '@api/request/update_menu_list_request_body';
 import type { MenuRepository, MenuResult, UpdateMenuResult } from '@domains/menu/menu_result';
 import type { Resource } from '@domains/resource';
+import { UpdateMenuListRequestBody } from '@api/request/update_menu_list_request_body';
 
 import { BaseRepository } from '../base_repository';
 import { mapWithValidation } from '../resource_mapping';

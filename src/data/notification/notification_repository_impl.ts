@@ -1,11 +1,11 @@
-import { CreateNotificationMessageDetailRequestBody } from '@api/request/create_notification_message_detail_request_body';
-import { CreateNotificationMessageRequestBody } from '@api/request/create_notification_message_request_body';
 import type { NotificationFilePart } from '@domains/notification/notification_records';
 import type {
   InformationListFilters,
   MessageListFilters,
   NotificationRepository,
 } from '@domains/notification/notification_repository';
+import { CreateNotificationMessageDetailRequestBody } from '@api/request/create_notification_message_detail_request_body';
+import { CreateNotificationMessageRequestBody } from '@api/request/create_notification_message_request_body';
 
 import { BaseRepository } from '../base_repository';
 import { mapWithValidation } from '../resource_mapping';

@@ -1,16 +1,16 @@
-import type { ApiResponse } from '@api/api_request';
-import type { ApiService } from '@api/api_service';
 import { NoAnswerError } from '@domains/no_answer_error';
 import { KeptPage } from '@domains/offline/kept_page';
+import type { ApiResponse } from '@api/api_request';
+import type { ApiService } from '@api/api_service';
 
+import type { KeptReads } from './kept_reads';
+import type { ReadAhead } from './read_ahead';
 import {
   GetNotificationInformationListResponseDto,
   GetNotificationMessageDetailResponseDto,
   GetNotificationMessageListResponseDto,
 } from '../notification/notification_dto';
 import { TopPageResponseDto } from '../top/top_page_response_dto';
-import type { KeptReads } from './kept_reads';
-import type { ReadAhead } from './read_ahead';
 
 /** Top pages are kept per BC, under the page's name and the BC number. */
 export const topPageKey = (bcNo: string) => `${KeptPage.topPage}/${bcNo}`;

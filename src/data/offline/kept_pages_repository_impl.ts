@@ -1,14 +1,14 @@
 import type { Kept, KeptPagesUseCase } from '@domains/offline/kept_page';
 import { KeptPage } from '@domains/offline/kept_page';
 
+import { TOP_PAGE_PREFIX } from './kept_api_service';
+import type { KeptEntry, KeptReads } from './kept_reads';
 import {
   GetNotificationInformationListResponseDto,
   GetNotificationMessageDetailResponseDto,
   GetNotificationMessageListResponseDto,
 } from '../notification/notification_dto';
 import { TopPageResponseDto } from '../top/top_page_response_dto';
-import { TOP_PAGE_PREFIX } from './kept_api_service';
-import type { KeptEntry, KeptReads } from './kept_reads';
 
 /** The kept answers mapped like fresh ones, through the same transfer records. */
 export class KeptPagesRepositoryImpl implements KeptPagesUseCase {

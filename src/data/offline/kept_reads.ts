@@ -1,4 +1,5 @@
 import type { KeptStore } from '@platform/kept_store';
+import { logFailure } from '@utils/log';
 
 /** "About 2 MB" of kept answers, counted as UTF-16 text (two bytes a character). */
 export const KEPT_BYTES_LIMIT = 2 * 1024 * 1024;
@@ -147,7 +148,7 @@ export class KeptReads {
 
   private enqueue(write: () => Promise<void>): Promise<void> {
     const next = this.writes.then(write).catch((error: unknown) => {
-      console.warn(`kept answers not written: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure('kept answers not written', error);
     });
     this.writes = next;
     return next;

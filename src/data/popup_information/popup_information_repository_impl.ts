@@ -1,10 +1,10 @@
-import { UpdatePopupInformationRequestBody } from '@api/request/update_popup_information_request_body';
 import type {
   PopupInformationItem,
   PopupInformationRepository,
   PopupInformationResult,
 } from '@domains/popup_information/popup_information_result';
 import type { Resource } from '@domains/resource';
+import { UpdatePopupInformationRequestBody } from '@api/request/update_popup_information_request_body';
 
 import { BaseRepository } from '../base_repository';
 import { mapWithoutValidation } from '../resource_mapping';

@@ -1,5 +1,6 @@
 import type { AuthLogoutUseCase } from '@domains/auth/auth_logout_use_case';
 import { Resource } from '@domains/resource';
+import { errorText } from '@utils/log';
 
 interface TokenRemover {
   removeAll(): Promise<void>;
@@ -20,10 +21,7 @@ export class MypageLogoutUseCaseImpl implements AuthLogoutUseCase {
       return await this.logoutUseCase.logout();
     } catch (error) {
       await this.store.removeAll();
-      return Resource.error(
-        'boolean',
-        `logout got no answer: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      return Resource.error('boolean', `logout got no answer: ${errorText(error)}`);
     }
   }
 }

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@components/elements/common/custom_button';
-import { useLoc } from '@extensions/l10n_extension';
 import { notFoundNotifierProvider } from '@injection/not_found';
 import { useNotifier } from '@injection/use_notifier';
+import { useLoc } from '@extensions/l10n_extension';
 import { ButtonPattern } from '@utils/button_styles';
 
 /** The plain page of a location that matches no route, with the way to the start. */

@@ -2,15 +2,15 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppBar } from '@components/organism/app_bar';
 import { useDialogs } from '@components/organism/dialog_host';
 import { SingleButtonDialog } from '@components/organism/dialogs/single_button_dialog';
-import { AppBar } from '@components/organism/app_bar';
 import { WebviewTemplate } from '@components/templates/webview_template';
-import { useLoc } from '@extensions/l10n_extension';
 import { platformServicesProvider } from '@injection/common';
 import { webViewDownloadNotifierProvider } from '@injection/download';
 import { appRouterProvider } from '@injection/router';
 import { useNotifier, useShared } from '@injection/use_notifier';
+import { useLoc } from '@extensions/l10n_extension';
 import { ViewState } from '@utils/const/view_state';
 
 import { useFileOpenFailureDialog } from './file_open_failure_dialog';

@@ -1,8 +1,8 @@
-import { EventStream } from '@data/download/event_stream';
-import { DownloadEvent } from '@domains/download/download_event';
-import type { DownloadUseCase } from '@domains/download/download_use_case';
 import { override } from '@injection/container';
 import { downloadUseCaseProvider, webViewDownloadNotifierProvider } from '@injection/download';
+import { DownloadEvent } from '@domains/download/download_event';
+import type { DownloadUseCase } from '@domains/download/download_use_case';
+import { EventStream } from '@data/download/event_stream';
 import { RecordingFileOpener } from '@platform/file_opener';
 import { ViewState } from '@utils/const/view_state';
 

@@ -4,6 +4,7 @@ import { STUDY_FILE_TYPE } from '@domains/download/download_event';
 import type { DownloadUseCase } from '@domains/download/download_use_case';
 import { fileOpenFailureOf, type FileOpenFailure, type FileOpener } from '@platform/file_opener';
 import { ViewState } from '@utils/const/view_state';
+import { logFailure } from '@utils/log';
 
 export interface WebViewDownloadState {
   readonly viewState: ViewState;
@@ -52,7 +53,7 @@ export class WebViewDownloadNotifier extends Notifier<WebViewDownloadState> {
         }
       }
     } catch (error) {
-      console.warn(`study download ${id} failed: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure(`study download ${id} failed`, error);
       this.state = { ...this.state, viewState: ViewState.initial, downloadProgress: 0, downloadFailed: true };
     }
   }

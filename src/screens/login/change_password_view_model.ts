@@ -1,8 +1,8 @@
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
 import type { AuthLogoutUseCase } from '@domains/auth/auth_logout_use_case';
 import type { PasswordUseCase } from '@domains/auth/password/password_use_case';
 import { invalidMessages } from '@domains/resource';
-import type { Provider, Ref } from '@injection/container';
-import { Notifier } from '@injection/notifier';
 import { ViewState } from '@utils/const/view_state';
 
 import type { ChangePasswordNavigator } from './change_password_navigator';

@@ -1,11 +1,3 @@
-import { AuthLoggedInUseCaseImpl } from '@domains/auth/auth_logged_in_use_case';
-import { AuthLoginUseCaseImpl } from '@domains/auth/auth_login_use_case';
-import { AuthLogoutUseCaseImpl } from '@domains/auth/auth_logout_use_case';
-import { PasswordUseCaseImpl } from '@domains/auth/password/password_use_case';
-import type { LoginResult } from '@domains/auth/login_result';
-import type { ExternalServiceResult } from '@domains/external_service/external_service_result';
-import type { Resource } from '@domains/resource';
-import { AuthDataStore } from '@data/auth/auth_data_store';
 import { override } from '@injection/container';
 import { externalServiceRepositoryProvider } from '@injection/external_service';
 import {
@@ -16,8 +8,16 @@ import {
   mainNotifierProvider,
   passwordUseCaseProvider,
 } from '@injection/login';
-import { MemorySecureStore } from '@platform/secure_store';
+import { AuthLoggedInUseCaseImpl } from '@domains/auth/auth_logged_in_use_case';
+import { AuthLoginUseCaseImpl } from '@domains/auth/auth_login_use_case';
+import { AuthLogoutUseCaseImpl } from '@domains/auth/auth_logout_use_case';
+import type { LoginResult } from '@domains/auth/login_result';
+import { PasswordUseCaseImpl } from '@domains/auth/password/password_use_case';
+import type { ExternalServiceResult } from '@domains/external_service/external_service_result';
+import type { Resource } from '@domains/resource';
+import { AuthDataStore } from '@data/auth/auth_data_store';
 import { PreferencesStore } from '@platform/preferences_store';
+import { MemorySecureStore } from '@platform/secure_store';
 import { ViewState } from '@utils/const/view_state';
 
 import { R, testContainer } from '../../../tests/support/test_container';

@@ -6,6 +6,7 @@ import type { ExternalServiceRepository } from '@domains/external_service/extern
 import type { TopPageReadAheadUseCase } from '@domains/offline/kept_page';
 import { invalidMessages } from '@domains/resource';
 import { ViewState } from '@utils/const/view_state';
+import { logFailure } from '@utils/log';
 
 import type { LoginNavigator } from './login_navigator';
 
@@ -87,7 +88,7 @@ export class LoginNotifier extends Notifier<LoginState> {
       // A late answer for a login screen that is gone opens nothing.
       if (result.type === 'data' && !this.disposed) await this.showWebView(result.data.url, title);
     } catch (error) {
-      console.warn(`no-login link ${menu} failed: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure(`no-login link ${menu} failed`, error);
     }
   }
 

@@ -1,8 +1,6 @@
 import type { ResourceErrors } from '@domains/resource';
 import { ViewState } from '@utils/const/view_state';
-
-/** What an expired login writes to the console. */
-export const EXPIRED_LOG_LINE = '有効期限切れ';
+import { logExpiredLogin } from '@utils/log';
 
 /**
  * The failure branches of a content list request: the reason goes to the console and the screen
@@ -20,7 +18,7 @@ export function listFailure(apply: (viewState: ViewState) => void) {
       apply(ViewState.error);
     },
     unauthorized: () => {
-      console.log(EXPIRED_LOG_LINE);
+      logExpiredLogin();
       apply(ViewState.unauthorized);
     },
   };

@@ -1,10 +1,10 @@
-import { mainNotifierProvider } from '@injection/login';
 import { Menu } from '@components/const/menu_const';
-import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
-import type { Resource } from '@domains/resource';
 import { override } from '@injection/container';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
+import { mainNotifierProvider } from '@injection/login';
 import { menuNotifierProvider } from '@injection/menu';
+import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
+import type { Resource } from '@domains/resource';
 import { RecordingUrlLauncher } from '@platform/url_launcher';
 
 import { R, testContainer } from '../../../tests/support/test_container';

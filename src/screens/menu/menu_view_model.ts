@@ -1,10 +1,11 @@
 import type { MainNotifier } from '@app/main_view_model';
 import { Menu } from '@components/const/menu_const';
-import { ShowType } from '@domains/external_service/external_service_result';
-import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
+import { ShowType } from '@domains/external_service/external_service_result';
+import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
 import type { UrlLauncher } from '@platform/url_launcher';
+import { logExpiredLogin, logFailure } from '@utils/log';
 
 import type { MenuNavigator } from './menu_navigator';
 
@@ -105,13 +106,13 @@ export class MenuNotifier extends Notifier<MenuState> {
         error: async () => undefined,
         invalid: async () => undefined,
         unauthorized: async () => {
-          console.log('有効期限切れ');
+          logExpiredLogin();
         },
       });
     } catch (error) {
       this.markLink(menu.id, false);
       // No answer, or a body of the wrong shape: the tap opens nothing.
-      console.warn(`link for ${menu.id} failed: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure(`link for ${menu.id} failed`, error);
     }
   }
 }

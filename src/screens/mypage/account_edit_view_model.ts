@@ -1,6 +1,6 @@
-import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
+import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
 import { ViewState } from '@utils/const/view_state';
 
 import type { AccountPageNavigator } from './mypage_navigator';

@@ -1,7 +1,3 @@
-import type { AccountInfoResult } from '@domains/account_info/account_info_result';
-import type { BankAccountData } from '@domains/bank_account/bank_account_data';
-import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
-import type { Resource } from '@domains/resource';
 import { override, type Provider } from '@injection/container';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
 import {
@@ -12,6 +8,10 @@ import {
   currentAddressNotifierProvider,
   mailAddressNotifierProvider,
 } from '@injection/mypage';
+import type { AccountInfoResult } from '@domains/account_info/account_info_result';
+import type { BankAccountData } from '@domains/bank_account/bank_account_data';
+import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
+import type { Resource } from '@domains/resource';
 import { ViewState } from '@utils/const/view_state';
 
 import { R, RecordingRouter, testContainer } from '../../../tests/support/test_container';

@@ -1,17 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 import { Mypage } from '@components/const/mypage_const';
+import { AppColors } from '@components/elements/common/app_colors';
+import { KeyboardArea } from '@components/elements/layout/keyboard_area';
+import { AppBar, backButton } from '@components/organism/app_bar';
 import { useDialogs } from '@components/organism/dialog_host';
 import { DoubleButtonDialog } from '@components/organism/dialogs/double_button_dialog';
-import { AppBar, backButton } from '@components/organism/app_bar';
 import { MypageTemplate } from '@components/templates/mypage_template';
-import { AppColors } from '@components/elements/common/app_colors';
-import { useLoc } from '@extensions/l10n_extension';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { mypageNotifierProvider } from '@injection/mypage';
 import { useNotifier } from '@injection/use_notifier';
+import { useLoc } from '@extensions/l10n_extension';
 
 import { usePageBack } from './use_page_back';
 

@@ -1,14 +1,14 @@
 import { Mypage } from '@components/const/mypage_const';
-import { AuthDataStore } from '@data/auth/auth_data_store';
-import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
-import type { Resource } from '@domains/resource';
+import { authDataStoreProvider } from '@injection/auth';
 import { override } from '@injection/container';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
-import { authDataStoreProvider } from '@injection/auth';
 import { authRepositoryProvider } from '@injection/login';
 import { mypageNotifierProvider } from '@injection/mypage';
-import { MemorySecureStore } from '@platform/secure_store';
+import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
+import type { Resource } from '@domains/resource';
+import { AuthDataStore } from '@data/auth/auth_data_store';
 import { PreferencesStore } from '@platform/preferences_store';
+import { MemorySecureStore } from '@platform/secure_store';
 import { RecordingUrlLauncher } from '@platform/url_launcher';
 import { ViewState } from '@utils/const/view_state';
 

@@ -1,16 +1,14 @@
 import { Mypage } from '@components/const/mypage_const';
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
 import type { AuthLogoutUseCase } from '@domains/auth/auth_logout_use_case';
 import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
 import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
-import type { Provider, Ref } from '@injection/container';
-import { Notifier } from '@injection/notifier';
 import type { PlatformServices } from '@platform/services';
 import { ViewState } from '@utils/const/view_state';
+import { logExpiredLogin, logFailure } from '@utils/log';
 
 import type { MypageNavigator } from './mypage_navigator';
-
-/** What the back end's expired login leaves in the console. */
-export const EXPIRED_LINE = '有効期限切れ';
 
 export interface MypageState {
   readonly viewState: ViewState;
@@ -89,7 +87,7 @@ export class MypageNotifier extends Notifier<MypageState> {
           this.state = { ...this.state, viewState: ViewState.invalid };
         },
         unauthorized: async () => {
-          console.log(EXPIRED_LINE);
+          logExpiredLogin();
         },
       });
     });
@@ -115,7 +113,7 @@ export class MypageNotifier extends Notifier<MypageState> {
     try {
       result = await this.ref.read(this.deps.logoutUseCase).logout();
     } catch (error) {
-      console.warn(`logout: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure('logout', error);
       navigator.navigateToLoginScreen();
       return;
     }
@@ -129,7 +127,7 @@ export class MypageNotifier extends Notifier<MypageState> {
       invalid: () => {
         this.state = { ...this.state, viewState: ViewState.invalid };
       },
-      unauthorized: () => console.log(EXPIRED_LINE),
+      unauthorized: () => logExpiredLogin(),
     });
   }
 

@@ -4,9 +4,9 @@ import { Animated, PanResponder, Platform, StyleSheet, View, type LayoutChangeEv
 import { AppColors } from '@components/elements/common/app_colors';
 import { AppBar } from '@components/organism/app_bar';
 import { NotificationTabBar } from '@components/organism/notification/notification_tab_bar';
-import { useLoc } from '@extensions/l10n_extension';
 import { mainNotifierProvider } from '@injection/login';
 import { useNotifierOnly } from '@injection/use_notifier';
+import { useLoc } from '@extensions/l10n_extension';
 
 import { InformationListScreen } from './informations/information_list_screen';
 import { MessageListScreen } from './messages/message_list_screen';

@@ -1,14 +1,3 @@
-import { ExternalServiceRepositoryImpl } from '@data/external_service/external_service_repository_impl';
-import { ExternalServiceUseCaseImpl } from '@domains/external_service/external_service_use_case';
-import type { ExternalServiceResult } from '@domains/external_service/external_service_result';
-import {
-  Information,
-  NotificationMessage,
-  type GetNotificationInformationListResult,
-  type GetNotificationMessageListResult,
-} from '@domains/notification/notification_records';
-import type { NotificationUseCase } from '@domains/notification/notification_use_case';
-import type { Resource } from '@domains/resource';
 import { override } from '@injection/container';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
 import {
@@ -18,12 +7,23 @@ import {
   notificationNavigatorProvider,
   notificationUseCaseProvider,
 } from '@injection/notification';
+import type { ExternalServiceResult } from '@domains/external_service/external_service_result';
+import { ExternalServiceUseCaseImpl } from '@domains/external_service/external_service_use_case';
+import {
+  Information,
+  NotificationMessage,
+  type GetNotificationInformationListResult,
+  type GetNotificationMessageListResult,
+} from '@domains/notification/notification_records';
+import type { NotificationUseCase } from '@domains/notification/notification_use_case';
+import type { Resource } from '@domains/resource';
+import { ExternalServiceRepositoryImpl } from '@data/external_service/external_service_repository_impl';
 import { ViewState } from '@utils/const/view_state';
 
 import { apiHarness } from '../../../tests/support/api_harness';
+import { deferredAnswer } from '../../../tests/support/deferred_answer';
 import { fakeNotificationUseCase } from '../../../tests/support/notification_use_case';
 import { startRecordingServer } from '../../../tests/support/recording_server';
-import { deferredAnswer } from '../../../tests/support/deferred_answer';
 import { R, RecordingRouter, testContainer } from '../../../tests/support/test_container';
 
 const makeInformation = (ulid: string, over: Partial<Information> = {}) =>

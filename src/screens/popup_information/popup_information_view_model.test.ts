@@ -1,8 +1,8 @@
+import { override } from '@injection/container';
+import { popupInformationNotifierProvider, popupInformationUseCaseProvider } from '@injection/popup_information';
 import type { PopupInformationItem, PopupInformationResult } from '@domains/popup_information/popup_information_result';
 import type { PopupInformationUseCase } from '@domains/popup_information/popup_information_use_case';
 import type { Resource } from '@domains/resource';
-import { override } from '@injection/container';
-import { popupInformationNotifierProvider, popupInformationUseCaseProvider } from '@injection/popup_information';
 
 import { R, testContainer } from '../../../tests/support/test_container';
 

@@ -1,7 +1,8 @@
-import type { PopupInformationItem } from '@domains/popup_information/popup_information_result';
-import type { PopupInformationUseCase } from '@domains/popup_information/popup_information_use_case';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
+import type { PopupInformationItem } from '@domains/popup_information/popup_information_result';
+import type { PopupInformationUseCase } from '@domains/popup_information/popup_information_use_case';
+import { logFailure } from '@utils/log';
 
 import type { PopupDialogContext, PopupInformationNavigator } from './popup_information_navigator';
 
@@ -40,7 +41,7 @@ export class PopupInformationNotifier extends Notifier<PopupInformationState> {
       const popupList = result.data.popupList;
       this.state = { ...this.state, popupList, hasPopup: popupList.length > 0 };
     } catch (error) {
-      console.warn(`pop-ups not loaded: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure('pop-ups not loaded', error);
     }
   }
 
@@ -51,7 +52,7 @@ export class PopupInformationNotifier extends Notifier<PopupInformationState> {
       try {
         await this.ref.read(this.useCase).updatePopupInformation(this.state.popupList);
       } catch (error) {
-        console.warn(`pop-ups not reported: ${error instanceof Error ? error.message : String(error)}`);
+        logFailure('pop-ups not reported', error);
       }
     }
     this.state = { ...this.state, hasPopup: false, isShown: true };

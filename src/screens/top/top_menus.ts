@@ -1,5 +1,6 @@
 import { Menu } from '@components/const/menu_const';
 import type { SiteWithSubSite } from '@utils/const/site';
+import { logFailure } from '@utils/log';
 
 export type { Menu };
 
@@ -12,7 +13,7 @@ export function menusFromCodes(codes: readonly string[]): Menu[] {
     try {
       return [Menu.fromId(code)];
     } catch (error) {
-      console.warn(`shortcut skipped: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure('shortcut skipped', error);
       return [];
     }
   });

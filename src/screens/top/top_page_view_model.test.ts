@@ -1,14 +1,14 @@
 import { Menu } from '@components/const/menu_const';
+import { appSettingsInfoUseCaseProvider } from '@injection/common';
+import { override, type Override } from '@injection/container';
+import { externalServiceUseCaseProvider } from '@injection/external_service';
+import { topPageNotifierProvider, topUseCaseProvider } from '@injection/top';
 import type { AppSettingsInfoUseCase } from '@domains/app_settings_info_use_case';
 import type { ExternalServiceResult } from '@domains/external_service/external_service_result';
 import { ShowType } from '@domains/external_service/external_service_result';
 import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
 import type { Resource } from '@domains/resource';
 import type { TopPageResult } from '@domains/top/top_page_result';
-import { appSettingsInfoUseCaseProvider } from '@injection/common';
-import { override, type Override } from '@injection/container';
-import { externalServiceUseCaseProvider } from '@injection/external_service';
-import { topPageNotifierProvider, topUseCaseProvider } from '@injection/top';
 import { PreferencesStore } from '@platform/preferences_store';
 import { RecordingUrlLauncher } from '@platform/url_launcher';
 import { ViewState } from '@utils/const/view_state';

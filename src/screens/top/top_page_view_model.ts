@@ -1,6 +1,9 @@
+import { appSettingsInfoNotifierProvider } from '@injection/common';
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
 import type { AppSettingsInfoUseCase } from '@domains/app_settings_info_use_case';
-import type { KeptPagesUseCase } from '@domains/offline/kept_page';
 import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
+import type { KeptPagesUseCase } from '@domains/offline/kept_page';
 import {
   EMPTY_ACTIVE_REPORT,
   type ActiveReport,
@@ -8,11 +11,8 @@ import {
   type TopPageResult,
 } from '@domains/top/top_page_result';
 import type { TopUseCase } from '@domains/top/top_use_case';
-import { appSettingsInfoNotifierProvider } from '@injection/common';
-import type { Provider, Ref } from '@injection/container';
-import { Notifier } from '@injection/notifier';
-import { ViewState } from '@utils/const/view_state';
 import type { SiteWithSubSite } from '@utils/const/site';
+import { ViewState } from '@utils/const/view_state';
 
 import { defaultShortcutMenus, menusFromCodes, type Menu } from './top_menus';
 import type { TopNavigator } from './top_navigator';

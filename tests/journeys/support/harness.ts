@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { createDemoServer, type RunningDemoServer } from '../../../demo-server/src/server';
 import type { Scenario } from '../../../demo-server/src/scenario';
+import { createDemoServer, type RunningDemoServer } from '../../../demo-server/src/server';
 
 export const SCREENSHOT_DIR = path.resolve(__dirname, '..', 'screenshots');
 

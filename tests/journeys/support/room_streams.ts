@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { openMessageStreams, seedRoom } from '../../../demo-server/src/features/message_stream';
-
 import { apiRequests, signIn } from './app_steps';
 import { openApp, startJourney, type Journey } from './harness';
+import { openMessageStreams, seedRoom } from '../../../demo-server/src/features/message_stream';
 
 /**
  * The demo server and browser of a file whose tests watch a room's live stream: no staff answers,

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import type { PathRule } from '../../../demo-server/src/scenario';
-
 import { signIn } from './app_steps';
 import { openApp, screenshot, type Journey } from './harness';
+import type { PathRule } from '../../../demo-server/src/scenario';
 
 /**
  * Each screen with its main read failing: the screen ends in the error dialog (or its own quiet

@@ -1,8 +1,8 @@
 import { useCallback, useRef, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PlatformWebViewProps, WebViewChannel, WebViewHandle } from '@platform/web_view';
 import type { UrlLauncher } from '@platform/url_launcher';
+import type { PlatformWebViewProps, WebViewChannel, WebViewHandle } from '@platform/web_view';
 
 import { AppColors } from './app_colors';
 import { Loading } from './loading';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { NO_FOCUS_RING } from './input_styles';
 import { AppColors } from '../common/app_colors';
 import { BaseIcon } from '../common/base_icon';
-import { NO_FOCUS_RING } from './input_styles';
 
 export type InputRoundedBorderProps = {
   hintText?: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { NO_FOCUS_RING } from './input_styles';
 import { AppColors } from '../common/app_colors';
 import { font } from '../typography/fonts';
-import { NO_FOCUS_RING } from './input_styles';
 
 export type InputUnderlineProps = {
   label: string;

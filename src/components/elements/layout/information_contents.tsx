@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '../common/app_colors';
-import { font } from '../typography/fonts';
 import { textAlignOf, type ContentAlignment } from './content_alignment';
 import { SmallTextAndContent } from './small_text_and_content';
+import { AppColors } from '../common/app_colors';
+import { font } from '../typography/fonts';
 
 export type InformationContentsProps = {
   title: string;

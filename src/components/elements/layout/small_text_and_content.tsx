@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { alignItemsOf, textAlignOf, type ContentAlignment } from './content_alignment';
 import { AppColors } from '../common/app_colors';
 import { font } from '../typography/fonts';
-import { alignItemsOf, textAlignOf, type ContentAlignment } from './content_alignment';
 
 export type SmallTextAndContentProps = {
   label: string;

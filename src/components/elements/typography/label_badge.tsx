@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../common/app_colors';
 import { font } from './fonts';
+import { AppColors } from '../common/app_colors';
 
 export type LabelBadgeProps = { text: string; testID?: string };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../common/app_colors';
 import { font } from './fonts';
+import { AppColors } from '../common/app_colors';
 
 export type TextBarProps = { text: string; testID?: string };
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
-import { CustomDialog } from './custom_dialog';
 
+import { CustomDialog } from './custom_dialog';
 import { DialogAction } from './dialog_action';
 
 export type DoubleButtonDialogProps = {

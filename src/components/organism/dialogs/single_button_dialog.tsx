@@ -1,5 +1,4 @@
 import { CustomDialog } from './custom_dialog';
-
 import { DialogAction } from './dialog_action';
 
 export type SingleButtonDialogProps = {

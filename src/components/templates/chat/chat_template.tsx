@@ -5,8 +5,8 @@ import { AppColors } from '@components/elements/common/app_colors';
 import { OTHER_BUBBLE_COLOR, OWN_BUBBLE_COLOR } from '@components/elements/layout/bubble_container';
 import { MessageContainer } from '@components/elements/layout/message_container';
 import { CHAT_GREY } from '@components/elements/layout/time_and_read_status';
-import { TextBar } from '@components/elements/typography/text_bar';
 import { font, FontFamily } from '@components/elements/typography/fonts';
+import { TextBar } from '@components/elements/typography/text_bar';
 import { MessageFormField, type MessageFormFieldTexts } from '@components/organism/chat/message_form_field';
 
 import { formatTime, layoutChat, type ChatMessage, type ChatRow, type ChatUser } from './chat_layout';

@@ -1,8 +1,8 @@
+import { ViewStateContainer } from '@screens/view_state_screen';
 import { DocumentTemplate } from '@components/templates/document_template';
-import { useLoc } from '@extensions/l10n_extension';
 import { documentNotifierProvider } from '@injection/document';
 import { useNotifier } from '@injection/use_notifier';
-import { ViewStateContainer } from '@screens/view_state_screen';
+import { useLoc } from '@extensions/l10n_extension';
 
 import { ContentPage, useFirstLoad } from '../content_page';
 

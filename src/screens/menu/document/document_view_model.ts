@@ -1,9 +1,10 @@
-import type { Document } from '@domains/document/document_result';
-import type { DocumentUseCase } from '@domains/document/document_use_case';
 import { platformServicesProvider } from '@injection/common';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
+import type { Document } from '@domains/document/document_result';
+import type { DocumentUseCase } from '@domains/document/document_use_case';
 import { ViewState } from '@utils/const/view_state';
+import { logFailure } from '@utils/log';
 
 import { listFailure } from '../content_list_failure';
 
@@ -42,7 +43,7 @@ export class DocumentNotifier extends Notifier<DocumentState> {
     try {
       await this.ref.read(platformServicesProvider).shareSheet.share({ title: document.title, url: document.docsUrl });
     } catch (error) {
-      console.warn(`document not shared: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure('document not shared', error);
     }
   }
 }

@@ -1,9 +1,10 @@
-import type { FormItem } from '@domains/form/form_result';
-import type { FormUseCase } from '@domains/form/form_use_case';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
+import type { FormItem } from '@domains/form/form_result';
+import type { FormUseCase } from '@domains/form/form_use_case';
 import type { PlatformServices } from '@platform/services';
 import { ViewState } from '@utils/const/view_state';
+import { logFailure } from '@utils/log';
 
 import { listFailure, parsedUrl } from '../content_list_failure';
 
@@ -51,7 +52,7 @@ export class FormsNotifier extends Notifier<FormsState> {
       const { urlLauncher } = this.ref.read(this.deps.platformServices);
       if (address && (await urlLauncher.canOpen(address))) await urlLauncher.openExternal(address);
     } catch (error) {
-      console.warn(`form not opened: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure('form not opened', error);
     } finally {
       this.state = { ...this.state, viewState: ViewState.initial };
     }

@@ -1,7 +1,8 @@
-import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
+import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
 import type { PlatformServices } from '@platform/services';
+import { logFailure } from '@utils/log';
 
 import { parsedUrl } from '../content_list_failure';
 
@@ -40,7 +41,7 @@ export class GiftCouponNotifier extends Notifier<GiftCouponState> {
       const { urlLauncher } = this.ref.read(this.deps.platformServices);
       if (address && (await urlLauncher.canOpen(address))) await urlLauncher.openExternal(address);
     } catch (error) {
-      console.warn(`team coupon link failed: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure('team coupon link failed', error);
     }
   }
 }

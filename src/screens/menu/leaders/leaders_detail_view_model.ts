@@ -1,7 +1,7 @@
-import { EMPTY_LEADERS_DETAIL, type LeadersDetailResult } from '@domains/leaders/leaders_result';
-import type { LeadersUseCase } from '@domains/leaders/leaders_use_case';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
+import { EMPTY_LEADERS_DETAIL, type LeadersDetailResult } from '@domains/leaders/leaders_result';
+import type { LeadersUseCase } from '@domains/leaders/leaders_use_case';
 import { ViewState } from '@utils/const/view_state';
 
 import { listFailure } from '../content_list_failure';

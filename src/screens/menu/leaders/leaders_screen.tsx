@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { LeadersTemplate } from '@components/templates/leaders_template';
-import { useLoc } from '@extensions/l10n_extension';
-import { leadersNotifierProvider, searchModeProvider } from '@injection/leaders';
-import { useNotifier } from '@injection/use_notifier';
 import { emptyListContent } from '@screens/empty_list_content';
 import { ViewStateContainer } from '@screens/view_state_screen';
+import { LeadersTemplate } from '@components/templates/leaders_template';
+import { leadersNotifierProvider, searchModeProvider } from '@injection/leaders';
+import { useNotifier } from '@injection/use_notifier';
+import { useLoc } from '@extensions/l10n_extension';
 
 import { ContentPage, useFirstLoad } from '../content_page';
 import { LeadersBackground } from './leaders_background';

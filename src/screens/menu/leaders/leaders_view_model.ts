@@ -1,8 +1,8 @@
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
 import type { LeadersResult, Leader } from '@domains/leaders/leaders_result';
 import type { LeadersUseCase } from '@domains/leaders/leaders_use_case';
 import type { Resource } from '@domains/resource';
-import type { Provider, Ref } from '@injection/container';
-import { Notifier } from '@injection/notifier';
 import { ViewState } from '@utils/const/view_state';
 
 import { listFailure } from '../content_list_failure';

@@ -1,8 +1,8 @@
+import { ViewStateContainer } from '@screens/view_state_screen';
 import { QuestionAndAnswerTemplate } from '@components/templates/question_and_answer_template';
-import { useLoc } from '@extensions/l10n_extension';
 import { questionAnswersNotifierProvider } from '@injection/question_answers';
 import { useNotifier } from '@injection/use_notifier';
-import { ViewStateContainer } from '@screens/view_state_screen';
+import { useLoc } from '@extensions/l10n_extension';
 
 import { ContentPage, useFirstLoad } from '../content_page';
 

@@ -1,7 +1,7 @@
-import type { QuestionAnswer } from '@domains/question_answers/question_answers_result';
-import type { QuestionAnswersUseCase } from '@domains/question_answers/question_answers_use_case';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
+import type { QuestionAnswer } from '@domains/question_answers/question_answers_result';
+import type { QuestionAnswersUseCase } from '@domains/question_answers/question_answers_use_case';
 import { ViewState } from '@utils/const/view_state';
 
 import { listFailure } from '../content_list_failure';

@@ -1,8 +1,8 @@
+import { ViewStateContainer } from '@screens/view_state_screen';
 import { SnsTemplate } from '@components/templates/sns_template';
-import { useLoc } from '@extensions/l10n_extension';
 import { snsNotifierProvider } from '@injection/sns';
 import { useNotifier } from '@injection/use_notifier';
-import { ViewStateContainer } from '@screens/view_state_screen';
+import { useLoc } from '@extensions/l10n_extension';
 
 import { ContentPage, useFirstLoad } from '../content_page';
 

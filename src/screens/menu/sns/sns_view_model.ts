@@ -1,9 +1,10 @@
-import type { Sns } from '@domains/sns/sns_result';
-import type { SnsUseCase } from '@domains/sns/sns_use_case';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
+import type { Sns } from '@domains/sns/sns_result';
+import type { SnsUseCase } from '@domains/sns/sns_use_case';
 import type { PlatformServices } from '@platform/services';
 import { ViewState } from '@utils/const/view_state';
+import { logFailure } from '@utils/log';
 
 import { listFailure, parsedUrl } from '../content_list_failure';
 
@@ -57,7 +58,7 @@ export class SnsNotifier extends Notifier<SnsState> {
     try {
       if (await urlLauncher.canOpen(address)) await urlLauncher.openExternal(address);
     } catch (error) {
-      console.warn(`link not opened: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure('link not opened', error);
     }
   }
 

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { StudyTemplate } from '@components/templates/study_template';
-import { useLoc } from '@extensions/l10n_extension';
-import { studyNotifierProvider } from '@injection/study';
-import { useNotifier } from '@injection/use_notifier';
 import { useFileOpenFailureDialog } from '@screens/common/file_open_failure_dialog';
 import { ViewStateContainer } from '@screens/view_state_screen';
+import { StudyTemplate } from '@components/templates/study_template';
+import { studyNotifierProvider } from '@injection/study';
+import { useNotifier } from '@injection/use_notifier';
+import { useLoc } from '@extensions/l10n_extension';
 
 import { ContentPage, useFirstLoad } from '../content_page';
 

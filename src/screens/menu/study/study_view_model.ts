@@ -1,11 +1,12 @@
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
 import { STUDY_FILE_TYPE } from '@domains/download/download_event';
 import type { DownloadUseCase } from '@domains/download/download_use_case';
 import type { Study } from '@domains/study/study_result';
 import type { StudyUseCase } from '@domains/study/study_use_case';
-import type { Provider, Ref } from '@injection/container';
 import { fileOpenFailureOf, type FileOpenFailure, type FileOpener } from '@platform/file_opener';
-import { Notifier } from '@injection/notifier';
 import { ViewState } from '@utils/const/view_state';
+import { logFailure } from '@utils/log';
 
 import { listFailure } from '../content_list_failure';
 
@@ -71,7 +72,7 @@ export class StudyNotifier extends Notifier<StudyState> {
         }
       }
     } catch (error) {
-      console.warn(`study download ${id} failed: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure(`study download ${id} failed`, error);
       this.state = { ...this.state, viewState: ViewState.error };
     }
   }

@@ -1,10 +1,9 @@
-import { EMPTY_MEMBER_INFO, type MemberInfo, type OptionContractInfo } from '@domains/account_info/account_info_result';
-import type { AccountInfoUseCase } from '@domains/account_info/account_info_use_case';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
+import { EMPTY_MEMBER_INFO, type MemberInfo, type OptionContractInfo } from '@domains/account_info/account_info_result';
+import type { AccountInfoUseCase } from '@domains/account_info/account_info_use_case';
 import { ViewState } from '@utils/const/view_state';
-
-import { EXPIRED_LINE } from '../mypage_view_model';
+import { logExpiredLogin } from '@utils/log';
 
 export interface AccountState {
   readonly viewState: ViewState;
@@ -57,7 +56,7 @@ export class AccountNotifier extends Notifier<AccountState> {
           this.state = { ...this.state, viewState: ViewState.invalid };
         },
         unauthorized: () => {
-          console.log(EXPIRED_LINE);
+          logExpiredLogin();
           this.state = { ...this.state, viewState: ViewState.unauthorized };
         },
       });

@@ -1,10 +1,9 @@
+import type { Provider, Ref } from '@injection/container';
 import type { BankAccountData } from '@domains/bank_account/bank_account_data';
 import type { BankAccountUseCase } from '@domains/bank_account/bank_account_use_case';
-import type { Provider, Ref } from '@injection/container';
 import { ViewState } from '@utils/const/view_state';
 
 import { AccountEditNotifier, type AccountEditDependencies } from '../account_edit_view_model';
-
 import type { BankAccountNavigator } from './bank_account_navigator';
 
 export const BANK_ACCOUNT_EDIT_CODE = 'BANK_ACCOUNT_EDIT';

@@ -1,10 +1,9 @@
+import type { Provider, Ref } from '@injection/container';
 import { EMPTY_CURRENT_ADDRESS, type CurrentAddressData } from '@domains/current_address/current_address_data';
 import type { CurrentAddressUseCase } from '@domains/current_address/current_address_use_case';
-import type { Provider, Ref } from '@injection/container';
 import { ViewState } from '@utils/const/view_state';
 
 import { AccountEditNotifier, type AccountEditDependencies } from '../account_edit_view_model';
-
 import type { CurrentAddressNavigator } from './current_address_navigator';
 
 export const CURRENT_ADDRESS_EDIT_CODE = 'CURRENT_ADDRESS_EDIT';

@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { KeyboardArea } from '@components/elements/layout/keyboard_area';
+import { usePageBack } from '@screens/mypage/use_page_back';
+import { ViewStateContainer } from '@screens/view_state_screen';
 import { AppColors } from '@components/elements/common/app_colors';
+import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 import { AppBar, backButton } from '@components/organism/app_bar';
 import { useDialogs } from '@components/organism/dialog_host';
 import { SingleButtonDialog } from '@components/organism/dialogs/single_button_dialog';
 import { SelectBcForm } from '@components/organism/forms/select_bc_form';
 import { SelectBcDashboardTemplate } from '@components/templates/select_bc_dashboard_template';
-import { useLoc } from '@extensions/l10n_extension';
 import { selectBcDashboardNotifierProvider } from '@injection/bc_number';
 import { useNotifier } from '@injection/use_notifier';
-import { usePageBack } from '@screens/mypage/use_page_back';
-import { ViewStateContainer } from '@screens/view_state_screen';
+import { useLoc } from '@extensions/l10n_extension';
 import { ViewState } from '@utils/const/view_state';
 
 /** Route "/mypage/displaySetting/selectBc": which BC's figures the top page shows. */

@@ -1,8 +1,9 @@
-import type { BcNumberUseCase } from '@domains/bc_number/bc_number_use_case';
-import type { Resource } from '@domains/resource';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
+import type { BcNumberUseCase } from '@domains/bc_number/bc_number_use_case';
+import type { Resource } from '@domains/resource';
 import { ViewState } from '@utils/const/view_state';
+import { logExpiredLogin, logFailure } from '@utils/log';
 
 export interface SelectBcDashboardState {
   readonly viewState: ViewState;
@@ -29,8 +30,6 @@ export const SelectBcDashboardState = {
     };
   },
 };
-
-const EXPIRED = '有効期限切れ';
 
 export class SelectBcDashboardNotifier extends Notifier<SelectBcDashboardState> {
   constructor(
@@ -60,7 +59,7 @@ export class SelectBcDashboardNotifier extends Notifier<SelectBcDashboardState> 
       for (const result of [list, current]) {
         result?.maybeWhen({
           invalid: () => this.update({ viewState: ViewState.invalid }),
-          unauthorized: () => console.log(EXPIRED),
+          unauthorized: () => logExpiredLogin(),
           error: (message) => console.log(message),
           orElse: () => undefined,
         });
@@ -84,7 +83,7 @@ export class SelectBcDashboardNotifier extends Notifier<SelectBcDashboardState> 
         error: () => this.update({ viewState: ViewState.error, isChanged: true }),
         invalid: () => this.update({ viewState: ViewState.invalid }),
         unauthorized: () => {
-          console.log(EXPIRED);
+          logExpiredLogin();
           // Not left loading: the screen offers the logout of an expired login.
           this.update({ viewState: ViewState.unauthorized });
         },
@@ -102,7 +101,7 @@ async function settle<T>(request: Promise<Resource<T>>): Promise<Resource<T> | u
   try {
     return await request;
   } catch (error) {
-    console.warn(`SelectBcDashboardNotifier: ${error instanceof Error ? error.message : String(error)}`);
+    logFailure('SelectBcDashboardNotifier', error);
     return undefined;
   }
 }

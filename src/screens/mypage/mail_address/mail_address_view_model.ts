@@ -1,8 +1,8 @@
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
 import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
 import type { MailAddressData } from '@domains/mail_address/mail_address_data';
 import type { MailAddressUseCase } from '@domains/mail_address/mail_address_use_case';
-import type { Provider, Ref } from '@injection/container';
-import { Notifier } from '@injection/notifier';
 import { ExtraParam } from '@utils/const/external_service';
 import { ViewState } from '@utils/const/view_state';
 

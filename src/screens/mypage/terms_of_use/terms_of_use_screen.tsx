@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@components/elements/common/app_colors';
 import { AppBar, backButton } from '@components/organism/app_bar';
 import { WebviewTemplate } from '@components/templates/webview_template';
-import { useLoc } from '@extensions/l10n_extension';
 import { platformServicesProvider } from '@injection/common';
 import { webViewDownloadNotifierProvider } from '@injection/download';
 import { useNotifier, useShared } from '@injection/use_notifier';
+import { useLoc } from '@extensions/l10n_extension';
 import { ViewState } from '@utils/const/view_state';
 
 import { TERMS_OF_USE_URL_PARAM } from '../mypage_navigator';

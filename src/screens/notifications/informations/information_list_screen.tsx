@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 
+import { emptyListContent } from '@screens/empty_list_content';
+import { useOfflinePage } from '@screens/offline_page';
+import { ViewStateContainer } from '@screens/view_state_screen';
 import { OfflineBanner } from '@components/organism/offline_banner';
 import { NotificationTemplate } from '@components/templates/notification_template';
-import { KeptPage } from '@domains/offline/kept_page';
-import { useLoc } from '@extensions/l10n_extension';
 import { informationListNotifierProvider } from '@injection/notification';
 import { useNotifier } from '@injection/use_notifier';
-import { useOfflinePage } from '@screens/offline_page';
-import { emptyListContent } from '@screens/empty_list_content';
-import { ViewStateContainer } from '@screens/view_state_screen';
+import { KeptPage } from '@domains/offline/kept_page';
+import { useLoc } from '@extensions/l10n_extension';
 
 /** The News page of the notification tab. */
 export function InformationListScreen() {

@@ -1,19 +1,18 @@
-import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
-import type { Information } from '@domains/notification/notification_records';
-import type { KeptPagesUseCase } from '@domains/offline/kept_page';
-import type { NotificationUseCase } from '@domains/notification/notification_use_case';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
+import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
+import type { Information } from '@domains/notification/notification_records';
+import type { NotificationUseCase } from '@domains/notification/notification_use_case';
+import type { KeptPagesUseCase } from '@domains/offline/kept_page';
 import { ExtraParam } from '@utils/const/external_service';
 import { ViewState } from '@utils/const/view_state';
+import { logExpiredLogin, logFailure } from '@utils/log';
 
 import type { NotificationNavigator } from '../notification_navigator';
 import { mergeByUlid, PageRequests } from '../notification_paging';
 
 /** The menu code of a notice's detail page. */
 export const INFORMATION_DETAIL = 'INFORMATION_DETAIL';
-
-export const EXPIRED_LOG = '有効期限切れ';
 
 export interface InformationListState {
   readonly viewState: ViewState;
@@ -91,7 +90,7 @@ export class InformationListNotifier extends Notifier<InformationListState> {
           this.state = { ...this.state, viewState: ViewState.error };
         },
         unauthorized: () => {
-          console.log(EXPIRED_LOG);
+          logExpiredLogin();
           this.state = { ...this.state, viewState: ViewState.unauthorized };
         },
       });
@@ -126,7 +125,7 @@ export class InformationListNotifier extends Notifier<InformationListState> {
           invalid: () => {
             this.state = { ...this.state, viewState: ViewState.invalid };
           },
-          unauthorized: () => console.log(EXPIRED_LOG),
+          unauthorized: () => logExpiredLogin(),
         });
       }),
     );
@@ -137,7 +136,7 @@ export class InformationListNotifier extends Notifier<InformationListState> {
     try {
       await this.ref.read(this.deps.notificationUseCase).updateReadFlag(ulid);
     } catch (error) {
-      console.warn(`read mark of ${ulid} failed: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure(`read mark of ${ulid} failed`, error);
     }
   }
 }

@@ -1,10 +1,10 @@
-import type { NotificationUseCase } from '@domains/notification/notification_use_case';
-import { invalidMessages } from '@domains/resource';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
+import type { NotificationUseCase } from '@domains/notification/notification_use_case';
+import { invalidMessages } from '@domains/resource';
 import { ViewState } from '@utils/const/view_state';
+import { logExpiredLogin } from '@utils/log';
 
-import { EXPIRED_LOG } from '../informations/information_list_view_model';
 import type { NotificationNavigator } from '../notification_navigator';
 
 export interface CreateMessageRoomState {
@@ -60,7 +60,7 @@ export class CreateMessageRoomStateNotifier extends Notifier<CreateMessageRoomSt
           this.state = { viewState: ViewState.error };
         },
         unauthorized: () => {
-          console.log(EXPIRED_LOG);
+          logExpiredLogin();
           this.state = { viewState: ViewState.unauthorized };
         },
       });

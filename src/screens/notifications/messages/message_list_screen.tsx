@@ -3,20 +3,20 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { emptyListContent } from '@screens/empty_list_content';
+import { useOfflinePage } from '@screens/offline_page';
+import { ViewStateContainer } from '@screens/view_state_screen';
 import { AppColors } from '@components/elements/common/app_colors';
 import { BaseIcon } from '@components/elements/common/base_icon';
 import { elevationStyle } from '@components/elements/common/elevation';
 import { AppBar, backButton } from '@components/organism/app_bar';
-import { OfflineBanner } from '@components/organism/offline_banner';
 import { NotificationColors } from '@components/organism/notification/notification_colors';
+import { OfflineBanner } from '@components/organism/offline_banner';
 import { MessageListTemplate } from '@components/templates/message_list_template';
-import { KeptPage } from '@domains/offline/kept_page';
-import { useLoc } from '@extensions/l10n_extension';
 import { messageListStateNotifierProvider } from '@injection/notification';
 import { useNotifier } from '@injection/use_notifier';
-import { useOfflinePage } from '@screens/offline_page';
-import { emptyListContent } from '@screens/empty_list_content';
-import { ViewStateContainer } from '@screens/view_state_screen';
+import { KeptPage } from '@domains/offline/kept_page';
+import { useLoc } from '@extensions/l10n_extension';
 
 /**
  * The Messages page of the notification tab (`embedded`), and on its own the route

@@ -1,11 +1,11 @@
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
 import type { NotificationMessage } from '@domains/notification/notification_records';
 import type { NotificationUseCase } from '@domains/notification/notification_use_case';
 import type { KeptPagesUseCase } from '@domains/offline/kept_page';
-import type { Provider, Ref } from '@injection/container';
-import { Notifier } from '@injection/notifier';
 import { ViewState } from '@utils/const/view_state';
+import { logExpiredLogin } from '@utils/log';
 
-import { EXPIRED_LOG } from '../informations/information_list_view_model';
 import type { NotificationNavigator } from '../notification_navigator';
 import { mergeByUlid, PageRequests } from '../notification_paging';
 
@@ -73,7 +73,7 @@ export class MessageListStateNotifier extends Notifier<MessageListState> {
           this.state = { ...this.state, viewState: ViewState.error };
         },
         unauthorized: () => {
-          console.log(EXPIRED_LOG);
+          logExpiredLogin();
           this.state = { ...this.state, viewState: ViewState.unauthorized };
         },
       });

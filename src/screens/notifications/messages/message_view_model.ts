@@ -1,20 +1,19 @@
+import { appSettingsInfoNotifierProvider } from '@injection/common';
+import type { Provider, Ref } from '@injection/container';
+import { Notifier } from '@injection/notifier';
 import type { NotificationFilePart, NotificationMessageDetail } from '@domains/notification/notification_records';
 import type { NotificationUseCase } from '@domains/notification/notification_use_case';
 import type { KeptPagesUseCase } from '@domains/offline/kept_page';
 import type { Resource } from '@domains/resource';
-import { appSettingsInfoNotifierProvider } from '@injection/common';
-import type { Provider, Ref } from '@injection/container';
-import { Notifier } from '@injection/notifier';
 import type { EventStreamClient } from '@platform/event_stream';
 import { CameraRefusedError, type FileBytesReader, type FilePicker, type PickedFile } from '@platform/file_picker';
 import { mediaTypeOf } from '@platform/media_type';
 import { ViewState } from '@utils/const/view_state';
+import { logExpiredLogin } from '@utils/log';
 import { queryValueAsIs } from '@utils/query_value';
 
 import { appendPage, mergeMessages } from './message_merge';
 import { RoomStream, type RoomStreamPhase } from './room_stream';
-
-const EXPIRED = '有効期限切れ';
 
 export interface MessageState {
   /** Newest first. */
@@ -139,7 +138,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
       this.showsKept = false;
       this._updateState(appendPage(shown, page.messageDetailList), page.nextKey, page.sortKey);
     }
-    if (result.type === 'unauthorized') console.log(EXPIRED);
+    if (result.type === 'unauthorized') logExpiredLogin();
     return result.type;
   }
 
@@ -247,7 +246,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
         this._updateMessageList([result.data.createdData]);
         return;
       }
-      if (result.type === 'unauthorized') console.log(EXPIRED);
+      if (result.type === 'unauthorized') logExpiredLogin();
     } catch (error) {
       console.warn(`MessageStateNotifier: ${String(error)}`);
     }
@@ -275,7 +274,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
     if (ulid === '') return '';
     const result = await this.useCase.getSseAuthCode(ulid);
     if (result.type === 'data') return result.data.code;
-    if (result.type === 'unauthorized') console.log(EXPIRED);
+    if (result.type === 'unauthorized') logExpiredLogin();
     return '';
   }
 

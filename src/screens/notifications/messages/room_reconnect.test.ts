@@ -1,7 +1,7 @@
-import type { GetNotificationMessageDetailResult } from '@domains/notification/notification_records';
 import { override } from '@injection/container';
 import { messageStateNotifierProvider, messageStreamBaseUrlProvider } from '@injection/message';
 import { notificationUseCaseProvider } from '@injection/notification';
+import type { GetNotificationMessageDetailResult } from '@domains/notification/notification_records';
 import { ScriptedEventStreamClient } from '@platform/event_stream';
 
 import { fakeNotificationUseCase } from '../../../../tests/support/notification_use_case';

@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { KeyboardArea } from '@components/elements/layout/keyboard_area';
+import { usePageBack } from '@screens/mypage/use_page_back';
 import { AppColors } from '@components/elements/common/app_colors';
+import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 import { AppBar, backButton } from '@components/organism/app_bar';
 import { useDialogs } from '@components/organism/dialog_host';
 import { SingleButtonDialog } from '@components/organism/dialogs/single_button_dialog';
 import { SelectLanguageForm } from '@components/organism/forms/select_language_form';
 import { SelectLanguageTemplate } from '@components/templates/select_language_template';
-import { useLoc } from '@extensions/l10n_extension';
 import { selectLanguageNotifierProvider } from '@injection/language';
 import { useNotifier } from '@injection/use_notifier';
-import { usePageBack } from '@screens/mypage/use_page_back';
+import { useLoc } from '@extensions/l10n_extension';
 import { LanguageHelper } from '@utils/const/language';
 import { ViewState } from '@utils/const/view_state';
 

@@ -1,8 +1,9 @@
 import type { AppSettingsInfoNotifier } from '@app/app_settings_info_view_model';
-import type { LanguageUseCase } from '@domains/language/language_use_case';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
+import type { LanguageUseCase } from '@domains/language/language_use_case';
 import { ViewState } from '@utils/const/view_state';
+import { logFailure } from '@utils/log';
 
 export interface SelectLanguageState {
   readonly viewState: ViewState;
@@ -59,7 +60,7 @@ export class SelectLanguageNotifier extends Notifier<SelectLanguageState> {
       }
       console.log(result.toString());
     } catch (error) {
-      console.warn(`SelectLanguageNotifier: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure('SelectLanguageNotifier', error);
     }
     // Not left loading: the screen says the change was refused and lets the member try again.
     this.state = { ...this.state, viewState: ViewState.error };

@@ -1,19 +1,19 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { KeyboardArea } from '@components/elements/layout/keyboard_area';
+import { usePageBack } from '@screens/mypage/use_page_back';
+import { ViewStateContainer } from '@screens/view_state_screen';
 import { Menu } from '@components/const/menu_const';
 import { AppColors } from '@components/elements/common/app_colors';
+import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 import { SortItem } from '@components/elements/layout/sort_item';
 import { AppBar, backButton } from '@components/organism/app_bar';
 import { ReorderableList } from '@components/organism/reorderable_list';
 import { SortMenuTemplate, sortItemPlace, sortMenuLayout } from '@components/templates/sort_menu_template';
-import { useLoc } from '@extensions/l10n_extension';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { sortMenuNotifierProvider } from '@injection/sort_menu';
 import { useNotifier, useShared } from '@injection/use_notifier';
-import { usePageBack } from '@screens/mypage/use_page_back';
-import { ViewStateContainer } from '@screens/view_state_screen';
+import { useLoc } from '@extensions/l10n_extension';
 import { ViewState } from '@utils/const/view_state';
 
 import { getSelectedMenuList, getUnSelectedMenuList } from './sort_menu_view_model';

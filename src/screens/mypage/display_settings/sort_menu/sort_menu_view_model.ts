@@ -1,10 +1,11 @@
 import { Menu } from '@components/const/menu_const';
-import type { AppSettingsInfoUseCase } from '@domains/app_settings_info_use_case';
-import type { MenuUseCase } from '@domains/menu/menu_use_case';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
+import type { AppSettingsInfoUseCase } from '@domains/app_settings_info_use_case';
+import type { MenuUseCase } from '@domains/menu/menu_use_case';
 import type { SiteWithSubSite } from '@utils/const/site';
 import { ViewState } from '@utils/const/view_state';
+import { errorText, logFailure } from '@utils/log';
 
 /** How many entries of the order become the top page's shortcuts. */
 export const SHORTCUT_COUNT = 7;
@@ -90,7 +91,7 @@ export class SortMenuNotifier extends Notifier<SortMenuState> {
       // The device already holds the order; the server's answer changes nothing here.
       await this.ref.read(this.deps.menuUseCase).updateMenuList(codes);
     } catch (error) {
-      console.warn(`SortMenuNotifier: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure('SortMenuNotifier', error);
     }
   }
 }
@@ -102,7 +103,7 @@ function knownMenus(codes: readonly string[]): Menu[] {
     try {
       menus.push(Menu.fromId(code));
     } catch (error) {
-      console.warn(error instanceof Error ? error.message : String(error));
+      console.warn(errorText(error));
     }
   }
   return menus;
