@@ -151,7 +151,7 @@ describe('an address typed in', () => {
 });
 
 describe('the history of earlier page loads', () => {
-  it('after a logout and a reload, Back onto a signed-in address leads through the gate to the login', async () => {
+  it('after a logout and a reload, Back onto a signed-in address stays on the login and opens nothing of it', async () => {
     const { page, context } = await openApp(j);
     await signIn(page, '10000001');
     await page.getByTestId('home-shell').waitFor();
@@ -169,10 +169,10 @@ describe('the history of earlier page loads', () => {
     await page.getByTestId('login-button').waitFor();
     expect(await page.getByTestId('home-shell').count()).toBe(0);
     await waitForPath(page, '/');
-    // And after the login, the place that entry named.
+    // The step onto an entry of the earlier page load was undone, so the login leads Home, not there.
     await signIn(page, '10000001');
     await page.getByTestId('home-shell').waitFor();
-    expect(await selectedTab(page)).toBe('Menu');
+    expect(await selectedTab(page)).toBe('Home');
     await context.close();
   });
 });
