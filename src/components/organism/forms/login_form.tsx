@@ -64,7 +64,7 @@ export function LoginForm(p: LoginFormProps) {
           obscure={p.passwordHidden}
           onToggle={p.onTogglePassword}
           toggleAccessibilityLabel={p.passwordHidden ? p.texts.showPassword : p.texts.hidePassword}
-          inputProps={{ autoComplete: 'current-password' }}
+          inputProps={{ autoComplete: 'current-password', returnKeyType: 'go', onSubmitEditing: p.onLogin }}
           testID="login-password"
         />
       </ShadowedContainer>
