@@ -123,6 +123,11 @@ describe('the in-app web view', () => {
     await overlay.waitFor();
     await page.getByText(/^Downloading\.\.\. [1-9]\d*%$/).waitFor();
     await screenshot(page, 'web_view_downloading');
+    // Nothing of the page may show through the figure.
+    const panel = await page
+      .getByTestId('download-progress')
+      .evaluate((e) => getComputedStyle(e).backgroundColor);
+    expect(panel).toMatch(/^rgb\(/);
     const file = await download;
     expect(file.suggestedFilename()).toBe('resources7.pdf');
     const saved = readFileSync(await file.path());
