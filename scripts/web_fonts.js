@@ -33,11 +33,12 @@ function subsetsOf(css) {
 }
 
 function fontFaceRule(face, subset) {
-  // The face name is the family, at normal weight: a style names the face and sets no weight,
-  // so the browser neither picks another face nor emboldens this one.
+  // The face name is the family, one face for every weight: a style names the face, and where a
+  // platform-font text with a weight falls back to it, the browser neither picks another face nor
+  // emboldens this one.
   return [
     '@font-face{',
-    `font-family:'${face}';font-style:normal;font-weight:400;font-display:swap;`,
+    `font-family:'${face}';font-style:normal;font-weight:100 900;font-display:swap;`,
     `src:url(${FONTS_URL}/${subset.file}) format('woff2');`,
     subset.range ? `unicode-range:${subset.range};` : '',
     '}',

@@ -2,6 +2,8 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { getButtonStyle, getTextStyle, type ButtonPattern } from '@utils/button_styles';
 
+import { cjkAware } from '../typography/fonts';
+
 export type CustomButtonProps = {
   label: string;
   onPress: () => void;
@@ -42,7 +44,7 @@ export function CustomButton({
       ]}
       testID={testID}
     >
-      <Text style={[getTextStyle(pattern), styles.label]}>{label}</Text>
+      <Text style={[cjkAware(getTextStyle(pattern), label), styles.label]}>{label}</Text>
     </Pressable>
   );
 }

@@ -4,6 +4,9 @@ import path from 'node:path';
 
 import { ALL_FACES } from './fonts_faces';
 
+// The face table only asks the platform which stack to build.
+jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
+
 // The build step that serves the web's font subsets (metro.config.js runs it).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { writeWebFonts } = require('../../../../scripts/web_fonts') as {
@@ -26,7 +29,9 @@ describe('web font subsets', () => {
     const declared = new Set(rules.map((r) => /font-family:'([^']+)'/.exec(r)?.[1]));
     expect([...declared].sort()).toEqual([...ALL_FACES].sort());
     for (const rule of rules) {
-      expect(rule).toMatch(/font-weight:400;.*src:url\(\/fonts\/[\w-]+\.woff2\) format\('woff2'\);unicode-range:U\+/);
+      expect(rule).toMatch(
+        /font-weight:100 900;.*src:url\(\/fonts\/[\w-]+\.woff2\) format\('woff2'\);unicode-range:U\+/,
+      );
       const file = /url\(\/fonts\/([^)]+)\)/.exec(rule)?.[1] ?? '';
       expect(files).toContain(file);
       expect(statSync(path.join(out, file)).size).toBeGreaterThan(0);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../common/app_colors';
-import { font } from './fonts';
+import { cjkAware, font } from './fonts';
 
 export type LabelWithLineProps = { text: string; testID?: string };
 
@@ -10,7 +10,7 @@ export function LabelWithLine({ text, testID }: LabelWithLineProps) {
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.bar} />
-      <Text style={styles.text}>{text}</Text>
+      <Text style={cjkAware(styles.text, text)}>{text}</Text>
     </View>
   );
 }
