@@ -12,6 +12,7 @@ const {
   faces: WEB_FONT_FACES,
   stylesheet: WEB_FONTS_PATH,
   latinStylesheet: LATIN_FONTS_PATH,
+  platformFamily: PLATFORM_FAMILY,
 } = require('../src/components/elements/typography/fonts_web.json');
 /** Where the files are served, "/fonts". */
 const FONTS_URL = path.posix.dirname(WEB_FONTS_PATH);
@@ -32,17 +33,36 @@ function subsetsOf(css) {
   return subsets;
 }
 
-function fontFaceRule(face, subset) {
+function fontFaceRule(face, subset, weight = '100 900') {
   // The face name is the family, one face for every weight: a style names the face, and where a
   // platform-font text with a weight falls back to it, the browser neither picks another face nor
   // emboldens this one.
   return [
     '@font-face{',
-    `font-family:'${face}';font-style:normal;font-weight:100 900;font-display:swap;`,
+    `font-family:'${face}';font-style:normal;font-weight:${weight};font-display:swap;`,
     `src:url(${FONTS_URL}/${subset.file}) format('woff2');`,
     subset.range ? `unicode-range:${subset.range};` : '',
     '}',
   ].join('');
+}
+
+/**
+ * Text that names no family gets the browser's system stack from react-native-web, which names
+ * "Roboto" before the generic font; a machine without CJK fonts would draw Japanese and Chinese
+ * there as empty boxes. The app's own faces answer to that name: Roboto at its four weights and,
+ * for the characters Roboto lacks, the Japanese face. Of overlapping ranges the browser takes the
+ * rule declared last, so each weight lists the Japanese face first.
+ */
+function platformFamilyRules(subsetsByFace) {
+  const rules = [];
+  for (const [weight, faces] of Object.entries(PLATFORM_FAMILY.weights)) {
+    for (const face of faces) {
+      const subsets = subsetsByFace.get(face);
+      if (!subsets) throw new Error(`${PLATFORM_FAMILY.family} ${weight} names ${face}, which is not a face`);
+      for (const subset of subsets) rules.push(fontFaceRule(PLATFORM_FAMILY.family, subset, weight));
+    }
+  }
+  return rules;
 }
 
 function writeIfChanged(file, content) {
@@ -61,9 +81,12 @@ function writeWebFonts(projectRoot, outDir = path.join(projectRoot, 'public', ..
   const latinRules = [];
   const files = new Set();
   const latin = new Set(WEB_FONT_FACES.map(latinFile));
+  const subsetsByFace = new Map();
   for (const { face, pkg, weight } of WEB_FONT_FACES) {
     const pkgDir = path.dirname(require.resolve(`${pkg}/package.json`, { paths: [projectRoot] }));
-    for (const subset of subsetsOf(fs.readFileSync(path.join(pkgDir, `${weight}.css`), 'utf8'))) {
+    const subsets = subsetsOf(fs.readFileSync(path.join(pkgDir, `${weight}.css`), 'utf8'));
+    subsetsByFace.set(face, subsets);
+    for (const subset of subsets) {
       (latin.has(subset.file) ? latinRules : rules).push(fontFaceRule(face, subset));
       if (files.has(subset.file)) continue;
       files.add(subset.file);
@@ -75,6 +98,7 @@ function writeWebFonts(projectRoot, outDir = path.join(projectRoot, 'public', ..
   for (const face of WEB_FONT_FACES) {
     if (!files.has(latinFile(face))) throw new Error(`${face.pkg} ${face.weight} has no ${latinFile(face)}`);
   }
+  rules.push(...platformFamilyRules(subsetsByFace));
   const stylesheet = path.join(outDir, path.basename(WEB_FONTS_PATH));
   const latinStylesheet = path.join(outDir, path.basename(LATIN_FONTS_PATH));
   writeIfChanged(stylesheet, Buffer.from(rules.join('\n') + '\n'));
@@ -82,4 +106,4 @@ function writeWebFonts(projectRoot, outDir = path.join(projectRoot, 'public', ..
   return { stylesheet, latinStylesheet, files: [...files] };
 }
 
-module.exports = { WEB_FONT_FACES, WEB_FONTS_PATH, LATIN_FONTS_PATH, latinFile, writeWebFonts };
+module.exports = { WEB_FONT_FACES, PLATFORM_FAMILY, WEB_FONTS_PATH, LATIN_FONTS_PATH, latinFile, writeWebFonts };

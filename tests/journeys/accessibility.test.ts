@@ -62,6 +62,96 @@ async function controls(page: Page): Promise<{ role: string; name: string }[]> {
     .map((m) => ({ role: m[1]!, name: (m[2] ?? '').replace(/\\(.)/g, '$1').trim() }));
 }
 
+/** The smallest touch target a control may have, in CSS pixels. */
+const MIN_TARGET = 44;
+
+/**
+ * Controls whose touch target is smaller than MIN_TARGET either way. The web has no hit slop: the
+ * element's own box is what a finger can hit. Text fields are left out: their drawn box is the field.
+ */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate((min) => {
+    const selector = [
+      'a[href]',
+      'button',
+      'input[type="checkbox"]',
+      'input[type="radio"]',
+      'select',
+      '[tabindex]:not([tabindex="-1"])',
+      ...['button', 'link', 'tab', 'checkbox', 'switch', 'radio', 'menuitem'].map((r) => `[role="${r}"]`),
+    ].join(',');
+    const shown = (e: Element) => {
+      for (let n: Element | null = e; n; n = n.parentElement) {
+        const s = getComputedStyle(n);
+        if (s.display === 'none' || s.visibility === 'hidden' || n.getAttribute('aria-hidden') === 'true') return false;
+      }
+      return true;
+    };
+    return [...document.querySelectorAll(selector)]
+      .filter(shown)
+      .map((e) => ({ e, r: e.getBoundingClientRect() }))
+      .filter(({ r }) => r.width > 0 && r.height > 0 && (r.width < min || r.height < min))
+      .map(({ e, r }) => {
+        const name = e.getAttribute('data-testid') ?? e.getAttribute('aria-label') ?? e.textContent?.slice(0, 30);
+        return `small target "${name}" ${Math.round(r.width)} x ${Math.round(r.height)}`;
+      });
+  }, MIN_TARGET);
+}
+
+/** Tab lists whose selected tab a screen reader would not hear: exactly one tab is selected. */
+async function unannouncedTabs(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role="tablist"]')]
+      .map((list) =>
+        [...list.querySelectorAll('[role="tab"]')].filter((t) => t.getAttribute('aria-selected') === 'true'),
+      )
+      .filter((selected) => selected.length !== 1)
+      .map((selected) => `tab list with ${selected.length} selected tabs`),
+  );
+}
+
+const CJK = /[\u3000-\u30ff\u3400-\u4dbf\u4e00-\u9fff\uf900-\ufaff\uff00-\uffef]/;
+
+type DomNode = { nodeId: number; nodeType: number; nodeValue?: string; children?: DomNode[] };
+
+/**
+ * Japanese and Chinese texts as the browser drew them: with a system font (which a machine may not
+ * have: empty boxes), or regular where the style is bold.
+ */
+async function cjkDrawing(page: Page): Promise<string[]> {
+  await page.evaluate(() => document.fonts.ready);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = (await cdp.send('DOM.getDocument', { depth: -1 })) as { root: DomNode };
+  const holders: { nodeId: number; text: string }[] = [];
+  const walk = (n: DomNode) => {
+    const own = (n.children ?? []).filter((c) => c.nodeType === 3 && CJK.test(c.nodeValue ?? ''));
+    if (own.length > 0) holders.push({ nodeId: n.nodeId, text: own.map((c) => c.nodeValue).join('') });
+    (n.children ?? []).forEach(walk);
+  };
+  walk(root);
+  const found: string[] = [];
+  for (const { nodeId, text } of holders) {
+    const { fonts } = (await cdp.send('CSS.getPlatformFontsForNode', { nodeId })) as {
+      fonts: { familyName: string; postScriptName: string; isCustomFont: boolean }[];
+    };
+    const { computedStyle } = (await cdp.send('CSS.getComputedStyleForNode', { nodeId })) as {
+      computedStyle: { name: string; value: string }[];
+    };
+    const css = (name: string) => computedStyle.find((p) => p.name === name)?.value ?? '';
+    const bold = Number(css('font-weight')) >= 600 || /Bold/.test(css('font-family').split(',')[0] ?? '');
+    const label = `"${text.trim().slice(0, 20)}"`;
+    const system = fonts.filter((f) => !f.isCustomFont).map((f) => f.familyName);
+    if (system.length > 0) found.push(`${label} drawn with a system font: ${system.join(', ')}`);
+    const regular = fonts.filter((f) => f.isCustomFont && !/Bold/.test(f.postScriptName));
+    if (bold && regular.length > 0)
+      found.push(`${label} bold but drawn with ${regular.map((f) => f.postScriptName).join(', ')}`);
+  }
+  await cdp.detach();
+  return found;
+}
+
 /** English interface texts that Japanese says otherwise: none of them may name a Japanese control. */
 const ENGLISH_ONLY = new Set(
   Object.entries(AppLocalizationsEn)
@@ -86,6 +176,9 @@ async function problems(page: Page, locale: string, name: string): Promise<strin
   const found = await controls(page);
   return [
     ...(await seriousViolations(page)),
+    ...(await smallTargets(page)),
+    ...(await unannouncedTabs(page)),
+    ...(await cjkDrawing(page)),
     ...found.filter((c) => c.name === '').map((c) => `unnamed ${c.role}`),
     ...(locale === 'ja-JP'
       ? found.filter((c) => ENGLISH_ONLY.has(c.name)).map((c) => `English ${c.role} "${c.name}"`)
@@ -141,6 +234,11 @@ describe('accessibility', () => {
       await page.getByTestId('menu-card-APPLAUSE').click();
       await page.waitForURL((url) => url.pathname === '/leaders');
       await checkScreen(page, locale, 'leaders');
+      // The search field and its close button stand where the search button was.
+      await page.getByTestId('leaders-search-button').click();
+      await page.getByTestId('leaders-search-close').waitFor();
+      found.push(...(await smallTargets(page)).map((p) => `leaders search: ${p}`));
+      await page.getByTestId('leaders-search-close').click();
       await page.getByTestId('app-bar-back').click();
       await page.getByTestId('menu-card-RESOURCE').click();
       await page.waitForURL((url) => url.pathname === '/study');

@@ -1,8 +1,9 @@
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getButtonStyle, getTextStyle, type ButtonPattern } from '@utils/button_styles';
+import { BUTTON_MIN_HEIGHT, getButtonStyle, getTextStyle, type ButtonPattern } from '@utils/button_styles';
 
 import { cjkAware } from '../typography/fonts';
+import { MIN_TOUCH_TARGET, touchTarget } from './touch_target';
 
 export type CustomButtonProps = {
   label: string;
@@ -28,13 +29,39 @@ export function CustomButton({
   disabled = false,
   testID,
 }: CustomButtonProps) {
+  const target = touchTarget(MIN_TOUCH_TARGET, BUTTON_MIN_HEIGHT);
+  const common = {
+    accessibilityRole: 'button',
+    accessibilityLabel: accessibilityLabel ?? label,
+    accessibilityState: { disabled },
+    disabled,
+    onPress,
+    testID,
+  } as const;
+  const text = <Text style={[cjkAware(getTextStyle(pattern), label), styles.label]}>{label}</Text>;
+  if (Platform.OS === 'web') {
+    // The target's padding stays outside the drawn button.
+    return (
+      <Pressable {...common} style={[styles.webTarget, target.style]}>
+        {({ pressed }) => (
+          <View
+            style={[
+              getButtonStyle(pattern, elevation, cornerRadius),
+              styles.frame,
+              pressed && styles.pressed,
+              disabled && styles.disabled,
+            ]}
+          >
+            {text}
+          </View>
+        )}
+      </Pressable>
+    );
+  }
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
+      {...common}
+      hitSlop={target.hitSlop}
       android_ripple={RIPPLE}
       style={({ pressed }) => [
         getButtonStyle(pattern, elevation, cornerRadius),
@@ -42,9 +69,8 @@ export function CustomButton({
         pressed && Platform.OS !== 'android' && styles.pressed,
         disabled && styles.disabled,
       ]}
-      testID={testID}
     >
-      <Text style={[cjkAware(getTextStyle(pattern), label), styles.label]}>{label}</Text>
+      {text}
     </Pressable>
   );
 }
@@ -61,6 +87,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   label: { textAlign: 'center' },
+  webTarget: { width: '100%' },
   pressed: { opacity: 0.85 },
   disabled: { opacity: 0.5 },
 });

@@ -27,10 +27,11 @@ describe('web font subsets', () => {
     const latinRules = readFileSync(latinStylesheet, 'utf8').trim().split('\n');
     const rules = [...latinRules, ...readFileSync(stylesheet, 'utf8').trim().split('\n')];
     const declared = new Set(rules.map((r) => /font-family:'([^']+)'/.exec(r)?.[1]));
-    expect([...declared].sort()).toEqual([...ALL_FACES].sort());
+    // Every face by its own name, and the platform stack's "Roboto" made of the app's faces.
+    expect([...declared].sort()).toEqual([...ALL_FACES, 'Roboto'].sort());
     for (const rule of rules) {
       expect(rule).toMatch(
-        /font-weight:100 900;.*src:url\(\/fonts\/[\w-]+\.woff2\) format\('woff2'\);unicode-range:U\+/,
+        /font-weight:(100 900|[4-7]00);.*src:url\(\/fonts\/[\w-]+\.woff2\) format\('woff2'\);unicode-range:U\+/,
       );
       const file = /url\(\/fonts\/([^)]+)\)/.exec(rule)?.[1] ?? '';
       expect(files).toContain(file);
@@ -41,5 +42,24 @@ describe('web font subsets', () => {
     expect(new Set(rules).size).toBe(rules.length);
     // The Japanese face comes in its many small subsets, not as one file.
     expect(rules.filter((r) => r.includes("'NotoSansJP_400Regular'")).length).toBeGreaterThan(100);
+  });
+
+  it('gives the platform stack\'s "Roboto" the Japanese face at every weight, with Roboto itself winning the Latin letters', () => {
+    const { stylesheet } = writeWebFonts(root, out);
+    const platform = readFileSync(stylesheet, 'utf8')
+      .trim()
+      .split('\n')
+      .filter((r) => r.includes("font-family:'Roboto'"));
+    for (const weight of ['400', '500', '600', '700']) {
+      const files = platform
+        .filter((r) => r.includes(`font-weight:${weight};`))
+        .map((r) => /url\(\/fonts\/([^)]+)\)/.exec(r)?.[1] ?? '');
+      // A CJK ideograph's subset is there, and the Latin subset of Roboto comes after the Japanese one.
+      expect(files.some((f) => /^noto-sans-jp-\d+-[47]00-normal\.woff2$/.test(f))).toBe(true);
+      const robotoLatin = files.indexOf(`roboto-latin-${weight}-normal.woff2`);
+      const japaneseLatin = files.findIndex((f) => /^noto-sans-jp-latin-[47]00-normal\.woff2$/.test(f));
+      expect(japaneseLatin).toBeGreaterThanOrEqual(0);
+      expect(robotoLatin).toBeGreaterThan(japaneseLatin);
+    }
   });
 });

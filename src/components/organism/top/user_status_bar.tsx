@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
 import { BaseIcon } from '@components/elements/common/base_icon';
+import { MIN_TOUCH_TARGET, touchTarget } from '@components/elements/common/touch_target';
 import { RoundedContainer } from '@components/elements/layout/rounded_container';
 
 export type UserStatusBarProps = {
@@ -52,6 +53,8 @@ export function UserStatusBar(props: UserStatusBarProps) {
         accessibilityState={{ checked: isVisibility }}
         aria-checked={isVisibility}
         accessibilityLabel={isVisibility ? texts.hideFigures : texts.showFigures}
+        hitSlop={SWITCH_TARGET.hitSlop}
+        style={SWITCH_TARGET.style}
         testID="top-visibility"
       >
         <RoundedContainer>
@@ -75,6 +78,9 @@ export function UserStatusBar(props: UserStatusBarProps) {
     </View>
   );
 }
+
+// The drawn pill is 24 high.
+const SWITCH_TARGET = touchTarget(MIN_TOUCH_TARGET, 24);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
