@@ -21,8 +21,7 @@ export const FONT_FACES = {
 
 export type FontWeightOf<F extends FontFamily> = keyof (typeof FONT_FACES)[F];
 
-/** Neither Roboto nor Almarai holds Japanese or Chinese: the Japanese face draws those, bold where the style is bold. */
-const CJK_REGULAR = FONT_FACES['Noto Sans JP'][400];
+/** Neither Roboto nor Almarai holds Japanese or Chinese. */
 const CJK_BOLD = FONT_FACES['Noto Sans JP'][700];
 const BOLD_FACES: ReadonlySet<string> = new Set([
   FONT_FACES.Roboto[600],
@@ -30,34 +29,21 @@ const BOLD_FACES: ReadonlySet<string> = new Set([
   FONT_FACES.Almarai[700],
   CJK_BOLD,
 ]);
-const cjkFaceFor = (face: string): string => (BOLD_FACES.has(face) ? CJK_BOLD : CJK_REGULAR);
 
 /**
- * The web draws each character with the first face of the stack that holds it; the Japanese face
- * comes last, so Latin letters keep their face and CJK text never falls to a system font (which a
- * machine may not have). Native fonts do not stack: see `cjkAware`.
+ * The web draws each character with the first face of the stack that holds it. After a Roboto or
+ * Almarai face comes "Roboto", which the web's stylesheet makes of the app's Roboto faces and, for
+ * what Roboto lacks, the Japanese face (scripts/web_fonts.js): CJK text never falls to a system font
+ * (which a machine may not have), and the weight picks its bold. Each face is declared for every
+ * weight, so naming the weight emboldens nothing twice. Native fonts do not stack: see `cjkAware`.
  */
-function webStack(first: string, fallback: string): string {
-  return first === fallback ? first : `${first}, ${fallback}`;
-}
+const WEB_FALLBACK = 'Roboto';
 
 /** The text style of one family at one of its loaded weights. */
 export function font<F extends FontFamily>(family: F, weight: FontWeightOf<F>): TextStyle {
   const face = (FONT_FACES[family] as Record<PropertyKey, string>)[weight as PropertyKey] as string;
-  return { fontFamily: Platform.OS === 'web' ? webStack(face, cjkFaceFor(face)) : face };
-}
-
-/**
- * Text with no family of its own: the platform's font, and on the web the Japanese face after it
- * for the characters the platform may lack.
- */
-export function platformFont(weight: 400 | 500 | 700 = 400): TextStyle {
-  const fontWeight = weight === 400 ? undefined : (String(weight) as '500' | '700');
-  const fallback = weight === 700 ? CJK_BOLD : CJK_REGULAR;
-  return {
-    ...(Platform.OS === 'web' ? { fontFamily: webStack('System', fallback) } : {}),
-    ...(fontWeight ? { fontWeight } : {}),
-  };
+  if (Platform.OS !== 'web' || family === FontFamily.notoSansJp) return { fontFamily: face };
+  return { fontFamily: `${face}, ${WEB_FALLBACK}`, fontWeight: String(weight) as TextStyle['fontWeight'] };
 }
 
 /** Japanese (kana), CJK ideographs, their punctuation and the full-width forms. */
