@@ -13,6 +13,7 @@ import { appRouterProvider } from '@injection/router';
 import { useNotifier, useShared } from '@injection/use_notifier';
 import { ViewState } from '@utils/const/view_state';
 
+import { useShareOffer } from './share_offer';
 import type { WebViewExtra } from './web_view_extra';
 
 /** The address and title: the navigation argument of "/common/WebView", or the query of the other routes. */
@@ -38,12 +39,7 @@ export function CommonWebViewScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  const onShare = useCallback(
-    (content: { title: string; url: string }) => {
-      services.shareSheet.share(content).catch((error: unknown) => console.warn(`share failed: ${String(error)}`));
-    },
-    [services],
-  );
+  const { share: onShare } = useShareOffer();
   const onDownloadRequested = useCallback(
     (id: number) => void downloadNotifier.onDownloadRequested(id),
     [downloadNotifier],

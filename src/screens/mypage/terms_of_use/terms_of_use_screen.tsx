@@ -8,6 +8,7 @@ import { useLoc } from '@extensions/l10n_extension';
 import { platformServicesProvider } from '@injection/common';
 import { webViewDownloadNotifierProvider } from '@injection/download';
 import { useNotifier, useShared } from '@injection/use_notifier';
+import { useShareOffer } from '@screens/common/share_offer';
 import { ViewState } from '@utils/const/view_state';
 
 import { TERMS_OF_USE_URL_PARAM } from '../mypage_navigator';
@@ -32,6 +33,7 @@ export function TermsOfUseScreen() {
   const services = useShared(platformServicesProvider);
   const [download, downloadNotifier] = useNotifier(webViewDownloadNotifierProvider);
   const back = usePageBack();
+  const { share } = useShareOffer();
 
   return (
     <View style={styles.page} testID="terms-of-use-screen">
@@ -41,9 +43,7 @@ export function TermsOfUseScreen() {
           url={url}
           webView={services.webView.View}
           urlLauncher={services.urlLauncher}
-          onShare={(content) =>
-            void services.shareSheet.share(content).catch((e: unknown) => console.warn(`share failed: ${String(e)}`))
-          }
+          onShare={share}
           onDownloadRequested={(id) => void downloadNotifier.onDownloadRequested(id)}
           isDownloading={download.viewState === ViewState.loading}
           downloadProgress={download.downloadProgress}
