@@ -21,8 +21,9 @@ async function openNarrow(locale: string) {
   return { context, page };
 }
 
-/** Rows whose texts are cut at one line by design: the notice and room lists. */
-const DESIGNED_CUTS = '[data-testid^="information-list-item-"], [data-testid^="message-list-item-"]';
+/** Rows whose texts are cut at one line by design: the notice and room lists, the forms. */
+const DESIGNED_CUTS =
+  '[data-testid^="information-list-item-"], [data-testid^="message-list-item-"], [data-testid="forms-page"]';
 
 /**
  * What does not fit on the screen in view, one line each: a text cut short (an ellipsis or lines
@@ -155,6 +156,28 @@ describe('a 320 px wide screen', () => {
     found.push(...(await misfits(page, `mail_address_${locale}`)));
     await page.getByTestId('mail-address-page').getByText('@').first().waitFor();
     found.push(...(await misfits(page, `mail_address_loaded_${locale}`)));
+    await page.getByTestId('app-bar-back').last().click();
+    for (const entry of ['account', 'currentAddress', 'bankAccount', 'displaySettings'] as const) {
+      await page.getByTestId(`mypage-${entry}`).click();
+      await page.waitForTimeout(800);
+      found.push(...(await misfits(page, `${entry}_${locale}`)));
+      if (entry === 'displaySettings') {
+        for (const setting of ['selectBcDashboard', 'language', 'sortMenu'] as const) {
+          await page.getByTestId(`display-setting-${setting}`).click();
+          await page.waitForTimeout(800);
+          found.push(...(await misfits(page, `${setting}_${locale}`)));
+          await page.getByTestId('app-bar-back').last().click();
+        }
+      }
+      await page.getByTestId('app-bar-back').last().click();
+    }
+    await page.getByTestId('app-bar-back').last().click();
+    for (const code of ['APPLAUSE', 'RESOURCE', 'SHAREABLE_MATERIAL', 'FORM', 'APP_QA', 'SNS', 'GIFT_CODE']) {
+      await page.getByTestId(`menu-card-${code}`).click();
+      await page.waitForTimeout(800);
+      found.push(...(await misfits(page, `${code}_${locale}`)));
+      await page.getByTestId('app-bar-back').last().click();
+    }
 
     expect(found).toEqual([]);
     await context.close();
