@@ -12,6 +12,7 @@ const {
   faces: WEB_FONT_FACES,
   stylesheet: WEB_FONTS_PATH,
   latinStylesheet: LATIN_FONTS_PATH,
+  platformFamily: PLATFORM_FAMILY,
 } = require('../src/components/elements/typography/fonts_web.json');
 /** Where the files are served, "/fonts". */
 const FONTS_URL = path.posix.dirname(WEB_FONTS_PATH);
@@ -32,16 +33,71 @@ function subsetsOf(css) {
   return subsets;
 }
 
-function fontFaceRule(face, subset) {
-  // The face name is the family, at normal weight: a style names the face and sets no weight,
-  // so the browser neither picks another face nor emboldens this one.
+function fontFaceRule(face, subset, weight = '100 900') {
+  // The face name is the family, one face for every weight: a style names the face, and where a
+  // platform-font text with a weight falls back to it, the browser neither picks another face nor
+  // emboldens this one.
   return [
     '@font-face{',
-    `font-family:'${face}';font-style:normal;font-weight:400;font-display:swap;`,
+    `font-family:'${face}';font-style:normal;font-weight:${weight};font-display:swap;`,
     `src:url(${FONTS_URL}/${subset.file}) format('woff2');`,
     subset.range ? `unicode-range:${subset.range};` : '',
     '}',
   ].join('');
+}
+
+/**
+ * Text that names no family gets the browser's system stack from react-native-web, which names
+ * "Roboto" before the generic font; a machine without CJK fonts would draw Japanese and Chinese
+ * there as empty boxes. The app's own faces answer to that name: Roboto regular and bold and, for
+ * the characters Roboto lacks, the Japanese face at the same weight; medium and semi-bold text
+ * takes the nearest of the two (the browser's own rule), so its CJK is regular or bold.
+ */
+function platformFamilyRules(subsetsByFace) {
+  const rules = [];
+  for (const [weight, faces] of Object.entries(PLATFORM_FAMILY.weights)) {
+    const [fallback, primary] = faces.map((face) => {
+      const subsets = subsetsByFace.get(face);
+      if (!subsets) throw new Error(`${PLATFORM_FAMILY.family} ${weight} names ${face}, which is not a face`);
+      return subsets;
+    });
+    // The Japanese face takes only what Roboto lacks: a range both hold would make the browser fetch
+    // a Japanese subset for Latin text while Roboto loads.
+    const covered = primary.flatMap((subset) => parseRange(subset.range));
+    for (const subset of fallback) {
+      const range = formatRange(subtractRanges(parseRange(subset.range), covered));
+      if (range) rules.push(fontFaceRule(PLATFORM_FAMILY.family, { ...subset, range }, weight));
+    }
+    for (const subset of primary) rules.push(fontFaceRule(PLATFORM_FAMILY.family, subset, weight));
+  }
+  return rules;
+}
+
+/** "U+41-5a,U+61" as [[0x41, 0x5a], [0x61, 0x61]]. */
+function parseRange(range) {
+  return (range ?? '').split(',').map((part) => {
+    const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+    return [parseInt(from, 16), parseInt(to, 16)];
+  });
+}
+
+function subtractRanges(ranges, cut) {
+  let left = ranges;
+  for (const [cutFrom, cutTo] of cut) {
+    left = left.flatMap(([from, to]) => {
+      if (cutTo < from || cutFrom > to) return [[from, to]];
+      const parts = [];
+      if (from < cutFrom) parts.push([from, cutFrom - 1]);
+      if (to > cutTo) parts.push([cutTo + 1, to]);
+      return parts;
+    });
+  }
+  return left;
+}
+
+function formatRange(ranges) {
+  const hex = (n) => n.toString(16);
+  return ranges.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(',');
 }
 
 function writeIfChanged(file, content) {
@@ -60,10 +116,14 @@ function writeWebFonts(projectRoot, outDir = path.join(projectRoot, 'public', ..
   const latinRules = [];
   const files = new Set();
   const latin = new Set(WEB_FONT_FACES.map(latinFile));
-  for (const { face, pkg, weight } of WEB_FONT_FACES) {
+  const subsetsByFace = new Map();
+  for (const { face, pkg, weight, named } of WEB_FONT_FACES) {
     const pkgDir = path.dirname(require.resolve(`${pkg}/package.json`, { paths: [projectRoot] }));
-    for (const subset of subsetsOf(fs.readFileSync(path.join(pkgDir, `${weight}.css`), 'utf8'))) {
-      (latin.has(subset.file) ? latinRules : rules).push(fontFaceRule(face, subset));
+    const subsets = subsetsOf(fs.readFileSync(path.join(pkgDir, `${weight}.css`), 'utf8'));
+    subsetsByFace.set(face, subsets);
+    for (const subset of subsets) {
+      // A face marked `named: false` is drawn on the web only through the platform family.
+      if (named !== false) (latin.has(subset.file) ? latinRules : rules).push(fontFaceRule(face, subset));
       if (files.has(subset.file)) continue;
       files.add(subset.file);
       const from = path.join(pkgDir, 'files', subset.file);
@@ -72,8 +132,10 @@ function writeWebFonts(projectRoot, outDir = path.join(projectRoot, 'public', ..
     }
   }
   for (const face of WEB_FONT_FACES) {
-    if (!files.has(latinFile(face))) throw new Error(`${face.pkg} ${face.weight} has no ${latinFile(face)}`);
+    if (face.named !== false && !files.has(latinFile(face)))
+      throw new Error(`${face.pkg} ${face.weight} has no ${latinFile(face)}`);
   }
+  rules.push(...platformFamilyRules(subsetsByFace));
   const stylesheet = path.join(outDir, path.basename(WEB_FONTS_PATH));
   const latinStylesheet = path.join(outDir, path.basename(LATIN_FONTS_PATH));
   writeIfChanged(stylesheet, Buffer.from(rules.join('\n') + '\n'));
@@ -81,4 +143,4 @@ function writeWebFonts(projectRoot, outDir = path.join(projectRoot, 'public', ..
   return { stylesheet, latinStylesheet, files: [...files] };
 }
 
-module.exports = { WEB_FONT_FACES, WEB_FONTS_PATH, LATIN_FONTS_PATH, latinFile, writeWebFonts };
+module.exports = { WEB_FONT_FACES, PLATFORM_FAMILY, WEB_FONTS_PATH, LATIN_FONTS_PATH, latinFile, writeWebFonts };

@@ -259,7 +259,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<Runni
       writeResponse(res, { status: 404, body: { message: `no operation ${dreq.method} ${dreq.path}` } });
       return 404;
     }
-    if (dreq.method === 'GET' && serveStatic(distDir, dreq.path, res)) return 200;
+    if (dreq.method === 'GET' && serveStatic(distDir, dreq.path, res, req.headers)) return 200;
     writeResponse(res, {
       status: 404,
       headers: { 'content-type': 'text/plain; charset=utf-8' },

@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import type { ServerResponse } from 'node:http';
+import type { ServerResponse, IncomingHttpHeaders } from 'node:http';
 import path from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -19,11 +20,19 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/** Text is sent compressed to a browser that takes it, as any web server sends it. */
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+
 /**
  * Serves the web build. A path that is not a file gets index.html, so that every route of the
  * app has its own address. Paths are resolved inside the build folder only.
  */
-export function serveStatic(distDir: string, urlPath: string, res: ServerResponse): boolean {
+export function serveStatic(
+  distDir: string,
+  urlPath: string,
+  res: ServerResponse,
+  requestHeaders: IncomingHttpHeaders = {},
+): boolean {
   const root = path.resolve(distDir);
   const index = path.join(root, 'index.html');
   if (!existsSync(index)) return false;
@@ -38,7 +47,16 @@ export function serveStatic(distDir: string, urlPath: string, res: ServerRespons
   const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : index;
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   const cache = file === index ? 'no-cache' : 'public, max-age=3600';
-  res.writeHead(200, { 'content-type': type, 'cache-control': cache });
-  createReadStream(file).pipe(res);
+  const gzip =
+    COMPRESSED.has(path.extname(file).toLowerCase()) &&
+    /\bgzip\b/.test(String(requestHeaders['accept-encoding'] ?? ''));
+  res.writeHead(200, {
+    'content-type': type,
+    'cache-control': cache,
+    vary: 'accept-encoding',
+    ...(gzip ? { 'content-encoding': 'gzip' } : {}),
+  });
+  const body = createReadStream(file);
+  (gzip ? body.pipe(createGzip()) : body).pipe(res);
   return true;
 }

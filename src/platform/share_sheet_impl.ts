@@ -6,6 +6,7 @@ export function createShareSheet(): ShareSheet {
   return {
     async share({ title, url }) {
       await Share.share({ message: url, title }, { subject: title, dialogTitle: title });
+      return 'shared';
     },
   };
 }

@@ -8,6 +8,7 @@ import { AppLocalizationsEn } from '@l10n/app_localizations_en';
 import { AppLocalizationsJa } from '@l10n/app_localizations_ja';
 
 import { signIn } from './support/app_steps';
+import { cjkDrawing } from './support/fonts';
 import { journeyForFile, openApp, screenshot } from './support/harness';
 
 const j = journeyForFile();
@@ -62,6 +63,54 @@ async function controls(page: Page): Promise<{ role: string; name: string }[]> {
     .map((m) => ({ role: m[1]!, name: (m[2] ?? '').replace(/\\(.)/g, '$1').trim() }));
 }
 
+/** The smallest touch target a control may have, in CSS pixels. */
+const MIN_TARGET = 44;
+
+/**
+ * Controls whose touch target is smaller than MIN_TARGET either way. The web has no hit slop: the
+ * element's own box is what a finger can hit. Text fields are left out: their drawn box is the field.
+ */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate((min) => {
+    const selector = [
+      'a[href]',
+      'button',
+      'input[type="checkbox"]',
+      'input[type="radio"]',
+      'select',
+      '[tabindex]:not([tabindex="-1"])',
+      ...['button', 'link', 'tab', 'checkbox', 'switch', 'radio', 'menuitem'].map((r) => `[role="${r}"]`),
+    ].join(',');
+    const shown = (e: Element) => {
+      for (let n: Element | null = e; n; n = n.parentElement) {
+        const s = getComputedStyle(n);
+        if (s.display === 'none' || s.visibility === 'hidden' || n.getAttribute('aria-hidden') === 'true') return false;
+      }
+      return true;
+    };
+    return [...document.querySelectorAll(selector)]
+      .filter(shown)
+      .map((e) => ({ e, r: e.getBoundingClientRect() }))
+      .filter(({ r }) => r.width > 0 && r.height > 0 && (r.width < min || r.height < min))
+      .map(({ e, r }) => {
+        const name = e.getAttribute('data-testid') ?? e.getAttribute('aria-label') ?? e.textContent?.slice(0, 30);
+        return `small target "${name}" ${Math.round(r.width)} x ${Math.round(r.height)}`;
+      });
+  }, MIN_TARGET);
+}
+
+/** Tab lists whose selected tab a screen reader would not hear: exactly one tab is selected. */
+async function unannouncedTabs(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role="tablist"]')]
+      .map((list) =>
+        [...list.querySelectorAll('[role="tab"]')].filter((t) => t.getAttribute('aria-selected') === 'true'),
+      )
+      .filter((selected) => selected.length !== 1)
+      .map((selected) => `tab list with ${selected.length} selected tabs`),
+  );
+}
+
 /** English interface texts that Japanese says otherwise: none of them may name a Japanese control. */
 const ENGLISH_ONLY = new Set(
   Object.entries(AppLocalizationsEn)
@@ -86,6 +135,9 @@ async function problems(page: Page, locale: string, name: string): Promise<strin
   const found = await controls(page);
   return [
     ...(await seriousViolations(page)),
+    ...(await smallTargets(page)),
+    ...(await unannouncedTabs(page)),
+    ...(await cjkDrawing(page)),
     ...found.filter((c) => c.name === '').map((c) => `unnamed ${c.role}`),
     ...(locale === 'ja-JP'
       ? found.filter((c) => ENGLISH_ONLY.has(c.name)).map((c) => `English ${c.role} "${c.name}"`)
@@ -141,6 +193,11 @@ describe('accessibility', () => {
       await page.getByTestId('menu-card-APPLAUSE').click();
       await page.waitForURL((url) => url.pathname === '/leaders');
       await checkScreen(page, locale, 'leaders');
+      // The search field and its close button stand where the search button was.
+      await page.getByTestId('leaders-search-button').click();
+      await page.getByTestId('leaders-search-close').waitFor();
+      found.push(...(await smallTargets(page)).map((p) => `leaders search: ${p}`));
+      await page.getByTestId('leaders-search-close').click();
       await page.getByTestId('app-bar-back').click();
       await page.getByTestId('menu-card-RESOURCE').click();
       await page.waitForURL((url) => url.pathname === '/study');

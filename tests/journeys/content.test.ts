@@ -204,11 +204,13 @@ describe('content screens in the browser', () => {
       ),
     );
     await screenshot(page, 'content_documents_ja');
-    // Headless Chromium has no share sheet: the app's stand-in opens the shared address in a new tab.
+    // Headless Chromium has no share sheet: the app offers the address, and "開く" opens it in a new tab.
     const shared: string[] = [];
     for (const n of [0, 2]) {
-      const popup = page.waitForEvent('popup');
       await page.getByTestId('document-card-button').nth(n).click();
+      await page.getByTestId('share-offer-dialog').getByText('このリンクを共有').waitFor();
+      const popup = page.waitForEvent('popup');
+      await page.getByTestId('share-offer-open').click();
       shared.push((await popup).url());
     }
     expect(shared).toEqual([`${j.server.url}/demo-web/guide.pdf`, `${j.server.url}/demo-pages/OPPORTUNITY_FLYER`]);

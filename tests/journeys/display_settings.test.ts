@@ -139,6 +139,31 @@ describe('display settings', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('a row reached with the Tab key is framed on all four sides', async () => {
+    const { page, context } = await home('10000001');
+    await page.getByTestId('top-menu-plus').click();
+    await page.locator('[data-testid^="sortable-"]').nth(9).waitFor();
+    const focusedRow = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid')?.startsWith('sortable-') ?? false);
+    for (let i = 0; i < 10 && !(await focusedRow()); i += 1) await page.keyboard.press('Tab');
+    expect(await focusedRow()).toBe(true);
+    await page.keyboard.press('Tab');
+    const row = page.locator(':focus');
+    await screenshot(page, 'display_settings_sort_menu_focus');
+    // A frame of at least 2 px on all four sides, as large as the row.
+    const ring = await row.getByTestId('sortable-focus-ring').evaluate((e) => {
+      const s = getComputedStyle(e);
+      return ['Top', 'Right', 'Bottom', 'Left'].map((side) =>
+        parseFloat(s.getPropertyValue(`border-${side.toLowerCase()}-width`)),
+      );
+    });
+    expect(Math.min(...ring)).toBeGreaterThanOrEqual(2);
+    const ringBox = await row.getByTestId('sortable-focus-ring').boundingBox();
+    const rowBox = await row.boundingBox();
+    expect(ringBox).toEqual(rowBox);
+    await context.close();
+  });
 });
 
 describe('language', () => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signIn } from './support/app_steps';
+import { cjkDrawing } from './support/fonts';
 import { openApp, screenshot, startJourney, type Journey } from './support/harness';
 
 let j: Journey;
@@ -37,7 +38,8 @@ describe('web fonts', () => {
     const used = await fontsInUse(page, ['Log in']);
     await screenshot(page, 'web_fonts_login_en');
 
-    expect(used.faces['Log in']).toBe('Roboto_700Bold');
+    // The app's "Roboto" after it: Roboto, and the Japanese face for what Roboto lacks.
+    expect(used.faces['Log in']).toBe('Roboto_700Bold, Roboto');
     expect(used.loaded).toEqual(
       expect.arrayContaining(['Roboto_400Regular', 'Roboto_700Bold', 'NotoSansJP_400Regular']),
     );
@@ -66,4 +68,23 @@ describe('web fonts', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it.each(['zh-CN', 'zh-TW', 'ja-JP'])(
+    'draws every Chinese and Japanese character of Home and the menu with the shipped faces, bold where bold (%s)',
+    async (locale) => {
+      const { page, errors, context } = await openApp(j, locale);
+      await signIn(page, '10000001');
+      await page.getByTestId('top-bc-no').waitFor();
+      await page.waitForLoadState('networkidle');
+      const found = await cjkDrawing(page);
+      await screenshot(page, `web_fonts_home_${locale}`);
+      await page.getByTestId('navigation-bar').getByRole('tab').nth(2).click();
+      await page.getByTestId('menu-card-MY_ACCOUNT').waitFor();
+      await page.waitForLoadState('networkidle');
+      found.push(...(await cjkDrawing(page)));
+      expect(found).toEqual([]);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

@@ -123,6 +123,9 @@ describe('the in-app web view', () => {
     await overlay.waitFor();
     await page.getByText(/^Downloading\.\.\. [1-9]\d*%$/).waitFor();
     await screenshot(page, 'web_view_downloading');
+    // Nothing of the page may show through the figure.
+    const panel = await page.getByTestId('download-progress').evaluate((e) => getComputedStyle(e).backgroundColor);
+    expect(panel).toMatch(/^rgb\(/);
     const file = await download;
     expect(file.suggestedFilename()).toBe('resources7.pdf');
     const saved = readFileSync(await file.path());
@@ -164,8 +167,9 @@ describe('the in-app web view', () => {
     await context.close();
   });
 
-  it('the share button reaches the share sheet where the browser has one, else opens the address', async () => {
+  it('the share button reaches the share sheet where the browser has one, else offers the link to open or copy', async () => {
     const { page, context } = await openApp(j);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: j.server.url });
     await openChecks(page);
     await page.evaluate(() => {
       const w = window as unknown as { handedOver: string[] };
@@ -176,12 +180,25 @@ describe('the in-app web view', () => {
         return open(url, ...(rest as [string?, string?]));
       };
     });
-    // Without a share sheet the address opens in a new tab.
+    // Without a share sheet the app says so and offers the link: to open in a new tab, or to copy.
+    const link = `${j.server.url}/demo-web/guide.pdf`;
     await frameOf(page).locator('#share').click();
+    const offer = page.getByTestId('share-offer-dialog');
+    await offer.getByText('Share this link').waitFor();
+    expect(await offer.getByText(link, { exact: true }).count()).toBe(1);
+    expect(await page.evaluate(() => (window as unknown as { handedOver: string[] }).handedOver)).toEqual([]);
+    await screenshot(page, 'web_view_share_offer');
+    await page.getByTestId('share-offer-open').click();
     await page.waitForFunction(() => (window as unknown as { handedOver: string[] }).handedOver.length === 1);
-    expect(await page.evaluate(() => (window as unknown as { handedOver: string[] }).handedOver)).toEqual([
-      `${j.server.url}/demo-web/guide.pdf`,
-    ]);
+    expect(await page.evaluate(() => (window as unknown as { handedOver: string[] }).handedOver)).toEqual([link]);
+    await offer.waitFor({ state: 'detached' });
+
+    await frameOf(page).locator('#share').click();
+    await page.getByTestId('share-offer-copy').click();
+    await page.getByTestId('share-copied-dialog').getByText('Link copied').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+    await page.getByTestId('dialog-button').click();
+    await page.getByTestId('share-copied-dialog').waitFor({ state: 'detached' });
 
     await page.evaluate(() => {
       const shared: unknown[] = [];

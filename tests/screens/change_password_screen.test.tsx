@@ -109,3 +109,19 @@ describe('ChangePasswordScreen', () => {
     expect(changePassword).not.toHaveBeenCalled();
   });
 });
+
+describe('ChangePasswordScreen keyboard', () => {
+  it.each(['Current password', 'New password', 'Confirm password'])(
+    'Enter in "%s" sends the form as the button does',
+    async (field) => {
+      const { changePassword } = renderScreen();
+      type('old1', 'new1', 'new2');
+      fireEvent(screen.getByLabelText(field), 'submitEditing');
+      await waitFor(() =>
+        expect(changePassword.mock.calls).toEqual([
+          [{ currentPassword: 'old1', newPassword: 'new1', newPasswordConfirm: 'new2' }],
+        ]),
+      );
+    },
+  );
+});

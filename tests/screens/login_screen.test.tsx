@@ -193,3 +193,13 @@ describe('LoginScreen login', () => {
     await waitFor(() => expect(prefs.getString('siteWithSubSite')).toBe('glEuro'));
   });
 });
+
+describe('LoginScreen keyboard', () => {
+  it('Enter in the password field logs in with what was typed, as the button does', async () => {
+    const { loginUseCase } = renderLogin();
+    fireEvent.changeText(screen.getByPlaceholderText('ID'), '10000001');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'demo1234');
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    await waitFor(() => expect(loginUseCase.login.mock.calls).toEqual([['10000001', 'demo1234']]));
+  });
+});

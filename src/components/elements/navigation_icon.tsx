@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseIcon } from '@components/elements/common/base_icon';
-import { FontFamily, font } from '@components/elements/typography/fonts';
+import { FontFamily, cjkAware, font } from '@components/elements/typography/fonts';
 
 const LABEL_COLOR = '#FEFEFE';
 const BADGE_COLOR = '#FF3D00';
@@ -25,7 +25,7 @@ export function NavigationIcon({ iconPath, label, badgeCount }: NavigationIconPr
           </View>
         ) : null}
       </View>
-      <Text style={styles.label} numberOfLines={1}>
+      <Text style={cjkAware(styles.label, label)} numberOfLines={1}>
         {label}
       </Text>
     </View>

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@components/elements/common/app_colors';
 import { BackArrowIcon, CloseIcon } from '@components/elements/common/content_icons';
-import { font } from '@components/elements/typography/fonts';
+import { cjkAware, font } from '@components/elements/typography/fonts';
 
 /**
  * `plain`: the light bar over a light page, set off by a line;
@@ -62,7 +62,7 @@ export function AppBar({ title, look = 'plain', leading, testID }: AppBarProps) 
           ) : null}
         </View>
         <Text
-          style={[styles.title, { color: ink }]}
+          style={[cjkAware(styles.title, title), { color: ink }]}
           numberOfLines={2}
           accessibilityRole="header"
           testID={testID ? `${testID}-title` : undefined}

@@ -18,6 +18,8 @@ export type LeadersCardProps = {
   /** Width to height of the main picture's frame; without it the picture keeps its proportions. */
   ratio?: number;
   onTap?: () => void;
+  /** As high as its parent: a grid cell is the card, with no empty band under it. */
+  fill?: boolean;
   testID?: string;
 };
 
@@ -32,6 +34,7 @@ export function LeadersCard({
   file2ImageUrl,
   ratio,
   onTap,
+  fill = false,
   testID,
 }: LeadersCardProps) {
   const body = (
@@ -55,7 +58,7 @@ export function LeadersCard({
   );
   if (!onTap) {
     return (
-      <View style={styles.card} testID={testID}>
+      <View style={[styles.card, fill && styles.fill]} testID={testID}>
         {body}
       </View>
     );
@@ -65,7 +68,7 @@ export function LeadersCard({
       accessibilityRole="button"
       accessibilityLabel={memberName}
       onPress={onTap}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, fill && styles.fill, pressed && styles.pressed]}
       testID={testID}
     >
       {body}
@@ -75,6 +78,7 @@ export function LeadersCard({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 8, overflow: 'hidden' },
+  fill: { flex: 1 },
   pressed: { opacity: 0.85 },
   texts: { paddingHorizontal: 8, paddingVertical: 6, gap: 2 },
   small: { fontSize: 10, color: AppColors.mainText },

@@ -48,5 +48,6 @@ export function MailAddressContainer({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   address: { flex: 1 },
-  button: { width: 120, marginRight: 16 },
+  // Clear of the lines above and below, also beside an empty address.
+  button: { width: 120, marginRight: 16, marginVertical: 8 },
 });

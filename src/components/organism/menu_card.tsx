@@ -6,7 +6,7 @@ import { AppColors } from '@components/elements/common/app_colors';
 import { BaseIcon, isVectorPath } from '@components/elements/common/base_icon';
 import { BusySign, useDelayedBusy } from '@components/elements/common/busy_sign';
 import { elevationStyle } from '@components/elements/common/elevation';
-import { font } from '@components/elements/typography/fonts';
+import { cjkAware, font } from '@components/elements/typography/fonts';
 
 export type MenuCardProps = {
   /** The entry's code. */
@@ -71,7 +71,7 @@ export function MenuCard({
             <MenuIcon iconPath={iconPath} width={iconHeight * PICTURE_ASPECT} height={iconHeight} />
           ) : null}
         </View>
-        <Text style={[styles.title, styles.pictureTitle]}>{title}</Text>
+        <Text style={[cjkAware(styles.title, title), styles.pictureTitle]}>{title}</Text>
       </View>
     );
   } else if (showTitle) {
@@ -80,7 +80,7 @@ export function MenuCard({
         <View style={styles.standardIcon}>
           {height > 0 ? <MenuIcon iconPath={iconPath} width={STANDARD_ICON_WIDTH} height={standardIconHeight} /> : null}
         </View>
-        <Text style={[styles.title, styles.standardTitle]}>{title}</Text>
+        <Text style={[cjkAware(styles.title, title), styles.standardTitle]}>{title}</Text>
       </View>
     );
   } else {

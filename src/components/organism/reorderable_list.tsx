@@ -11,6 +11,8 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
+import { AppColors } from '@components/elements/common/app_colors';
+
 /** Where row `index` of `count` rows starts, and how high it is; the list asks for every row. */
 export interface ReorderLayout {
   top(index: number, count: number): number;
@@ -208,6 +210,7 @@ export function ReorderableList<T>({
   testID,
 }: ReorderableListProps<T>) {
   const [drag, setDrag] = useState<Drag | null>(null);
+  const [keyboardFocus, setKeyboardFocus] = useState<string | null>(null);
   const [controller] = useState(() => new DragController(setDrag));
   const count = items.length;
 
@@ -246,10 +249,16 @@ export function ReorderableList<T>({
     if (event.nativeEvent.actionName === 'moveDown') moveDown(index);
   };
   // On the web a focused row moves with the arrow keys; the screen readers' actions do not exist there.
-  const keyboard = (index: number) =>
+  const keyboard = (index: number, key: string) =>
     Platform.OS === 'web'
       ? {
           focusable: true,
+          // Only a focus the keys brought shows the ring, as the browser's own :focus-visible does.
+          onFocus: (event: { target?: unknown }) => {
+            const target = event.target as { matches?: (selector: string) => boolean } | undefined;
+            setKeyboardFocus(target?.matches?.(':focus-visible') === false ? null : key);
+          },
+          onBlur: () => setKeyboardFocus((f) => (f === key ? null : f)),
           onKeyDown: (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
             const key = event.nativeEvent?.key ?? event.key;
             if (key !== 'ArrowUp' && key !== 'ArrowDown') return;
@@ -289,15 +298,19 @@ export function ReorderableList<T>({
                   { name: 'moveDown', label: accessibility.moveDown },
                 ]}
                 onAccessibilityAction={onAction(index)}
-                {...keyboard(index)}
+                {...keyboard(index, keyOf(item))}
                 style={[
                   styles.row,
                   { top, height: layout.height(place, count) },
                   lifted && { zIndex: 10, transform: [{ translateY: controller.offset }] },
+                  keyboardFocus === keyOf(item) && styles.focused,
                 ]}
                 testID={`sortable-${keyOf(item)}`}
               >
                 {renderItem(item, place, lifted)}
+                {keyboardFocus === keyOf(item) ? (
+                  <View style={styles.focusRing} pointerEvents="none" testID="sortable-focus-ring" />
+                ) : null}
               </Animated.View>
             );
           })}
@@ -310,5 +323,18 @@ export function ReorderableList<T>({
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   content: { paddingBottom: 24 },
-  row: { position: 'absolute', left: 0, right: 0, userSelect: 'none' },
+  // The browser's own outline would show as a thin line under the neighbours: the frame stands in.
+  row: { position: 'absolute', left: 0, right: 0, userSelect: 'none', outlineWidth: 0 },
+  focused: { zIndex: 5 },
+  // A frame over the row's own drawing: an outline would sit under the row's positioned parts.
+  focusRing: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderWidth: 3,
+    borderRadius: 6,
+    borderColor: AppColors.accent,
+  },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
+import { MIN_TOUCH_TARGET, touchTarget } from '@components/elements/common/touch_target';
 
 import { NetworkPicture } from './network_picture';
 
@@ -25,21 +26,29 @@ export function ResourseCard({ imageUrl, title, buttonLabel, onTapButton, testID
         accessibilityRole="button"
         accessibilityLabel={title ? `${buttonLabel}: ${title}` : buttonLabel}
         onPress={onTapButton}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        hitSlop={BUTTON_TARGET.hitSlop}
+        style={BUTTON_TARGET.style}
         testID={testID ? `${testID}-button` : undefined}
       >
-        <Text style={styles.label}>{buttonLabel}</Text>
+        {({ pressed }) => (
+          <View style={[styles.button, pressed && styles.pressed]}>
+            <Text style={styles.label}>{buttonLabel}</Text>
+          </View>
+        )}
       </Pressable>
     </View>
   );
 }
+
+const BUTTON_HEIGHT = 32;
+const BUTTON_TARGET = touchTarget(MIN_TOUCH_TARGET, BUTTON_HEIGHT);
 
 const styles = StyleSheet.create({
   card: { flex: 1, padding: 12, gap: 8 },
   title: { fontSize: 12, color: AppColors.mainText },
   spacer: { flexGrow: 1 },
   button: {
-    height: 32,
+    height: BUTTON_HEIGHT,
     borderRadius: 16,
     backgroundColor: AppColors.actionBlue,
     alignItems: 'center',

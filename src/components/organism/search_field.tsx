@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'rea
 
 import { AppColors } from '@components/elements/common/app_colors';
 import { CloseIcon } from '@components/elements/common/content_icons';
+import { touchTarget } from '@components/elements/common/touch_target';
 
 export type SearchFieldProps = {
   value: string;
@@ -38,15 +39,20 @@ export function SearchField({ value, onChangeText, hint, onBlur, onClose, closeL
         accessibilityRole="button"
         accessibilityLabel={closeLabel}
         onPress={onClose}
-        hitSlop={6}
-        style={styles.close}
+        hitSlop={CLOSE_TARGET.hitSlop}
+        style={CLOSE_TARGET.style}
         testID={testID ? `${testID}-close` : undefined}
       >
-        <CloseIcon />
+        <View style={styles.close}>
+          <CloseIcon />
+        </View>
       </Pressable>
     </View>
   );
 }
+
+const CLOSE_SIZE = 28;
+const CLOSE_TARGET = touchTarget(CLOSE_SIZE, CLOSE_SIZE);
 
 const styles = StyleSheet.create({
   field: {
@@ -61,5 +67,5 @@ const styles = StyleSheet.create({
     paddingRight: 8,
   },
   input: { flex: 1, height: 40, fontSize: 14, color: AppColors.mainText },
-  close: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  close: { width: CLOSE_SIZE, height: CLOSE_SIZE, alignItems: 'center', justifyContent: 'center' },
 });

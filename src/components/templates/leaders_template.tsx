@@ -93,6 +93,7 @@ export function LeadersTemplate({
                 topImageUrl={leader.topImageUrl}
                 ratio={LIST_PICTURE_RATIO}
                 onTap={() => onTapCard(leader.id)}
+                fill
                 testID="leaders-card"
               />
             </View>

@@ -14,6 +14,7 @@ import { useLoc } from '@extensions/l10n_extension';
 import { ViewState } from '@utils/const/view_state';
 
 import { useFileOpenFailureDialog } from './file_open_failure_dialog';
+import { useShareOffer } from './share_offer';
 import type { WebViewExtra } from './web_view_extra';
 
 /** The address and title: the navigation argument of "/common/WebView", or the query of the other routes. */
@@ -39,12 +40,7 @@ export function CommonWebViewScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  const onShare = useCallback(
-    (content: { title: string; url: string }) => {
-      services.shareSheet.share(content).catch((error: unknown) => console.warn(`share failed: ${String(error)}`));
-    },
-    [services],
-  );
+  const { share: onShare } = useShareOffer();
   const onDownloadRequested = useCallback(
     (id: number) => void downloadNotifier.onDownloadRequested(id),
     [downloadNotifier],

@@ -1,8 +1,10 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getButtonStyle, getTextStyle, type ButtonPattern } from '@utils/button_styles';
+import { BUTTON_MIN_HEIGHT, getButtonStyle, getTextStyle, type ButtonPattern } from '@utils/button_styles';
 
 import { BusySign, useDelayedBusy } from './busy_sign';
+import { MIN_TOUCH_TARGET, touchTarget } from './touch_target';
+import { cjkAware } from '../typography/fonts';
 
 export type CustomButtonProps = {
   label: string;
@@ -34,14 +36,45 @@ export function CustomButton({
   const showBusy = useDelayedBusy(busy);
   const inactive = disabled || busy;
   const textStyle = getTextStyle(pattern);
+  const target = touchTarget(MIN_TOUCH_TARGET, BUTTON_MIN_HEIGHT);
+  const common = {
+    accessibilityRole: 'button',
+    accessibilityLabel: accessibilityLabel ?? label,
+    accessibilityState: { disabled: inactive },
+    'aria-busy': busy,
+    disabled: inactive,
+    onPress,
+    testID,
+  } as const;
+  const content = (
+    <View style={styles.content}>
+      <Text style={[cjkAware(textStyle, label), styles.label]}>{label}</Text>
+      {showBusy ? <BusySign color={textStyle.color} testID={testID ? `${testID}-busy` : 'button-busy'} /> : null}
+    </View>
+  );
+  if (Platform.OS === 'web') {
+    // The target's padding stays outside the drawn button.
+    return (
+      <Pressable {...common} style={[styles.webTarget, target.style]}>
+        {({ pressed }) => (
+          <View
+            style={[
+              getButtonStyle(pattern, elevation, cornerRadius),
+              styles.frame,
+              pressed && styles.pressed,
+              inactive && styles.disabled,
+            ]}
+          >
+            {content}
+          </View>
+        )}
+      </Pressable>
+    );
+  }
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: inactive }}
-      aria-busy={busy}
-      disabled={inactive}
-      onPress={onPress}
+      {...common}
+      hitSlop={target.hitSlop}
       android_ripple={RIPPLE}
       style={({ pressed }) => [
         getButtonStyle(pattern, elevation, cornerRadius),
@@ -49,12 +82,8 @@ export function CustomButton({
         pressed && Platform.OS !== 'android' && styles.pressed,
         inactive && styles.disabled,
       ]}
-      testID={testID}
     >
-      <View style={styles.content}>
-        <Text style={[textStyle, styles.label]}>{label}</Text>
-        {showBusy ? <BusySign color={textStyle.color} testID={testID ? `${testID}-busy` : 'button-busy'} /> : null}
-      </View>
+      {content}
     </Pressable>
   );
 }
@@ -72,6 +101,7 @@ const styles = StyleSheet.create({
   },
   content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { textAlign: 'center', flexShrink: 1 },
+  webTarget: { width: '100%' },
   pressed: { opacity: 0.85 },
   disabled: { opacity: 0.5 },
 });

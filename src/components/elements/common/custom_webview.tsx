@@ -5,6 +5,7 @@ import type { UrlLauncher } from '@platform/url_launcher';
 import type { PlatformWebViewProps, WebViewChannel, WebViewHandle } from '@platform/web_view';
 
 import { AppColors } from './app_colors';
+import { elevationStyle } from './elevation';
 import { Loading } from './loading';
 import { readDocumentMessage, readStudyMessage } from './web_view_channels';
 import { handleNavigation } from './web_view_navigation';
@@ -75,7 +76,7 @@ export function CustomWebView({
       {isDownloading ? (
         // The overlay leaves the page around it touchable.
         <View style={styles.overlay} pointerEvents="box-none" testID="download-overlay">
-          <View style={styles.progress} pointerEvents="none">
+          <View style={styles.progress} pointerEvents="none" testID="download-progress">
             <Loading />
             <Text style={styles.progressText}>{`${downloadingText}${downloadProgress}%`}</Text>
           </View>
@@ -100,7 +101,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 16,
     borderRadius: 12,
-    backgroundColor: 'rgba(254, 254, 254, 0.92)',
+    // Opaque: the page's own buttons must not show through the figure.
+    backgroundColor: AppColors.surface,
+    ...elevationStyle(4),
   },
   progressText: { marginTop: 8, fontSize: 14, color: AppColors.mainText },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from './app_colors';
 import { BaseIcon } from './base_icon';
+import { touchTarget } from './touch_target';
 
 export type SearchButtonProps = {
   onTap: () => void;
@@ -19,13 +20,25 @@ export function SearchButton({ onTap, accessibilityLabel, testID }: SearchButton
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onTap}
-      style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
+      hitSlop={TARGET.hitSlop}
+      style={TARGET.style}
       testID={testID}
     >
-      <BaseIcon assetPath="assets/icon/common/search_icon.svg" width={16} height={16} tintColor={AppColors.mainText} />
+      {({ pressed }) => (
+        <View style={[styles.circle, pressed && styles.pressed]}>
+          <BaseIcon
+            assetPath="assets/icon/common/search_icon.svg"
+            width={16}
+            height={16}
+            tintColor={AppColors.mainText}
+          />
+        </View>
+      )}
     </Pressable>
   );
 }
+
+const TARGET = touchTarget(SEARCH_BUTTON_SIZE, SEARCH_BUTTON_SIZE);
 
 const styles = StyleSheet.create({
   circle: {

@@ -35,6 +35,8 @@ export function SmallTextAndContent({
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingVertical: 10 },
   label: { color: AppColors.secondaryText, fontSize: 12, ...font('Almarai', 400) },
-  content: { marginTop: 4 },
+  // Never wider than the column: a long address without spaces breaks instead of running on (the web
+  // would size the box to the whole word).
+  content: { marginTop: 4, maxWidth: '100%' },
   divider: { height: 1, backgroundColor: AppColors.lines },
 });

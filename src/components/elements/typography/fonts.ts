@@ -1,7 +1,9 @@
 import { Almarai_400Regular } from '@expo-google-fonts/almarai/400Regular';
 import { Almarai_700Bold } from '@expo-google-fonts/almarai/700Bold';
 import { NotoSansJP_400Regular } from '@expo-google-fonts/noto-sans-jp/400Regular';
+import { NotoSansJP_700Bold } from '@expo-google-fonts/noto-sans-jp/700Bold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { FontDisplay, isLoaded, loadAsync, type FontResource } from 'expo-font';
@@ -13,11 +15,13 @@ export * from './fonts_faces';
 // Native builds register the TTF faces; the web serves WOFF2 subsets instead (fonts.web.ts).
 const FACES: Record<string, number> = {
   Roboto_400Regular,
+  Roboto_500Medium,
   Roboto_600SemiBold,
   Roboto_700Bold,
   Almarai_400Regular,
   Almarai_700Bold,
   NotoSansJP_400Regular,
+  NotoSansJP_700Bold,
 };
 
 function resources(map: Record<string, number>): Record<string, FontResource> {

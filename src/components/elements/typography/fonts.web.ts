@@ -16,6 +16,9 @@ function latinFile(face: { pkg: string; weight: number }): string {
   return `${FONTS_URL}/${face.pkg.split('/').pop()}-latin-${face.weight}-normal.woff2`;
 }
 
+/** Faces marked `preload: false` come only when a text needs them: a screen or two use them. */
+const warmFaces = web.faces.filter((f) => !('preload' in f) || f.preload !== false);
+
 let loading: Promise<void> | null = null;
 let settled = false;
 
@@ -43,13 +46,13 @@ export function loadAppFonts(): Promise<void> {
   if (!loading) {
     let load: Promise<unknown> = Promise.resolve();
     if (typeof document !== 'undefined') {
-      for (const face of web.faces) {
+      for (const face of warmFaces) {
         addLink({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: 'anonymous', href: latinFile(face) });
       }
       // The Latin subsets are declared on their own: a small sheet, parsed long before the large one.
       void addStylesheet(web.stylesheet).catch(() => undefined);
       load = addStylesheet(web.latinStylesheet).then(() => {
-        const loads = web.faces.map((f) => ({ f, done: document.fonts.load(`16px "${f.face}"`, 'A') }));
+        const loads = warmFaces.map((f) => ({ f, done: document.fonts.load(`16px "${f.face}"`, 'A') }));
         // The first frames wait only for the faces they draw.
         return Promise.all(loads.filter((l) => l.f.firstFrame).map((l) => l.done));
       });

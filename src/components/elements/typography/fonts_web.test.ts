@@ -4,6 +4,9 @@ import path from 'node:path';
 
 import { ALL_FACES } from './fonts_faces';
 
+// The face table only asks the platform which stack to build.
+jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
+
 // The build step that serves the web's font subsets (metro.config.js runs it).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { writeWebFonts } = require('../../../../scripts/web_fonts') as {
@@ -24,17 +27,49 @@ describe('web font subsets', () => {
     const latinRules = readFileSync(latinStylesheet, 'utf8').trim().split('\n');
     const rules = [...latinRules, ...readFileSync(stylesheet, 'utf8').trim().split('\n')];
     const declared = new Set(rules.map((r) => /font-family:'([^']+)'/.exec(r)?.[1]));
-    expect([...declared].sort()).toEqual([...ALL_FACES].sort());
+    // Every face by its own name (the bold Japanese one only inside "Roboto"), and the platform
+    // stack's "Roboto" made of the app's faces.
+    expect([...declared].sort()).toEqual([...ALL_FACES.filter((f) => f !== 'NotoSansJP_700Bold'), 'Roboto'].sort());
     for (const rule of rules) {
-      expect(rule).toMatch(/font-weight:400;.*src:url\(\/fonts\/[\w-]+\.woff2\) format\('woff2'\);unicode-range:U\+/);
+      expect(rule).toMatch(
+        /font-weight:(100 900|[4-7]00);.*src:url\(\/fonts\/[\w-]+\.woff2\) format\('woff2'\);unicode-range:U\+/,
+      );
       const file = /url\(\/fonts\/([^)]+)\)/.exec(rule)?.[1] ?? '';
       expect(files).toContain(file);
       expect(statSync(path.join(out, file)).size).toBeGreaterThan(0);
     }
     // The first frames wait for the small sheet: one Latin subset per face, declared once.
-    expect(latinRules).toHaveLength(ALL_FACES.length);
+    expect(latinRules).toHaveLength(ALL_FACES.length - 1);
     expect(new Set(rules).size).toBe(rules.length);
     // The Japanese face comes in its many small subsets, not as one file.
     expect(rules.filter((r) => r.includes("'NotoSansJP_400Regular'")).length).toBeGreaterThan(100);
+  });
+
+  it('gives the platform stack\'s "Roboto" the Japanese face, regular and bold, Roboto alone for its own letters', () => {
+    const { stylesheet } = writeWebFonts(root, out);
+    const platform = readFileSync(stylesheet, 'utf8')
+      .trim()
+      .split('\n')
+      .filter((r) => r.includes("font-family:'Roboto'"));
+    for (const weight of ['400', '700']) {
+      const rulesAt = platform.filter((r) => r.includes(`font-weight:${weight};`));
+      const covering = (codePoint: number) =>
+        rulesAt
+          .filter((r) =>
+            (/unicode-range:([^;]+)/.exec(r)?.[1] ?? '').split(',').some((part) => {
+              const [from, to = from] = part
+                .trim()
+                .slice(2)
+                .split('-')
+                .map((h) => parseInt(h, 16));
+              return codePoint >= from! && codePoint <= to!;
+            }),
+          )
+          .map((r) => /url\(\/fonts\/([^)]+)\)/.exec(r)?.[1] ?? '');
+      const japanese = new RegExp(`^noto-sans-jp-.*-${weight}-normal\\.woff2$`);
+      // "A" only from Roboto (no Japanese subset is fetched for it); "あ", "日" and "：" from the Japanese face.
+      expect(covering(0x41)).toEqual([`roboto-latin-${weight}-normal.woff2`]);
+      for (const cp of [0x3042, 0x65e5, 0xff1a]) expect(covering(cp)).toEqual([expect.stringMatching(japanese)]);
+    }
   });
 });

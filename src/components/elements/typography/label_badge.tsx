@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { font } from './fonts';
+import { font, cjkAware } from './fonts';
 import { AppColors } from '../common/app_colors';
 
 export type LabelBadgeProps = { text: string; testID?: string };
@@ -9,7 +9,7 @@ export type LabelBadgeProps = { text: string; testID?: string };
 export function LabelBadge({ text, testID }: LabelBadgeProps) {
   return (
     <View style={styles.tag} testID={testID}>
-      <Text style={styles.text}>{text}</Text>
+      <Text style={cjkAware(styles.text, text)}>{text}</Text>
     </View>
   );
 }

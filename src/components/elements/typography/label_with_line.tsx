@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { font } from './fonts';
+import { font, cjkAware } from './fonts';
 import { AppColors } from '../common/app_colors';
 
 export type LabelWithLineProps = { text: string; testID?: string };
@@ -10,7 +10,7 @@ export function LabelWithLine({ text, testID }: LabelWithLineProps) {
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.bar} />
-      <Text style={styles.text}>{text}</Text>
+      <Text style={cjkAware(styles.text, text)}>{text}</Text>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@components/elements/common/app_colors';
 import { BaseIcon } from '@components/elements/common/base_icon';
+import { touchTarget } from '@components/elements/common/touch_target';
 import { bottomSpaceOf, useKeyboardHeight } from '@components/elements/layout/keyboard_area';
 import { font, FontFamily } from '@components/elements/typography/fonts';
 
@@ -75,11 +76,16 @@ function BarButton({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      hitSlop={BUTTON_TARGET.hitSlop}
+      style={BUTTON_TARGET.style}
       testID={testID}
     >
-      <BaseIcon assetPath={icon} tintColor={ICON_COLOR} width={24} height={24} />
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {({ pressed }) => (
+        <View style={[styles.button, pressed && styles.pressed]}>
+          <BaseIcon assetPath={icon} tintColor={ICON_COLOR} width={24} height={24} />
+          {label ? <Text style={styles.label}>{label}</Text> : null}
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -193,6 +199,9 @@ export function MessageFormField({
   );
 }
 
+const BUTTON_SIZE = 40;
+const BUTTON_TARGET = touchTarget(BUTTON_SIZE, BUTTON_SIZE);
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -201,7 +210,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingTop: BAR_PADDING,
   },
-  button: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
+  button: {
+    minWidth: BUTTON_SIZE,
+    minHeight: BUTTON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 20,
+  },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
   label: { color: LABEL_COLOR, fontSize: 10, ...font(FontFamily.notoSansJp, 400) },
   field: {

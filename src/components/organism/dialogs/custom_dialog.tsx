@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
 import { elevationStyle } from '@components/elements/common/elevation';
-import { font } from '@components/elements/typography/fonts';
+import { cjkAware, font } from '@components/elements/typography/fonts';
 
 export type CustomDialogProps = {
   title: string;
@@ -25,7 +25,9 @@ export function CustomDialog({ title, message, actions, testID }: CustomDialogPr
   const hasMessage = message !== '';
   return (
     <View style={styles.dialog} accessibilityRole="alert" testID={testID}>
-      <Text style={[styles.title, hasMessage ? styles.titleAboveMessage : styles.titleAlone]}>{title}</Text>
+      <Text style={[cjkAware(styles.title, title), hasMessage ? styles.titleAboveMessage : styles.titleAlone]}>
+        {title}
+      </Text>
       {hasMessage ? (
         <Text style={styles.message} testID="dialog-message">
           {message}

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
 import { BaseIcon } from '@components/elements/common/base_icon';
 import { CustomButton } from '@components/elements/common/custom_button';
+import { MIN_TOUCH_TARGET, touchTarget } from '@components/elements/common/touch_target';
 import { InputRoundedBorder } from '@components/elements/forms/input_rounded_border';
 import { ShadowedContainer } from '@components/elements/forms/shadowed_container';
 import { FontFamily, font } from '@components/elements/typography/fonts';
@@ -64,24 +65,32 @@ export function LoginForm(p: LoginFormProps) {
           obscure={p.passwordHidden}
           onToggle={p.onTogglePassword}
           toggleAccessibilityLabel={p.passwordHidden ? p.texts.showPassword : p.texts.hidePassword}
-          inputProps={{ autoComplete: 'current-password' }}
+          inputProps={{ autoComplete: 'current-password', returnKeyType: 'go', onSubmitEditing: p.onLogin }}
           testID="login-password"
         />
       </ShadowedContainer>
       <View style={styles.gap16} />
       <Pressable
-        style={styles.resetRow}
+        style={[styles.resetTarget, RESET_TARGET.style]}
+        hitSlop={RESET_TARGET.hitSlop}
         onPress={p.onForgotPassword}
         accessibilityRole="link"
         testID="login-reset-password"
       >
-        <BaseIcon assetPath="assets/icon/arrow_right.svg" tintColor={AppColors.accent} width={8} height={8} />
-        <Text style={styles.resetText}>{p.texts.forgotPassword}</Text>
+        <View style={styles.resetRow}>
+          <BaseIcon assetPath="assets/icon/arrow_right.svg" tintColor={AppColors.accent} width={8} height={8} />
+          <Text style={styles.resetText}>{p.texts.forgotPassword}</Text>
+        </View>
       </Pressable>
       <View style={styles.gap24} />
       <Text style={styles.terms} testID="login-terms">
         {before}
-        <Text style={styles.termsLink} onPress={p.onTermsOfUse} accessibilityRole="link" testID="login-terms-link">
+        <Text
+          style={[styles.termsLink, Platform.OS === 'web' && styles.termsLinkTarget]}
+          onPress={p.onTermsOfUse}
+          accessibilityRole="link"
+          testID="login-terms-link"
+        >
           {link}
         </Text>
         {after}
@@ -104,12 +113,19 @@ export function LoginForm(p: LoginFormProps) {
   );
 }
 
+// The row is drawn 22 high.
+const RESET_TARGET = touchTarget(MIN_TOUCH_TARGET, 22);
+// An inline link's vertical padding widens where it takes clicks and leaves the lines where they are.
+const TERMS_LINK_PADDING = Math.ceil((MIN_TOUCH_TARGET - 14) / 2);
+
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 24 },
   gap16: { height: 16 },
   gap24: { height: 24 },
-  resetRow: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', paddingVertical: 4 },
+  resetTarget: { alignSelf: 'flex-start' },
+  resetRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
   resetText: { color: AppColors.accent, fontSize: 12, ...font(FontFamily.almarai, 400) },
   terms: { color: '#000000', fontSize: 12, lineHeight: 18 },
   termsLink: { color: AppColors.accent, textDecorationLine: 'underline' },
+  termsLinkTarget: { paddingVertical: TERMS_LINK_PADDING },
 });

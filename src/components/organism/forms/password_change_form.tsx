@@ -25,7 +25,7 @@ export interface PasswordChangeFormProps {
   onSave: () => void;
 }
 
-/** No validation here: the server decides. */
+/** No validation here: the server decides. Enter in any field sends the form, as a web form does. */
 export function PasswordChangeForm(p: PasswordChangeFormProps) {
   return (
     <View style={styles.form}>
@@ -33,18 +33,21 @@ export function PasswordChangeForm(p: PasswordChangeFormProps) {
         label={p.texts.currentLabel}
         value={p.currentPassword}
         onChangeText={p.onCurrentPasswordChange}
+        inputProps={{ returnKeyType: 'go', onSubmitEditing: p.onSave }}
         testID="current-password"
       />
       <InputUnderline
         label={p.texts.newLabel}
         value={p.newPassword}
         onChangeText={p.onNewPasswordChange}
+        inputProps={{ returnKeyType: 'go', onSubmitEditing: p.onSave }}
         testID="new-password"
       />
       <InputUnderline
         label={p.texts.confirmLabel}
         value={p.newPasswordConfirm}
         onChangeText={p.onNewPasswordConfirmChange}
+        inputProps={{ returnKeyType: 'go', onSubmitEditing: p.onSave }}
         testID="confirm-password"
       />
       <Text style={styles.rules}>{p.texts.rules}</Text>

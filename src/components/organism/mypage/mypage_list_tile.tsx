@@ -17,7 +17,6 @@ export function MypageListTile({ title, onTap, testID }: MypageListTileProps) {
 }
 
 const styles = StyleSheet.create({
-  // Medium weight: the nearest loaded Roboto face is the semi-bold one.
-  title: { color: AppColors.mainText, fontSize: 16, ...font('Roboto', 600) },
+  title: { color: AppColors.mainText, fontSize: 16, ...font('Roboto', 500) },
   divider: { height: 1, backgroundColor: AppColors.lines },
 });

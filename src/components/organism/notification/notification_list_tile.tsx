@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@components/elements/common/app_colors';
 import { BaseIcon } from '@components/elements/common/base_icon';
 import { BaseListTile } from '@components/elements/common/base_list_tile';
-import { font } from '@components/elements/typography/fonts';
+import { cjkAware, font } from '@components/elements/typography/fonts';
 import type { NotificationType } from '@domains/notification/created_type';
 
 import { NotificationColors } from './notification_colors';
@@ -29,7 +29,7 @@ export function NotificationListTile({ title, date, description, type, onTap, te
   return (
     <View testID={testID}>
       <View style={styles.head}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={cjkAware(styles.title, title)} numberOfLines={1} ellipsizeMode="tail">
           {title}
         </Text>
         <Text style={styles.date}>{date}</Text>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
 import { BaseIcon } from '@components/elements/common/base_icon';
+import { MIN_TOUCH_TARGET, touchTarget } from '@components/elements/common/touch_target';
 import { RoundedInfoLabel } from '@components/elements/layout/rounded_info_label';
 
 export type TopBcInformationProps = {
@@ -29,7 +30,13 @@ export function TopBcInformation(props: TopBcInformationProps) {
   const pspText = texts.pspLabel + FULL_WIDTH_COLON + (isVisibility ? String(referralResult) : SHORT_MASK);
   return (
     <View style={styles.row}>
-      <Pressable onPress={props.onTapActive} accessibilityRole="button" style={styles.half} testID="top-active">
+      <Pressable
+        onPress={props.onTapActive}
+        accessibilityRole="button"
+        hitSlop={HALF_TARGET.hitSlop}
+        style={[styles.half, HALF_TARGET.style]}
+        testID="top-active"
+      >
         <RoundedInfoLabel isLeftSide>
           <View style={styles.content}>
             <Text style={styles.text} numberOfLines={1} allowFontScaling={false} testID="top-active-text">
@@ -47,7 +54,13 @@ export function TopBcInformation(props: TopBcInformationProps) {
           </View>
         </RoundedInfoLabel>
       </Pressable>
-      <Pressable onPress={props.onTapPsp} accessibilityRole="button" style={styles.half} testID="top-psp">
+      <Pressable
+        onPress={props.onTapPsp}
+        accessibilityRole="button"
+        hitSlop={HALF_TARGET.hitSlop}
+        style={[styles.half, HALF_TARGET.style]}
+        testID="top-psp"
+      >
         <RoundedInfoLabel isLeftSide={false}>
           <Text style={styles.text} numberOfLines={1} allowFontScaling={false} testID="top-psp-text">
             {pspText}
@@ -57,6 +70,9 @@ export function TopBcInformation(props: TopBcInformationProps) {
     </View>
   );
 }
+
+// The drawn labels are 35 high.
+const HALF_TARGET = touchTarget(MIN_TOUCH_TARGET, 35);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

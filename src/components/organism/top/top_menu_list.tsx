@@ -64,7 +64,8 @@ export function TopMenuList({
       {shortcutItems.length === 0 ? null : (
         <View style={[styles.grid, styles.shortcuts]} testID="top-shortcuts">
           {shortcutItems.map((item) => (
-            <View key={item.id} style={[styles.cell, { width: smallWidth, height: smallHeight }]}>
+            // At least the design's height; a two-line title on a narrow screen makes its row taller.
+            <View key={item.id} style={[styles.cell, { width: smallWidth, minHeight: smallHeight }]}>
               <View style={{ width: SMALL_CARD.width * cardScale, height: SMALL_CARD.height * cardScale }}>
                 <MenuCard
                   id={item.id}
@@ -84,7 +85,7 @@ export function TopMenuList({
               </Text>
             </View>
           ))}
-          <View style={[styles.cell, { width: smallWidth, height: smallHeight }]}>
+          <View style={[styles.cell, { width: smallWidth, minHeight: smallHeight }]}>
             <View style={{ width: PLUS_SIZE * cardScale, height: PLUS_SIZE * cardScale }}>
               <CirclePlusButton onTap={onTapPlus} accessibilityLabel={plusLabel} testID="top-menu-plus" />
             </View>

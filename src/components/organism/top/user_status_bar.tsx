@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
 import { BaseIcon } from '@components/elements/common/base_icon';
+import { MIN_TOUCH_TARGET, touchTarget } from '@components/elements/common/touch_target';
 import { RoundedContainer } from '@components/elements/layout/rounded_container';
 
 export type UserStatusBarProps = {
@@ -29,7 +30,7 @@ export function UserStatusBar(props: UserStatusBarProps) {
   const [before, ordinal, after] = splitAtOrdinal(anniversaryText, ordinalText);
   return (
     <View style={styles.row}>
-      {/* On a narrow screen the anniversary gives way (cut at its end), never the ID or the switch. */}
+      {/* On a narrow screen the anniversary takes a second line; the ID and the switch keep theirs. */}
       <View>
         <RoundedContainer testID="top-member-id">
           <Text style={styles.text} allowFontScaling={false} numberOfLines={1}>
@@ -39,7 +40,7 @@ export function UserStatusBar(props: UserStatusBarProps) {
       </View>
       <View style={styles.shrink}>
         <RoundedContainer testID="top-anniversary">
-          <Text style={styles.text} allowFontScaling={false} numberOfLines={1}>
+          <Text style={[styles.text, styles.centred]} allowFontScaling={false} numberOfLines={2}>
             <Text style={styles.small}>{before}</Text>
             <Text style={styles.large}>{ordinal}</Text>
             <Text style={styles.medium}>{after}</Text>
@@ -52,6 +53,8 @@ export function UserStatusBar(props: UserStatusBarProps) {
         accessibilityState={{ checked: isVisibility }}
         aria-checked={isVisibility}
         accessibilityLabel={isVisibility ? texts.hideFigures : texts.showFigures}
+        hitSlop={SWITCH_TARGET.hitSlop}
+        style={SWITCH_TARGET.style}
         testID="top-visibility"
       >
         <RoundedContainer>
@@ -76,10 +79,14 @@ export function UserStatusBar(props: UserStatusBarProps) {
   );
 }
 
+// The drawn pill is 24 high.
+const SWITCH_TARGET = touchTarget(MIN_TOUCH_TARGET, 24);
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   shrink: { flexShrink: 1, minWidth: 0 },
   text: { color: AppColors.white, fontSize: 11, fontWeight: '700' },
+  centred: { textAlign: 'center' },
   small: { fontSize: 10 },
   large: { fontSize: 14 },
   medium: { fontSize: 11 },

@@ -1,3 +1,4 @@
+import { useShareOffer } from '@screens/common/share_offer';
 import { ViewStateContainer } from '@screens/view_state_screen';
 import { DocumentTemplate } from '@components/templates/document_template';
 import { documentNotifierProvider } from '@injection/document';
@@ -10,6 +11,7 @@ import { ContentPage, useFirstLoad } from '../content_page';
 export function DocumentScreen() {
   const { loc } = useLoc();
   const [state, notifier] = useNotifier(documentNotifierProvider);
+  const { follow } = useShareOffer();
   useFirstLoad(() => void notifier.getDocument());
   return (
     <ContentPage title={loc.contentDocumentTitle} testID="document-screen">
@@ -17,7 +19,11 @@ export function DocumentScreen() {
         <DocumentTemplate
           docs={state.docs}
           shareLabel={loc.contentDocumentShareButton}
-          onShare={(document) => void notifier.share(document)}
+          onShare={(document) =>
+            void notifier
+              .share(document)
+              .then((outcome) => follow({ title: document.title, url: document.docsUrl }, outcome))
+          }
           onRefresh={() => void notifier.getDocument()}
         />
       </ViewStateContainer>

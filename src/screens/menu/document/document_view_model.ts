@@ -3,6 +3,7 @@ import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
 import type { Document } from '@domains/document/document_result';
 import type { DocumentUseCase } from '@domains/document/document_use_case';
+import type { ShareOutcome } from '@platform/share_sheet';
 import { ViewState } from '@utils/const/view_state';
 import { logFailure } from '@utils/log';
 
@@ -38,12 +39,18 @@ export class DocumentNotifier extends Notifier<DocumentState> {
     });
   }
 
-  /** The address is the shared text and the title its subject (possibly empty); the state stays. */
-  async share(document: Document): Promise<void> {
+  /**
+   * The address is the shared text and the title its subject (possibly empty); the state stays.
+   * "unavailable" where the platform has no sheet: the screen then offers the link.
+   */
+  async share(document: Document): Promise<ShareOutcome> {
     try {
-      await this.ref.read(platformServicesProvider).shareSheet.share({ title: document.title, url: document.docsUrl });
+      return await this.ref
+        .read(platformServicesProvider)
+        .shareSheet.share({ title: document.title, url: document.docsUrl });
     } catch (error) {
       logFailure('document not shared', error);
+      return 'shared';
     }
   }
 }

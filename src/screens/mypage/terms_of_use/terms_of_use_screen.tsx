@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useShareOffer } from '@screens/common/share_offer';
 import { AppColors } from '@components/elements/common/app_colors';
 import { AppBar, backButton } from '@components/organism/app_bar';
 import { WebviewTemplate } from '@components/templates/webview_template';
@@ -32,6 +33,7 @@ export function TermsOfUseScreen() {
   const services = useShared(platformServicesProvider);
   const [download, downloadNotifier] = useNotifier(webViewDownloadNotifierProvider);
   const back = usePageBack();
+  const { share } = useShareOffer();
 
   return (
     <View style={styles.page} testID="terms-of-use-screen">
@@ -42,9 +44,7 @@ export function TermsOfUseScreen() {
           title={loc.mypageTermsOfUseTitle}
           webView={services.webView.View}
           urlLauncher={services.urlLauncher}
-          onShare={(content) =>
-            void services.shareSheet.share(content).catch((e: unknown) => console.warn(`share failed: ${String(e)}`))
-          }
+          onShare={share}
           onDownloadRequested={(id) => void downloadNotifier.onDownloadRequested(id)}
           isDownloading={download.viewState === ViewState.loading}
           downloadProgress={download.downloadProgress}
