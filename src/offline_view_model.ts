@@ -1,8 +1,8 @@
-import { platformServicesProvider } from '@injection/common';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
 import { isNoAnswer } from '@domains/no_answer_error';
 import type { KeptPagesUseCase, OfflinePagesUseCase } from '@domains/offline/kept_page';
+import type { PlatformServices } from '@platform/services';
 
 export interface OfflineState {
   /** Page name to the time its shown answer was read, for the pages shown without a network. */
@@ -14,26 +14,31 @@ export interface OfflineState {
  * (the browser's online event, the phone's network state), or the app comes to the foreground
  * again. Listeners decide for themselves whether there is anything to read again.
  */
+export interface OfflineDependencies {
+  pages: Provider<OfflinePagesUseCase>;
+  keptPages: Provider<KeptPagesUseCase>;
+  platformServices: Provider<PlatformServices>;
+}
+
 export class OfflineNotifier extends Notifier<OfflineState> {
   private readonly backOnline = new Set<() => void>();
 
   constructor(
     ref: Ref,
-    private readonly pages: Provider<OfflinePagesUseCase>,
-    private readonly keptPages: Provider<KeptPagesUseCase>,
+    private readonly deps: OfflineDependencies,
   ) {
     super(ref);
-    const useCase = ref.read(pages);
+    const useCase = ref.read(deps.pages);
     useCase.subscribe(() => {
       this.state = { shownOffline: useCase.shownOffline() };
     });
-    const { connectivity, lifecycle } = ref.read(platformServicesProvider);
+    const { connectivity, lifecycle } = ref.read(deps.platformServices);
     connectivity.onOnline(() => this.emitBackOnline());
     lifecycle.onResumed(() => this.emitBackOnline());
   }
 
   protected build(): OfflineState {
-    return { shownOffline: this.ref.read(this.pages).shownOffline() };
+    return { shownOffline: this.ref.read(this.deps.pages).shownOffline() };
   }
 
   isShownOffline(page: string): boolean {
@@ -45,7 +50,7 @@ export class OfflineNotifier extends Notifier<OfflineState> {
    * top page is kept; a status answer, or nothing kept, stops at the start as before.
    */
   mayStartOffline(error: unknown, isLoggedIn: boolean): boolean {
-    return isLoggedIn && isNoAnswer(error) && this.ref.read(this.keptPages).hasKeptTopPage();
+    return isLoggedIn && isNoAnswer(error) && this.ref.read(this.deps.keptPages).hasKeptTopPage();
   }
 
   onBackOnline(listener: () => void): () => void {

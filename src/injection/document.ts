@@ -4,7 +4,7 @@ import { DocumentUseCaseImpl, type DocumentUseCase } from '@domains/document/doc
 import { DocumentRepositoryImpl } from '@data/document/document_repository_impl';
 
 import { apiServiceProvider } from './api';
-import { appSettingsInfoNotifierProvider } from './common';
+import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
 import { provider } from './container';
 import { screenNotifier } from './notifier';
 
@@ -20,5 +20,5 @@ export const documentUseCaseProvider = provider<DocumentUseCase>(
 
 export const documentNotifierProvider = screenNotifier(
   'DocumentNotifier',
-  (ref) => new DocumentNotifier(ref, documentUseCaseProvider),
+  (ref) => new DocumentNotifier(ref, { useCase: documentUseCaseProvider, platformServices: platformServicesProvider }),
 );

@@ -73,6 +73,7 @@ export const loginNotifierProvider = screenNotifier(
   'LoginNotifier',
   (ref) =>
     new LoginNotifier(ref, {
+      appSettings: appSettingsInfoNotifierProvider,
       loginUseCase: authLoginUseCaseProvider,
       externalServiceRepository: externalServiceRepositoryProvider,
       navigator: loginNavigatorProvider,

@@ -2,7 +2,7 @@ import { AppConfig } from '@app/config';
 import { MessageStateNotifier } from '@screens/notifications/messages/message_view_model';
 import { decodeMessageEvent } from '@data/notification/message_event_decoder';
 
-import { platformServicesProvider } from './common';
+import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
 import { provider } from './container';
 import { notificationUseCaseProvider } from './notification';
 import { screenNotifierFamily } from './notifier';
@@ -25,6 +25,7 @@ export const messageStateNotifierProvider = screenNotifierFamily(
   'MessageStateNotifier',
   (ref) =>
     new MessageStateNotifier(ref, {
+      appSettings: appSettingsInfoNotifierProvider,
       useCase: notificationUseCaseProvider,
       eventStream: eventStreamClientProvider,
       filePicker: filePickerProvider,

@@ -40,7 +40,12 @@ export const offlinePagesUseCaseProvider = provider<OfflinePagesUseCase>('Offlin
 
 export const offlineNotifierProvider = appNotifier(
   'OfflineNotifier',
-  (ref) => new OfflineNotifier(ref, offlinePagesUseCaseProvider, keptPagesUseCaseProvider),
+  (ref) =>
+    new OfflineNotifier(ref, {
+      pages: offlinePagesUseCaseProvider,
+      keptPages: keptPagesUseCaseProvider,
+      platformServices: platformServicesProvider,
+    }),
 );
 
 /** Resolves once the kept answers are read from the device, for the gate to wait on. */

@@ -30,6 +30,7 @@ export const topPageNotifierProvider = screenNotifier(
   'TopPageNotifier',
   (ref) =>
     new TopPageNotifier(ref, {
+      appSettings: appSettingsInfoNotifierProvider,
       topUseCase: topUseCaseProvider,
       appSettingsInfoUseCase: appSettingsInfoUseCaseProvider,
       externalServiceUseCase: externalServiceUseCaseProvider,

@@ -1,4 +1,4 @@
-import { appSettingsInfoNotifierProvider } from '@injection/common';
+import type { AppSettingsInfoNotifier } from '@app/app_settings_info_view_model';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
 import type { AuthLoginUseCase } from '@domains/auth/auth_login_use_case';
@@ -17,6 +17,8 @@ export interface LoginState {
 }
 
 export interface LoginDependencies {
+  /** The settings record: site, language and time zone as they are now. */
+  appSettings: Provider<AppSettingsInfoNotifier>;
   loginUseCase: Provider<AuthLoginUseCase>;
   externalServiceRepository: Provider<ExternalServiceRepository>;
   navigator: Provider<LoginNavigator>;
@@ -52,7 +54,7 @@ export class LoginNotifier extends Notifier<LoginState> {
           this.state = { viewState: ViewState.initial };
           // The navigation does not wait: screens that observe the settings follow when it is saved.
           this.ref
-            .read(appSettingsInfoNotifierProvider)
+            .read(this.deps.appSettings)
             .saveSiteWithSubSite(login.siteWithSubSite)
             .catch((error: unknown) => console.warn(`site not saved: ${String(error)}`));
           const navigator = this.ref.read(this.deps.navigator);

@@ -1,4 +1,4 @@
-import { appSettingsInfoNotifierProvider } from '@injection/common';
+import type { AppSettingsInfoNotifier } from '@app/app_settings_info_view_model';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
 import type { AppSettingsInfoUseCase } from '@domains/app_settings_info_use_case';
@@ -45,6 +45,8 @@ export const initialTopPageState: TopPageState = Object.freeze({
 });
 
 export interface TopPageDependencies {
+  /** The settings record: site, language and time zone as they are now. */
+  appSettings: Provider<AppSettingsInfoNotifier>;
   topUseCase: Provider<TopUseCase>;
   appSettingsInfoUseCase: Provider<AppSettingsInfoUseCase>;
   externalServiceUseCase: Provider<ExternalServiceUseCase>;
@@ -78,7 +80,7 @@ export class TopPageNotifier extends Notifier<TopPageState> {
   protected build(): TopPageState {
     const kept = this.deps.keptPages && this.ref.read(this.deps.keptPages).keptTopPage();
     if (!kept) return initialTopPageState;
-    const site = this.ref.read(appSettingsInfoNotifierProvider).state.siteWithSubSite;
+    const site = this.ref.read(this.deps.appSettings).state.siteWithSubSite;
     return {
       ...initialTopPageState,
       isVisibility: this.ref.read(this.deps.appSettingsInfoUseCase).getHomeVisibility(),

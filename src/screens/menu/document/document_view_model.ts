@@ -1,8 +1,8 @@
-import { platformServicesProvider } from '@injection/common';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
 import type { Document } from '@domains/document/document_result';
 import type { DocumentUseCase } from '@domains/document/document_use_case';
+import type { PlatformServices } from '@platform/services';
 import type { ShareOutcome } from '@platform/share_sheet';
 import { ViewState } from '@utils/const/view_state';
 import { logFailure } from '@utils/log';
@@ -14,10 +14,15 @@ export interface DocumentState {
   readonly docs: readonly Document[];
 }
 
+export interface DocumentDependencies {
+  useCase: Provider<DocumentUseCase>;
+  platformServices: Provider<PlatformServices>;
+}
+
 export class DocumentNotifier extends Notifier<DocumentState> {
   constructor(
     ref: Ref,
-    private readonly useCase: Provider<DocumentUseCase>,
+    private readonly deps: DocumentDependencies,
   ) {
     super(ref);
   }
@@ -29,7 +34,7 @@ export class DocumentNotifier extends Notifier<DocumentState> {
   getDocument(): Promise<void> {
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
-      const result = await this.ref.read(this.useCase).getDocument();
+      const result = await this.ref.read(this.deps.useCase).getDocument();
       result.when({
         data: (documents) => {
           this.state = { viewState: ViewState.initial, docs: documents.docs };
@@ -46,7 +51,7 @@ export class DocumentNotifier extends Notifier<DocumentState> {
   async share(document: Document): Promise<ShareOutcome> {
     try {
       return await this.ref
-        .read(platformServicesProvider)
+        .read(this.deps.platformServices)
         .shareSheet.share({ title: document.title, url: document.docsUrl });
     } catch (error) {
       logFailure('document not shared', error);

@@ -1,4 +1,4 @@
-import { appSettingsInfoNotifierProvider } from '@injection/common';
+import type { AppSettingsInfoNotifier } from '@app/app_settings_info_view_model';
 import type { Provider, Ref } from '@injection/container';
 import { Notifier } from '@injection/notifier';
 import type { NotificationFilePart, NotificationMessageDetail } from '@domains/notification/notification_records';
@@ -39,6 +39,8 @@ export interface MessageState {
 }
 
 export interface MessageDependencies {
+  /** The settings record: site, language and time zone as they are now. */
+  appSettings: Provider<AppSettingsInfoNotifier>;
   useCase: Provider<NotificationUseCase>;
   eventStream: Provider<EventStreamClient>;
   filePicker: Provider<FilePicker>;
@@ -71,7 +73,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
   }
 
   protected build(): MessageState {
-    const { timeZone, languageCode } = this.ref.read(appSettingsInfoNotifierProvider).state;
+    const { timeZone, languageCode } = this.ref.read(this.deps.appSettings).state;
     return {
       messageList: [],
       nextKey: undefined,
