@@ -5,6 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // The aliases from the app's frame down to the platform, then what every layer may use.
 const LAYERS = [
   '@app',
+  '@core',
   '@screens',
   '@components',
   '@injection',
@@ -12,7 +13,6 @@ const LAYERS = [
   '@data',
   '@api',
   '@platform',
-  '@extensions',
   '@l10n',
   '@utils',
   '@assets',
@@ -31,7 +31,7 @@ const noPlatformImpl = {
   message: 'Only platform_services registers implementations: depend on the interface.',
 };
 const noViewModels = {
-  group: ['@injection/*', '@app/*_view_model', '@screens/*'],
+  group: ['@injection/*', '@core/*', '@app/**/*_view_model', '@screens/*'],
   message: 'Components receive data and callbacks through props: the screen binds the view model.',
 };
 
@@ -73,18 +73,31 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/platform_services.ts', 'src/main.tsx'],
+    ignores: ['src/platform/platform_services.ts', 'src/app/startup/main.tsx'],
     rules: restrict([noPlatformImpl]),
   },
   // View models (*_view_model.ts) sit beside their screens and may name use-case types; screens may not.
   {
-    files: ['src/screens/**/*.ts'],
-    ignores: ['src/screens/**/*.test.ts'],
+    files: ['src/screens/**/*.ts', 'src/app/**/*.ts'],
+    ignores: ['src/screens/**/*.test.ts', 'src/app/**/*.test.ts'],
     rules: restrict([noApi, noData, noPlatformImpl]),
   },
+  // A view model shows what it uses in its constructor's dependencies record; the container fills it.
   {
-    files: ['src/screens/**/*.tsx', 'src/*.tsx'],
-    ignores: ['src/**/*.test.tsx', 'src/main.tsx'],
+    files: ['src/screens/**/*_view_model.ts', 'src/app/**/*_view_model.ts'],
+    rules: restrict([
+      noApi,
+      noData,
+      noPlatformImpl,
+      {
+        group: ['@injection/*'],
+        message: 'View models get what they use through their dependencies record; injection/ builds it.',
+      },
+    ]),
+  },
+  {
+    files: ['src/screens/**/*.tsx', 'src/app/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/app/startup/main.tsx'],
     rules: restrict([
       noApi,
       noData,

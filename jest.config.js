@@ -3,7 +3,8 @@
 const aliases = {
   // babel-preset-expo reads EXPO_PUBLIC_* through this module; in Node it is process.env itself.
   '^expo/virtual/env$': '<rootDir>/tests/support/expo_env.js',
-  '^@app/(.*)$': '<rootDir>/src/$1',
+  '^@app/(.*)$': '<rootDir>/src/app/$1',
+  '^@core/(.*)$': '<rootDir>/src/core/$1',
   '^@platform/(.*)$': '<rootDir>/src/platform/$1',
   '^@api/(.*)$': '<rootDir>/src/api/$1',
   '^@data/(.*)$': '<rootDir>/src/data/$1',
@@ -12,7 +13,6 @@ const aliases = {
   '^@screens/(.*)$': '<rootDir>/src/screens/$1',
   '^@components/(.*)$': '<rootDir>/src/components/$1',
   '^@utils/(.*)$': '<rootDir>/src/utils/$1',
-  '^@extensions/(.*)$': '<rootDir>/src/extensions/$1',
   '^@l10n/(.*)$': '<rootDir>/src/l10n/$1',
   '^@assets/(.*)$': '<rootDir>/assets/$1',
   '^@tests/(.*)$': '<rootDir>/tests/$1',

@@ -1,6 +1,9 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { apiHarness, type ApiHarness } from '@tests/support/api_harness';
+import { startRecordingServer, type RecordingServer } from '@tests/support/recording_server';
+
 import type { ApiResponse } from './api_request';
 import { ChangePasswordRequestBody } from './request/change_password_request_body';
 import { CreateNotificationMessageDetailRequestBody } from './request/create_notification_message_detail_request_body';
@@ -13,8 +16,6 @@ import { UpdateDefalutLanguageRequestBody } from './request/update_defalut_langu
 import { UpdateMenuListRequestBody } from './request/update_menu_list_request_body';
 import { UpdatePopupInformationRequestBody } from './request/update_popup_information_request_body';
 import { joinUrl } from './rest_client';
-import { apiHarness, type ApiHarness } from '../../tests/support/api_harness';
-import { startRecordingServer, type RecordingServer } from '../../tests/support/recording_server';
 
 const COMMON = 'site=GL&lang=zh-Hant&tzValue=America%2FNew_York';
 const CLIENT_ID = '3f6c2a9e-8d41-4b7a-9e25-1c0d7f4b8a62';

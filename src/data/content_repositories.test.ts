@@ -1,3 +1,6 @@
+import { apiHarness, signIn } from '@tests/support/api_harness';
+import { startRecordingServer } from '@tests/support/recording_server';
+
 import { DocumentRepositoryImpl } from './document/document_repository_impl';
 import { FormRepositoryImpl } from './form/form_repository_impl';
 import { LeadersRepositoryImpl } from './leaders/leaders_repository_impl';
@@ -5,8 +8,6 @@ import { QuestionAnswersRepositoryImpl } from './question_answers/question_answe
 import { SnsRepositoryImpl } from './sns/sns_repository_impl';
 import { StudyRepositoryImpl } from './study/study_repository_impl';
 import { createDemoServer, type RunningDemoServer } from '../../demo-server/src/server';
-import { apiHarness, signIn } from '../../tests/support/api_harness';
-import { startRecordingServer } from '../../tests/support/recording_server';
 
 let server: RunningDemoServer;
 beforeAll(async () => {

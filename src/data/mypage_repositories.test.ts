@@ -1,5 +1,6 @@
 import { ExternalServiceUseCaseImpl } from '@domains/external_service/external_service_use_case';
 import { ExtraParam } from '@utils/const/external_service';
+import { apiHarness, signIn } from '@tests/support/api_harness';
 
 import { AccountInfoRepositoryImpl } from './account_info/account_info_repository_impl';
 import { BankAccountRepositoryImpl } from './bank_account/bank_account_repository_impl';
@@ -7,7 +8,6 @@ import { CurrentAddressRepositoryImpl } from './current_address/current_address_
 import { ExternalServiceRepositoryImpl } from './external_service/external_service_repository_impl';
 import { MailAddressRepositoryImpl } from './mail_address/mail_address_repository_impl';
 import { createDemoServer, type RunningDemoServer } from '../../demo-server/src/server';
-import { apiHarness, signIn } from '../../tests/support/api_harness';
 
 let server: RunningDemoServer;
 /** The request lines the demo server saw ("GET /api/...?... 200 3ms"). */

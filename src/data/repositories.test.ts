@@ -1,3 +1,5 @@
+import { apiHarness, signIn } from '@tests/support/api_harness';
+
 import { AuthRepositoryImpl } from './auth/auth_repository_impl';
 import { PasswordRepositoryImpl } from './auth/password_repository_impl';
 import { ExternalServiceRepositoryImpl } from './external_service/external_service_repository_impl';
@@ -5,7 +7,6 @@ import { MaintenanceRepositoryImpl } from './maintenance/maintenance_repository_
 import { NotificationRepositoryImpl } from './notification/notification_repository_impl';
 import { VersionRepositoryImpl } from './version/version_repository_impl';
 import { createDemoServer, type RunningDemoServer } from '../../demo-server/src/server';
-import { apiHarness, signIn } from '../../tests/support/api_harness';
 
 let server: RunningDemoServer;
 beforeAll(async () => {

@@ -1,10 +1,10 @@
 import { Resource } from '@domains/resource';
 import type { ApiResponse } from '@api/api_request';
+import { apiHarness, type ApiHarness } from '@tests/support/api_harness';
+import { startRecordingServer, type RecordingServer } from '@tests/support/recording_server';
 
 import { TokenResponseDto } from './auth/auth_dto';
 import { mapMinimal, mapPasswordChange, mapWithoutValidation, mapWithValidation } from './resource_mapping';
-import { apiHarness, type ApiHarness } from '../../tests/support/api_harness';
-import { startRecordingServer, type RecordingServer } from '../../tests/support/recording_server';
 
 let server: RecordingServer;
 let h: ApiHarness;

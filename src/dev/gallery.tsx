@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ASSET_PATHS } from '@components/const/asset_registry';
+import { ButtonPattern } from '@components/const/button_styles';
 import { AppColors } from '@components/elements/common/app_colors';
 import { BaseIcon, isVectorPath } from '@components/elements/common/base_icon';
 import { BaseListTile } from '@components/elements/common/base_list_tile';
@@ -25,7 +26,6 @@ import { TextBar } from '@components/elements/typography/text_bar';
 import { CustomDialog } from '@components/organism/dialogs/custom_dialog';
 import { DoubleButtonDialog } from '@components/organism/dialogs/double_button_dialog';
 import { SingleButtonDialog } from '@components/organism/dialogs/single_button_dialog';
-import { ButtonPattern } from '@utils/button_styles';
 
 const TINTS = [AppColors.accent, AppColors.actionBlue, AppColors.joinGreen, AppColors.error];
 const TINTED_SAMPLES = [

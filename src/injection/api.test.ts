@@ -2,6 +2,7 @@ import { TokenRefreshRequestBody } from '@api/request/token_refresh_request_body
 import { FixedDeviceLocale } from '@platform/device_locale';
 import { PreferencesStore } from '@platform/preferences_store';
 import { memoryPlatformServices } from '@platform/services';
+import { startRecordingServer, type RecordingServer } from '@tests/support/recording_server';
 
 import {
   apiClientConfigProvider,
@@ -11,8 +12,7 @@ import {
 } from './api';
 import { authDataStoreProvider } from './auth';
 import { appSettingsInfoNotifierProvider, platformServicesProvider, preferencesStoreProvider } from './common';
-import { Container, override } from './container';
-import { startRecordingServer, type RecordingServer } from '../../tests/support/recording_server';
+import { Container, override } from '../core/state/container';
 
 let server: RecordingServer;
 beforeAll(async () => {

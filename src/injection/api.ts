@@ -1,4 +1,4 @@
-import { AppConfig } from '@app/config';
+import { AppConfig } from '@app/startup/config';
 import { TokenResponseDto } from '@data/auth/auth_dto';
 import * as apiService from '@api/api_service';
 import { AuthorizationHeaderInterceptor } from '@api/interceptor/authorization_header_interceptor';
@@ -12,7 +12,7 @@ import type { AppSettingsInfo } from '@utils/app_settings_info';
 
 import { authDataStoreProvider } from './auth';
 import { appSettingsInfoNotifierProvider } from './common';
-import { provider } from './container';
+import { provider } from '../core/state/container';
 
 /** Where the clients send and log; tests point them at a local server. */
 export interface ApiClientConfig {

@@ -1,12 +1,12 @@
 import { SelectBcDashboardNotifier } from '@screens/mypage/display_settings/select_bc_dashboard_view_model';
-import type { BcNumberRepository } from '@domains/bc_number/bc_number_result';
+import type { BcNumberRepository } from '@domains/bc_number/bc_number_repository';
 import { BcNumberUseCaseImpl, type BcNumberUseCase } from '@domains/bc_number/bc_number_use_case';
 import { BcNumberRepositoryImpl } from '@data/bc_number/bc_number_repository_impl';
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider } from './common';
-import { provider } from './container';
-import { screenNotifier } from './notifier';
+import { provider } from '../core/state/container';
+import { screenNotifier } from '../core/state/notifier';
 
 export const bcNumberRepositoryProvider = provider<BcNumberRepository>(
   'BcNumberRepository',

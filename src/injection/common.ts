@@ -1,11 +1,11 @@
-import { AppSettingsInfoNotifier } from '@app/app_settings_info_view_model';
+import { AppSettingsInfoNotifier } from '@app/startup/app_settings_info_view_model';
 import { AppSettingsInfoUseCaseImple, type AppSettingsInfoUseCase } from '@domains/app_settings_info_use_case';
 import { AppSettingsInfoDataStore } from '@data/app_settings_info_data_store';
 import type { PreferencesStore } from '@platform/preferences_store';
 import type { PlatformServices } from '@platform/services';
 
-import { presetProvider, provider } from './container';
-import { appNotifier } from './notifier';
+import { presetProvider, provider } from '../core/state/container';
+import { appNotifier } from '../core/state/notifier';
 
 /** Loaded by the entry point before the container exists. */
 export const preferencesStoreProvider = presetProvider<PreferencesStore>('preferencesStore');

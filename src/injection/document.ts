@@ -1,12 +1,12 @@
 import { DocumentNotifier } from '@screens/menu/document/document_view_model';
-import type { DocumentRepository } from '@domains/document/document_result';
+import type { DocumentRepository } from '@domains/document/document_repository';
 import { DocumentUseCaseImpl, type DocumentUseCase } from '@domains/document/document_use_case';
 import { DocumentRepositoryImpl } from '@data/document/document_repository_impl';
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
-import { provider } from './container';
-import { screenNotifier } from './notifier';
+import { provider } from '../core/state/container';
+import { screenNotifier } from '../core/state/notifier';
 
 export const documentRepositoryProvider = provider<DocumentRepository>(
   'DocumentRepository',

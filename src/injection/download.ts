@@ -1,13 +1,13 @@
-import { WebViewDownloadNotifier } from '@screens/common/webview_view_model';
-import type { DownloadRepository } from '@domains/download/download_event';
+import { WebViewDownloadNotifier } from '@screens/common/web_view_view_model';
+import type { DownloadRepository } from '@domains/download/download_repository';
 import { DownloadUseCaseImpl, type DownloadUseCase } from '@domains/download/download_use_case';
 import { DownloadRepositoryImpl } from '@data/download/download_repository_impl';
 
 import { apiClientConfigProvider, refreshTokenApiServiceProvider } from './api';
 import { authDataStoreProvider } from './auth';
 import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
-import { provider } from './container';
-import { screenNotifier } from './notifier';
+import { provider } from '../core/state/container';
+import { screenNotifier } from '../core/state/notifier';
 
 export const downloadRepositoryProvider = provider<DownloadRepository>(
   'DownloadRepository',

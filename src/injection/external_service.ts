@@ -1,4 +1,4 @@
-import type { ExternalServiceRepository } from '@domains/external_service/external_service_result';
+import type { ExternalServiceRepository } from '@domains/external_service/external_service_repository';
 import {
   ExternalServiceUseCaseImpl,
   type ExternalServiceUseCase,
@@ -7,7 +7,7 @@ import { ExternalServiceRepositoryImpl } from '@data/external_service/external_s
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider } from './common';
-import { provider } from './container';
+import { provider } from '../core/state/container';
 
 export const externalServiceRepositoryProvider = provider<ExternalServiceRepository>(
   'ExternalServiceRepository',

@@ -1,12 +1,12 @@
 import { FormsNotifier } from '@screens/menu/forms/forms_view_model';
-import type { FormRepository } from '@domains/form/form_result';
+import type { FormRepository } from '@domains/form/form_repository';
 import { FormUseCaseImpl, type FormUseCase } from '@domains/form/form_use_case';
 import { FormRepositoryImpl } from '@data/form/form_repository_impl';
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
-import { provider } from './container';
-import { screenNotifier } from './notifier';
+import { provider } from '../core/state/container';
+import { screenNotifier } from '../core/state/notifier';
 
 export const formRepositoryProvider = provider<FormRepository>(
   'FormRepository',

@@ -2,7 +2,7 @@ import { GiftCouponNotifier } from '@screens/menu/gift_coupon/gift_coupon_view_m
 
 import { platformServicesProvider } from './common';
 import { externalServiceUseCaseProvider } from './external_service';
-import { screenNotifier } from './notifier';
+import { screenNotifier } from '../core/state/notifier';
 
 export const giftCouponNotifierProvider = screenNotifier(
   'GiftCouponNotifier',

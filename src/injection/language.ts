@@ -5,8 +5,8 @@ import { LanguageRepositoryImpl } from '@data/language/language_repository_impl'
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider } from './common';
-import { provider } from './container';
-import { screenNotifier } from './notifier';
+import { provider } from '../core/state/container';
+import { screenNotifier } from '../core/state/notifier';
 
 export const languageRepositoryProvider = provider<LanguageRepository>(
   'LanguageRepository',

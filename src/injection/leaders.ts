@@ -2,15 +2,15 @@ import { LeadersDetailNotifier } from '@screens/menu/leaders/leaders_detail_view
 import { LeadersNavigator } from '@screens/menu/leaders/leaders_navigator';
 import { LeadersSearchModeNotifier } from '@screens/menu/leaders/leaders_search_mode_view_model';
 import { LeadersNotifier } from '@screens/menu/leaders/leaders_view_model';
-import type { LeadersRepository } from '@domains/leaders/leaders_result';
+import type { LeadersRepository } from '@domains/leaders/leaders_repository';
 import { LeadersUseCaseImpl, type LeadersUseCase } from '@domains/leaders/leaders_use_case';
 import { LeadersRepositoryImpl } from '@data/leaders/leaders_repository_impl';
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider } from './common';
-import { provider } from './container';
-import { appNotifier, screenNotifier } from './notifier';
 import { appRouterProvider } from './router';
+import { provider } from '../core/state/container';
+import { appNotifier, screenNotifier } from '../core/state/notifier';
 
 export const leadersRepositoryProvider = provider<LeadersRepository>(
   'LeadersRepository',

@@ -1,4 +1,4 @@
-import { MainNotifier } from '@app/main_view_model';
+import { MainNotifier } from '@app/startup/main_view_model';
 import { ChangePasswordNavigator } from '@screens/login/change_password_navigator';
 import { ChangePasswordNotifier } from '@screens/login/change_password_view_model';
 import { LOGIN_ROUTE, LoginNavigator } from '@screens/login/login_navigator';
@@ -16,11 +16,11 @@ import { logFailure } from '@utils/log';
 import { apiServiceProvider } from './api';
 import { authDataStoreProvider } from './auth';
 import { appSettingsInfoNotifierProvider } from './common';
-import { provider } from './container';
 import { externalServiceRepositoryProvider } from './external_service';
-import { screenNotifier } from './notifier';
 import { sessionStoreProvider, topPageReadAheadUseCaseProvider } from './offline';
 import { appLinkOpenerProvider, appRouterProvider } from './router';
+import { provider } from '../core/state/container';
+import { screenNotifier } from '../core/state/notifier';
 
 export const authRepositoryProvider = provider<AuthRepository>(
   'AuthRepository',

@@ -1,12 +1,12 @@
-import { MaintenanceNotifier } from '@app/maintenance_view_model';
+import { MaintenanceNotifier } from '@app/startup/maintenance_view_model';
 import type { MaintenanceRepository, MaintenanceUseCase } from '@domains/maintenance/maintenance_repository';
 import { MaintenanceUseCaseImpl } from '@domains/maintenance/maintenance_repository';
 import { MaintenanceRepositoryImpl } from '@data/maintenance/maintenance_repository_impl';
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider } from './common';
-import { provider } from './container';
-import { screenNotifier } from './notifier';
+import { provider } from '../core/state/container';
+import { screenNotifier } from '../core/state/notifier';
 
 export const maintenanceRepositoryProvider = provider<MaintenanceRepository>(
   'MaintenanceRepository',

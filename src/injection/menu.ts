@@ -1,16 +1,16 @@
 import { MenuNavigator } from '@screens/menu/menu_navigator';
 import { MenuNotifier } from '@screens/menu/menu_view_model';
-import type { MenuRepository } from '@domains/menu/menu_result';
+import type { MenuRepository } from '@domains/menu/menu_repository';
 import { MenuUseCaseImpl, type MenuUseCase } from '@domains/menu/menu_use_case';
 import { MenuRepositoryImpl } from '@data/menu/menu_repository_impl';
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
-import { provider } from './container';
 import { externalServiceUseCaseProvider } from './external_service';
 import { mainNotifierProvider } from './login';
-import { screenNotifier } from './notifier';
 import { appRouterProvider } from './router';
+import { provider } from '../core/state/container';
+import { screenNotifier } from '../core/state/notifier';
 
 export const menuRepositoryProvider = provider<MenuRepository>(
   'MenuRepository',

@@ -1,12 +1,12 @@
-import { AppConfig } from '@app/config';
+import { AppConfig } from '@app/startup/config';
 import { MessageStateNotifier } from '@screens/notifications/messages/message_view_model';
 import { decodeMessageEvent } from '@data/notification/message_event_decoder';
 
 import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
-import { provider } from './container';
 import { notificationUseCaseProvider } from './notification';
-import { screenNotifierFamily } from './notifier';
 import { keptPagesUseCaseProvider } from './offline';
+import { provider } from '../core/state/container';
+import { screenNotifierFamily } from '../core/state/notifier';
 
 export const eventStreamClientProvider = provider(
   'EventStreamClient',

@@ -8,17 +8,17 @@ import { MailAddressNavigator } from '@screens/mypage/mail_address/mail_address_
 import { MailAddressNotifier } from '@screens/mypage/mail_address/mail_address_view_model';
 import { MypageNavigator } from '@screens/mypage/mypage_navigator';
 import { MypageNotifier } from '@screens/mypage/mypage_view_model';
-import type { AccountInfoRepository } from '@domains/account_info/account_info_result';
+import type { AccountInfoRepository } from '@domains/account_info/account_info_repository';
 import { AccountInfoUseCaseImpl, type AccountInfoUseCase } from '@domains/account_info/account_info_use_case';
 import type { AuthLogoutUseCase } from '@domains/auth/auth_logout_use_case';
-import type { BankAccountRepository } from '@domains/bank_account/bank_account_data';
+import type { BankAccountRepository } from '@domains/bank_account/bank_account_repository';
 import { BankAccountUseCaseImpl, type BankAccountUseCase } from '@domains/bank_account/bank_account_use_case';
-import type { CurrentAddressRepository } from '@domains/current_address/current_address_data';
+import type { CurrentAddressRepository } from '@domains/current_address/current_address_repository';
 import {
   CurrentAddressUseCaseImpl,
   type CurrentAddressUseCase,
 } from '@domains/current_address/current_address_use_case';
-import type { MailAddressRepository } from '@domains/mail_address/mail_address_data';
+import type { MailAddressRepository } from '@domains/mail_address/mail_address_repository';
 import { MailAddressUseCaseImpl, type MailAddressUseCase } from '@domains/mail_address/mail_address_use_case';
 import { MypageLogoutUseCaseImpl } from '@domains/mypage/mypage_logout_use_case';
 import { AccountInfoRepositoryImpl } from '@data/account_info/account_info_repository_impl';
@@ -28,12 +28,12 @@ import { MailAddressRepositoryImpl } from '@data/mail_address/mail_address_repos
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
-import { provider } from './container';
 import { externalServiceUseCaseProvider } from './external_service';
 import { authLogoutUseCaseProvider } from './login';
-import { screenNotifier } from './notifier';
 import { sessionStoreProvider } from './offline';
 import { appRouterProvider } from './router';
+import { provider } from '../core/state/container';
+import { screenNotifier } from '../core/state/notifier';
 
 // Account information
 

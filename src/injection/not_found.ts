@@ -2,9 +2,9 @@ import { NotFoundNavigator } from '@screens/common/not_found_navigator';
 import { NotFoundNotifier } from '@screens/common/not_found_view_model';
 
 import { appSettingsInfoNotifierProvider } from './common';
-import { provider } from './container';
-import { screenNotifier } from './notifier';
 import { appRouterProvider } from './router';
+import { provider } from '../core/state/container';
+import { screenNotifier } from '../core/state/notifier';
 
 export const notFoundNavigatorProvider = provider(
   'NotFoundNavigator',

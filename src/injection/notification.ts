@@ -1,4 +1,4 @@
-import { NotificationUnreadCountNotifier } from '@app/notification_unread_count_view_model';
+import { NotificationUnreadCountNotifier } from '@app/shell/notification_unread_count_view_model';
 import { InformationListNotifier } from '@screens/notifications/informations/information_list_view_model';
 import { CreateMessageRoomStateNotifier } from '@screens/notifications/messages/create_message_room_view_model';
 import { MessageListStateNotifier } from '@screens/notifications/messages/message_list_view_model';
@@ -8,11 +8,11 @@ import { NotificationUseCaseImpl, type NotificationUseCase } from '@domains/noti
 import { NotificationRepositoryImpl } from '@data/notification/notification_repository_impl';
 
 import { appSettingsInfoNotifierProvider } from './common';
-import { provider } from './container';
 import { externalServiceUseCaseProvider } from './external_service';
-import { screenNotifier } from './notifier';
 import { keptApiServiceProvider, keptPagesUseCaseProvider } from './offline';
 import { appRouterProvider } from './router';
+import { provider } from '../core/state/container';
+import { screenNotifier } from '../core/state/notifier';
 
 export const notificationRepositoryProvider = provider<NotificationRepository>(
   'NotificationRepository',

@@ -1,4 +1,4 @@
-import { OfflineNotifier } from '@app/offline_view_model';
+import { OfflineNotifier } from '@app/shell/offline_view_model';
 import type { KeptPagesUseCase, OfflinePagesUseCase, TopPageReadAheadUseCase } from '@domains/offline/kept_page';
 import type { AuthDataStore } from '@data/auth/auth_data_store';
 import { keptApiService, readTopPageAhead } from '@data/offline/kept_api_service';
@@ -9,8 +9,8 @@ import { ReadAhead } from '@data/offline/read_ahead';
 import { apiServiceProvider, type ApiService } from './api';
 import { authDataStoreProvider } from './auth';
 import { platformServicesProvider } from './common';
-import { provider } from './container';
-import { appNotifier } from './notifier';
+import { provider } from '../core/state/container';
+import { appNotifier } from '../core/state/notifier';
 
 /** Loaded by the entry point before the first frame; tests start with an empty one. */
 export const keptReadsProvider = provider(

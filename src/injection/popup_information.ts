@@ -1,6 +1,6 @@
 import { PopupInformationNavigator } from '@screens/popup_information/popup_information_navigator';
 import { PopupInformationNotifier } from '@screens/popup_information/popup_information_view_model';
-import type { PopupInformationRepository } from '@domains/popup_information/popup_information_result';
+import type { PopupInformationRepository } from '@domains/popup_information/popup_information_repository';
 import {
   PopupInformationUseCaseImpl,
   type PopupInformationUseCase,
@@ -9,8 +9,8 @@ import { PopupInformationRepositoryImpl } from '@data/popup_information/popup_in
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider } from './common';
-import { provider } from './container';
-import { screenNotifier } from './notifier';
+import { provider } from '../core/state/container';
+import { screenNotifier } from '../core/state/notifier';
 
 export const popupInformationRepositoryProvider = provider<PopupInformationRepository>(
   'PopupInformationRepository',

@@ -1,5 +1,5 @@
 import { QuestionAnswersNotifier } from '@screens/menu/question_and_answer/question_answers_view_model';
-import type { QuestionAnswersRepository } from '@domains/question_answers/question_answers_result';
+import type { QuestionAnswersRepository } from '@domains/question_answers/question_answers_repository';
 import {
   QuestionAnswersUseCaseImpl,
   type QuestionAnswersUseCase,
@@ -8,8 +8,8 @@ import { QuestionAnswersRepositoryImpl } from '@data/question_answers/question_a
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider } from './common';
-import { provider } from './container';
-import { screenNotifier } from './notifier';
+import { provider } from '../core/state/container';
+import { screenNotifier } from '../core/state/notifier';
 
 export const questionAnswersRepositoryProvider = provider<QuestionAnswersRepository>(
   'QuestionAnswersRepository',

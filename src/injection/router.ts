@@ -1,8 +1,8 @@
-import { AppLinkOpener, type LinkRouter } from '@app/app_link_opener';
-import type { AppRouter } from '@app/app_router';
-import { AppConfig } from '@app/config';
+import { AppLinkOpener, type LinkRouter } from '@app/routing/app_link_opener';
+import type { AppRouter } from '@app/routing/app_router';
+import { AppConfig } from '@app/startup/config';
 
-import { presetProvider, provider } from './container';
+import { presetProvider, provider } from '../core/state/container';
 
 /** The one router of the run, over the navigation library; the entry point supplies it. */
 export const appRouterProvider = presetProvider<AppRouter>('AppRouter');

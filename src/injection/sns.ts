@@ -1,12 +1,12 @@
 import { SnsNotifier } from '@screens/menu/sns/sns_view_model';
-import type { SnsRepository } from '@domains/sns/sns_result';
+import type { SnsRepository } from '@domains/sns/sns_repository';
 import { SnsUseCaseImpl, type SnsUseCase } from '@domains/sns/sns_use_case';
 import { SnsRepositoryImpl } from '@data/sns/sns_repository_impl';
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
-import { provider } from './container';
-import { screenNotifier } from './notifier';
+import { provider } from '../core/state/container';
+import { screenNotifier } from '../core/state/notifier';
 
 export const snsRepositoryProvider = provider<SnsRepository>(
   'SnsRepository',

@@ -2,7 +2,7 @@ import { SortMenuNotifier } from '@screens/mypage/display_settings/sort_menu/sor
 
 import { appSettingsInfoUseCaseProvider } from './common';
 import { menuUseCaseProvider } from './menu';
-import { screenNotifier } from './notifier';
+import { screenNotifier } from '../core/state/notifier';
 
 export const sortMenuNotifierProvider = screenNotifier(
   'SortMenuNotifier',

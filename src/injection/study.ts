@@ -1,13 +1,13 @@
 import { StudyNotifier } from '@screens/menu/study/study_view_model';
-import type { StudyRepository } from '@domains/study/study_result';
+import type { StudyRepository } from '@domains/study/study_repository';
 import { StudyUseCaseImpl, type StudyUseCase } from '@domains/study/study_use_case';
 import { StudyRepositoryImpl } from '@data/study/study_repository_impl';
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider } from './common';
-import { provider } from './container';
 import { downloadUseCaseProvider, fileOpenerProvider } from './download';
-import { screenNotifier } from './notifier';
+import { provider } from '../core/state/container';
+import { screenNotifier } from '../core/state/notifier';
 
 export const studyRepositoryProvider = provider<StudyRepository>(
   'StudyRepository',

@@ -1,15 +1,15 @@
 import { TopNavigator } from '@screens/top/top_navigator';
 import { TopPageNotifier } from '@screens/top/top_page_view_model';
-import type { TopRepository } from '@domains/top/top_page_result';
+import type { TopRepository } from '@domains/top/top_repository';
 import { TopUseCaseImpl, type TopUseCase } from '@domains/top/top_use_case';
 import { TopRepositoryImpl } from '@data/top/top_repository_impl';
 
 import { appSettingsInfoUseCaseProvider, appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
-import { provider } from './container';
 import { externalServiceUseCaseProvider } from './external_service';
-import { screenNotifier } from './notifier';
 import { keptApiServiceProvider, keptPagesUseCaseProvider } from './offline';
 import { appRouterProvider } from './router';
+import { provider } from '../core/state/container';
+import { screenNotifier } from '../core/state/notifier';
 
 export const topRepositoryProvider = provider<TopRepository>(
   'TopRepository',

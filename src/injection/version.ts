@@ -1,12 +1,12 @@
-import { VersionNotifier } from '@app/version_view_model';
+import { VersionNotifier } from '@app/startup/version_view_model';
 import type { VersionRepository, VersionUseCase } from '@domains/version/version_repository';
 import { VersionUseCaseImpl } from '@domains/version/version_repository';
 import { VersionRepositoryImpl } from '@data/version/version_repository_impl';
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
-import { provider } from './container';
-import { screenNotifier } from './notifier';
+import { provider } from '../core/state/container';
+import { screenNotifier } from '../core/state/notifier';
 
 export const versionRepositoryProvider = provider<VersionRepository>(
   'VersionRepository',

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
+import { useNotifier } from '@core/state/use_notifier';
 import { offlineNotifierProvider } from '@injection/offline';
-import { useNotifier } from '@injection/use_notifier';
-import { useLoc } from '@extensions/l10n_extension';
+import { useLoc } from '@l10n/l10n_extension';
 import { keptTimeText } from '@utils/kept_time_text';
 
 /**

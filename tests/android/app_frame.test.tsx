@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
-import { MyApp } from '@app/main';
-import { override } from '@injection/container';
+import { MyApp } from '@app/startup/main';
+import { override } from '@core/state/container';
+import { ContainerScope } from '@core/state/use_notifier';
 import { authLoggedInUseCaseProvider } from '@injection/login';
 import { maintenanceUseCaseProvider } from '@injection/maintenance';
-import { ContainerScope } from '@injection/use_notifier';
 import { versionUseCaseProvider } from '@injection/version';
 import { LoginStatus } from '@domains/auth/login_status';
 import type { MaintenanceInfoResult } from '@domains/maintenance/maintenance_info_result';

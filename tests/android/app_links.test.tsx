@@ -5,15 +5,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { createAppRouter, MyApp } from '@app/main';
-import { override } from '@injection/container';
+import { createAppRouter, MyApp } from '@app/startup/main';
+import { override } from '@core/state/container';
+import { ContainerScope } from '@core/state/use_notifier';
 import { authLoggedInUseCaseProvider, authLoginUseCaseProvider } from '@injection/login';
 import { maintenanceUseCaseProvider } from '@injection/maintenance';
 import { notificationUseCaseProvider } from '@injection/notification';
 import { popupInformationUseCaseProvider } from '@injection/popup_information';
 import { appRouterProvider } from '@injection/router';
 import { topUseCaseProvider } from '@injection/top';
-import { ContainerScope } from '@injection/use_notifier';
 import { versionUseCaseProvider } from '@injection/version';
 import type { LoginResult } from '@domains/auth/login_result';
 import { LoginStatus } from '@domains/auth/login_status';

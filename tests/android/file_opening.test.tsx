@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ExpoIntentLauncher from 'expo-intent-launcher/build/ExpoIntentLauncher';
 
-import { CommonWebViewScreen } from '@screens/common/webview_screen';
+import { override } from '@core/state/container';
+import { CommonWebViewScreen } from '@screens/common/web_view_screen';
 import { StudyScreen } from '@screens/menu/study/study_screen';
-import { override } from '@injection/container';
 import { downloadUseCaseProvider, fileOpenerProvider } from '@injection/download';
 import { studyUseCaseProvider } from '@injection/study';
 import { DownloadEvent } from '@domains/download/download_event';

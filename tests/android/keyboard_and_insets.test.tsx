@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { DeviceEventEmitter, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { override } from '@core/state/container';
 import { StudyScreen } from '@screens/menu/study/study_screen';
 import { DisplaySettingScreen } from '@screens/mypage/display_settings/display_setting_screen';
 import { MypageScreen } from '@screens/mypage/mypage_screen';
@@ -12,8 +13,7 @@ import { MessageFormField } from '@components/organism/chat/message_form_field';
 import { ChangePasswordTemplate } from '@components/templates/change_password_template';
 import { CreateMessageRoomTemplate } from '@components/templates/create_message_room_template';
 import { LoginTemplate } from '@components/templates/login_template';
-import { WebviewTemplate } from '@components/templates/webview_template';
-import { override } from '@injection/container';
+import { WebviewTemplate } from '@components/templates/web_view_template';
 import { studyUseCaseProvider } from '@injection/study';
 import { RecordingUrlLauncher } from '@platform/url_launcher';
 import { RecordingWebViewService } from '@platform/web_view';

@@ -3,8 +3,8 @@ import ExpoDocumentPicker from 'expo-document-picker/build/ExpoDocumentPicker';
 import ExponentImagePicker from 'expo-image-picker/src/ExponentImagePicker';
 import { Linking } from 'react-native';
 
+import { override } from '@core/state/container';
 import { MessageScreen } from '@screens/notifications/messages/message_screen';
-import { override } from '@injection/container';
 import { notificationUseCaseProvider } from '@injection/notification';
 import { CreatedType } from '@domains/notification/created_type';
 import { NotificationMessageDetail, type NotificationFilePart } from '@domains/notification/notification_records';

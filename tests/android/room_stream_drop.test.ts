@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { override } from '@core/state/container';
 import { SSE_RETRY_DELAY_MS } from '@screens/notifications/messages/room_stream';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
-import { override } from '@injection/container';
 import { messageStateNotifierProvider, messageStreamBaseUrlProvider } from '@injection/message';
 import { notificationUseCaseProvider } from '@injection/notification';
 import { CreatedType } from '@domains/notification/created_type';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { CustomWebView } from '@components/elements/common/custom_webview';
+import { CustomWebView } from '@components/elements/common/custom_web_view';
 import { RecordingUrlLauncher } from '@platform/url_launcher';
 import { BRIDGE_SCRIPT } from '@platform/web_view_bridge';
 import { createWebViewService } from '@platform/web_view_impl';

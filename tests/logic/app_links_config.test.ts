@@ -5,7 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { HOME_TARGET, linkTarget } from '@app/app_links';
+import { HOME_TARGET, linkTarget } from '@app/routing/app_links';
 
 const root = path.resolve(__dirname, '..', '..');
 

@@ -1,7 +1,7 @@
-import { recheckWhenBackOnline } from '@app/offline_start';
+import { recheckWhenBackOnline } from '@app/startup/offline_start';
+import { Container, override } from '@core/state/container';
 import { apiClientConfigProvider, apiServiceProvider } from '@injection/api';
 import { appSettingsInfoNotifierProvider, platformServicesProvider, preferencesStoreProvider } from '@injection/common';
-import { Container, override } from '@injection/container';
 import { forcedLogoutProvider, loginNotifierProvider, mainNotifierProvider } from '@injection/login';
 import { maintenanceNotifierProvider } from '@injection/maintenance';
 import { messageStateNotifierProvider } from '@injection/message';

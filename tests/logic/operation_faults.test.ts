@@ -1,5 +1,5 @@
-import type { Ref } from '@injection/container';
-import { Notifier } from '@injection/notifier';
+import type { Ref } from '@core/state/container';
+import { Notifier } from '@core/state/notifier';
 import type { Resource } from '@domains/resource';
 import { AccountInfoRepositoryImpl } from '@data/account_info/account_info_repository_impl';
 import { AuthRepositoryImpl } from '@data/auth/auth_repository_impl';

@@ -1,5 +1,5 @@
+import { override, type Container, type Override } from '@core/state/container';
 import { Menu } from '@components/const/menu_const';
-import { override, type Container, type Override } from '@injection/container';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
 import { languageUseCaseProvider, selectLanguageNotifierProvider } from '@injection/language';
 import { authLoginUseCaseProvider, loginNotifierProvider } from '@injection/login';

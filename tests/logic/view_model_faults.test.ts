@@ -1,9 +1,10 @@
+import { Container, override } from '@core/state/container';
+import type { Notifier } from '@core/state/notifier';
 import { Menu } from '@components/const/menu_const';
 import { apiClientConfigProvider, apiServiceProvider } from '@injection/api';
 import { authDataStoreProvider } from '@injection/auth';
 import { selectBcDashboardNotifierProvider } from '@injection/bc_number';
 import { appSettingsInfoNotifierProvider, platformServicesProvider, preferencesStoreProvider } from '@injection/common';
-import { Container, override } from '@injection/container';
 import { documentNotifierProvider } from '@injection/document';
 import { formNotifierProvider } from '@injection/form';
 import { giftCouponNotifierProvider } from '@injection/gift_coupon';
@@ -25,7 +26,6 @@ import {
   messageListStateNotifierProvider,
   notificationUnreadCountNotifierProvider,
 } from '@injection/notification';
-import type { Notifier } from '@injection/notifier';
 import { popupInformationNotifierProvider } from '@injection/popup_information';
 import { questionAnswersNotifierProvider } from '@injection/question_answers';
 import { appRouterProvider } from '@injection/router';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { override } from '@core/state/container';
 import { AccountScreen } from '@screens/mypage/account/account_screen';
 import { BankAccountScreen } from '@screens/mypage/bank_account/bank_account_screen';
 import { CurrentAddressScreen } from '@screens/mypage/current_address/current_address_screen';
 import { MailAddressScreen } from '@screens/mypage/mail_address/mail_address_screen';
-import { override } from '@injection/container';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
 import {
   accountInfoUseCaseProvider,

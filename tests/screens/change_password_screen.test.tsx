@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { override } from '@core/state/container';
 import { ChangePasswordScreen } from '@screens/login/change_password_screen';
-import { override } from '@injection/container';
 import { authLogoutUseCaseProvider, passwordUseCaseProvider } from '@injection/login';
 import type { ChangePasswordContext } from '@domains/auth/password/change_password_context';
 import type { Resource } from '@domains/resource';

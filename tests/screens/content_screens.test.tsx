@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
 
+import { override } from '@core/state/container';
 import { DocumentScreen } from '@screens/menu/document/document_screen';
 import { GiftCouponScreen } from '@screens/menu/gift_coupon/gift_coupon_screen';
 import { LeadersDetailScreen } from '@screens/menu/leaders/leaders_detail_screen';
@@ -11,7 +12,6 @@ import { isUsableImageUrl } from '@components/organism/network_picture';
 import { ResourceGrid, pairs } from '@components/organism/resource_grid';
 import { QuestionAndAnswerTemplate } from '@components/templates/question_and_answer_template';
 import { SnsTemplate } from '@components/templates/sns_template';
-import { override } from '@injection/container';
 import { documentUseCaseProvider } from '@injection/document';
 import { downloadUseCaseProvider, fileOpenerProvider } from '@injection/download';
 import { externalServiceUseCaseProvider } from '@injection/external_service';

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MyApp } from '@app/main';
+import { MyApp } from '@app/startup/main';
+import { override } from '@core/state/container';
+import { ContainerScope } from '@core/state/use_notifier';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
-import { override } from '@injection/container';
 import { authLoggedInUseCaseProvider } from '@injection/login';
 import { maintenanceUseCaseProvider } from '@injection/maintenance';
 import { notificationUseCaseProvider } from '@injection/notification';
 import { popupInformationUseCaseProvider } from '@injection/popup_information';
 import { topUseCaseProvider } from '@injection/top';
-import { ContainerScope } from '@injection/use_notifier';
 import { versionUseCaseProvider } from '@injection/version';
 import { LoginStatus } from '@domains/auth/login_status';
 import type { MaintenanceInfoResult } from '@domains/maintenance/maintenance_info_result';

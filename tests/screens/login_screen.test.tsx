@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { override } from '@core/state/container';
 import { LoginScreen } from '@screens/login/login_screen';
-import { override } from '@injection/container';
 import { externalServiceRepositoryProvider } from '@injection/external_service';
 import { authLoginUseCaseProvider, authLogoutUseCaseProvider } from '@injection/login';
 import type { LoginResult } from '@domains/auth/login_result';

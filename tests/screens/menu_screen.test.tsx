@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { override } from '@core/state/container';
 import { MenuScreen } from '@screens/menu/menu_screen';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
-import { override } from '@injection/container';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
 import { notificationUnreadCountNotifierProvider, notificationUseCaseProvider } from '@injection/notification';
 import { ShowType } from '@domains/external_service/external_service_result';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { override } from '@core/state/container';
 import { MessageScreen } from '@screens/notifications/messages/message_screen';
-import { override } from '@injection/container';
 import { notificationUseCaseProvider } from '@injection/notification';
 import { CreatedType } from '@domains/notification/created_type';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MyHomePage } from '@app/my_home_page';
-import { override } from '@injection/container';
+import { MyHomePage } from '@app/shell/my_home_page';
+import { override } from '@core/state/container';
 import { authLogoutUseCaseProvider } from '@injection/login';
 import { notificationUseCaseProvider } from '@injection/notification';
 import { popupInformationUseCaseProvider } from '@injection/popup_information';

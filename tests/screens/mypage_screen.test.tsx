@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { override } from '@core/state/container';
 import { DisplaySettingScreen } from '@screens/mypage/display_settings/display_setting_screen';
 import { MypageScreen } from '@screens/mypage/mypage_screen';
 import { useDialogs } from '@components/organism/dialog_host';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
-import { override } from '@injection/container';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
 import { mypageLogoutUseCaseProvider } from '@injection/mypage';
 import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';

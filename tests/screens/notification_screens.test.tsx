@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { MyHomePage } from '@app/my_home_page';
+import { MyHomePage } from '@app/shell/my_home_page';
+import { override } from '@core/state/container';
+import { useNotifierOnly } from '@core/state/use_notifier';
 import { CreateMessageRoomScreen } from '@screens/notifications/messages/create_message_room_screen';
 import { MessageListScreen } from '@screens/notifications/messages/message_list_screen';
 import { NotificationScreen } from '@screens/notifications/notification_screen';
-import { override } from '@injection/container';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
 import { mainNotifierProvider } from '@injection/login';
 import { notificationUseCaseProvider } from '@injection/notification';
-import { useNotifierOnly } from '@injection/use_notifier';
 import { Information, NotificationMessage } from '@domains/notification/notification_records';
 import type { NotificationUseCase } from '@domains/notification/notification_use_case';
 

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { override } from '@core/state/container';
 import { InformationListScreen } from '@screens/notifications/informations/information_list_screen';
 import { TopScreen } from '@screens/top/top_screen';
-import { override } from '@injection/container';
 import { notificationUseCaseProvider } from '@injection/notification';
 import { keptReadsProvider } from '@injection/offline';
 import { popupInformationUseCaseProvider } from '@injection/popup_information';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { override } from '@core/state/container';
 import { SelectBcDashboardScreen } from '@screens/mypage/display_settings/select_bc_dashboard_screen';
 import { bcNumberUseCaseProvider } from '@injection/bc_number';
-import { override } from '@injection/container';
 import type { BcNumberUseCase } from '@domains/bc_number/bc_number_use_case';
 import type { Resource } from '@domains/resource';
 

@@ -3,15 +3,15 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { override } from '@core/state/container';
+import { ContainerScope, useNotifier } from '@core/state/use_notifier';
 import { SelectLanguageScreen } from '@screens/mypage/display_settings/select_language/select_language_screen';
 import { DialogHost } from '@components/organism/dialog_host';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
-import { override } from '@injection/container';
 import { languageUseCaseProvider } from '@injection/language';
-import { ContainerScope, useNotifier } from '@injection/use_notifier';
 import type { Resource } from '@domains/resource';
 import { PreferencesStore } from '@platform/preferences_store';
-import { LocalizationScope, useLoc } from '@extensions/l10n_extension';
+import { LocalizationScope, useLoc } from '@l10n/l10n_extension';
 import { LanguageHelper } from '@utils/const/language';
 
 import { deferred, nextFrame } from '../support/render_app';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { override } from '@core/state/container';
 import { SortMenuScreen } from '@screens/mypage/display_settings/sort_menu/sort_menu_screen';
 import { Menu } from '@components/const/menu_const';
-import { override } from '@injection/container';
 import { menuUseCaseProvider } from '@injection/menu';
 import type { MenuUseCase } from '@domains/menu/menu_use_case';
 import type { Resource } from '@domains/resource';

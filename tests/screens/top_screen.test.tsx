@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { override } from '@core/state/container';
 import { TopScreen } from '@screens/top/top_screen';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
-import { override } from '@injection/container';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
 import { popupInformationUseCaseProvider } from '@injection/popup_information';
 import { topUseCaseProvider } from '@injection/top';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Pressable, Text, TextInput, View } from 'react-native';
 
-import { ViewStateContainer } from '@screens/view_state_screen';
-import { override } from '@injection/container';
+import { override } from '@core/state/container';
+import { ViewStateContainer } from '@screens/view_state_container';
 import { authLogoutUseCaseProvider } from '@injection/login';
 import { ViewState } from '@utils/const/view_state';
 

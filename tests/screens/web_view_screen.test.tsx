@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { CommonWebViewScreen } from '@screens/common/webview_screen';
-import { override } from '@injection/container';
+import { override } from '@core/state/container';
+import { CommonWebViewScreen } from '@screens/common/web_view_screen';
 import { downloadUseCaseProvider } from '@injection/download';
 import { DownloadEvent } from '@domains/download/download_event';
 import { EventStream } from '@data/download/event_stream';

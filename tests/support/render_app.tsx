@@ -2,10 +2,10 @@ import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { Override } from '@core/state/container';
+import { ContainerScope } from '@core/state/use_notifier';
 import { DialogHost } from '@components/organism/dialog_host';
-import type { Override } from '@injection/container';
-import { ContainerScope } from '@injection/use_notifier';
-import { LocalizationScope } from '@extensions/l10n_extension';
+import { LocalizationScope } from '@l10n/l10n_extension';
 import { LanguageHelper, type InterfaceLocale } from '@utils/const/language';
 
 import { testContainer } from './test_container';

@@ -1,6 +1,6 @@
-import type { AppRouter } from '@app/app_router';
+import type { AppRouter } from '@app/routing/app_router';
+import { Container, override, type Override } from '@core/state/container';
 import { platformServicesProvider, preferencesStoreProvider } from '@injection/common';
-import { Container, override, type Override } from '@injection/container';
 import { appRouterProvider } from '@injection/router';
 import { Resource } from '@domains/resource';
 import { PreferencesStore } from '@platform/preferences_store';

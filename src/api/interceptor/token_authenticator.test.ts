@@ -1,7 +1,8 @@
+import { apiHarness, signIn, type ApiHarness } from '@tests/support/api_harness';
+
 import { isMember, requireMember } from '../../../demo-server/src/features/auth';
 import { json } from '../../../demo-server/src/http';
 import { createDemoServer, type DemoFeature, type RunningDemoServer } from '../../../demo-server/src/server';
-import { apiHarness, signIn, type ApiHarness } from '../../../tests/support/api_harness';
 import { AuthRepositoryImpl } from '../../data/auth/auth_repository_impl';
 import { AuthLogoutUseCaseImpl } from '../../domains/auth/auth_logout_use_case';
 import { MypageLogoutUseCaseImpl } from '../../domains/mypage/mypage_logout_use_case';

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ButtonPattern } from '@components/const/button_styles';
 import { AppColors } from '@components/elements/common/app_colors';
 import { CustomButton } from '@components/elements/common/custom_button';
 import { InputRoundedBorder } from '@components/elements/forms/input_rounded_border';
 import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 import { font } from '@components/elements/typography/fonts';
 import { LabelWithLine } from '@components/elements/typography/label_with_line';
-import { ButtonPattern } from '@utils/button_styles';
 
 export type CreateMessageRoomTemplateProps = {
   texts: { heading: string; titleHint: string; createButton: string };

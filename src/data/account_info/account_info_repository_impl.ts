@@ -1,4 +1,5 @@
-import type { AccountInfoRepository, AccountInfoResult } from '@domains/account_info/account_info_result';
+import type { AccountInfoRepository } from '@domains/account_info/account_info_repository';
+import type { AccountInfoResult } from '@domains/account_info/account_info_result';
 import type { Resource } from '@domains/resource';
 
 import { BaseRepository } from '../base_repository';

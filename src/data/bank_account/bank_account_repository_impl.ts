@@ -1,4 +1,5 @@
-import type { BankAccountData, BankAccountRepository } from '@domains/bank_account/bank_account_data';
+import type { BankAccountData } from '@domains/bank_account/bank_account_data';
+import type { BankAccountRepository } from '@domains/bank_account/bank_account_repository';
 import type { Resource } from '@domains/resource';
 
 import { BaseRepository } from '../base_repository';

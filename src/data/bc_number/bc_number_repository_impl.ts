@@ -1,9 +1,5 @@
-import type {
-  BcNumberRepository,
-  BcNumberResult,
-  DefaultBcNumberResult,
-  UpdateBcNumberResult,
-} from '@domains/bc_number/bc_number_result';
+import type { BcNumberRepository } from '@domains/bc_number/bc_number_repository';
+import type { BcNumberResult, DefaultBcNumberResult, UpdateBcNumberResult } from '@domains/bc_number/bc_number_result';
 import type { Resource } from '@domains/resource';
 import { UpdateBcNumberRequestBody } from '@api/request/update_bc_number_request_body';
 

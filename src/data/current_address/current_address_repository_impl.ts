@@ -1,4 +1,5 @@
-import type { CurrentAddressData, CurrentAddressRepository } from '@domains/current_address/current_address_data';
+import type { CurrentAddressData } from '@domains/current_address/current_address_data';
+import type { CurrentAddressRepository } from '@domains/current_address/current_address_repository';
 import type { Resource } from '@domains/resource';
 
 import { BaseRepository } from '../base_repository';

@@ -1,6 +1,7 @@
 import { array, object, string } from 'superstruct';
 
-import type { DocumentRepository, DocumentResult } from '@domains/document/document_result';
+import type { DocumentRepository } from '@domains/document/document_repository';
+import type { DocumentResult } from '@domains/document/document_result';
 import type { Resource } from '@domains/resource';
 
 import { BaseRepository } from '../base_repository';

@@ -1,6 +1,7 @@
 import { object, string } from 'superstruct';
 
-import { DownloadEvent, studyFileName, type DownloadRepository } from '@domains/download/download_event';
+import { DownloadEvent, studyFileName } from '@domains/download/download_event';
+import type { DownloadRepository } from '@domains/download/download_repository';
 import type { TokenStore } from '@api/interceptor/token_store';
 import type { RefreshTokenApiService } from '@api/refresh_token_api_service';
 import { TokenRefreshRequestBody } from '@api/request/token_refresh_request_body';

@@ -1,11 +1,8 @@
 import { literal, object, string, union } from 'superstruct';
 
-import { AppConfig } from '@app/config';
-import {
-  ShowType,
-  type ExternalServiceRepository,
-  type ExternalServiceResult,
-} from '@domains/external_service/external_service_result';
+import { AppConfig } from '@app/startup/config';
+import type { ExternalServiceRepository } from '@domains/external_service/external_service_repository';
+import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
 import type { Resource } from '@domains/resource';
 
 import { BaseRepository } from '../base_repository';

@@ -1,6 +1,7 @@
 import { array, object, string } from 'superstruct';
 
-import type { FormRepository, FormResult } from '@domains/form/form_result';
+import type { FormRepository } from '@domains/form/form_repository';
+import type { FormResult } from '@domains/form/form_result';
 import type { Resource } from '@domains/resource';
 
 import { BaseRepository } from '../base_repository';

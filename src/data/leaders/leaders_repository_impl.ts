@@ -1,11 +1,7 @@
 import { array, object, string } from 'superstruct';
 
-import type {
-  LeaderCategory,
-  LeadersDetailResult,
-  LeadersRepository,
-  LeadersResult,
-} from '@domains/leaders/leaders_result';
+import type { LeadersRepository } from '@domains/leaders/leaders_repository';
+import type { LeaderCategory, LeadersDetailResult, LeadersResult } from '@domains/leaders/leaders_result';
 import type { Resource } from '@domains/resource';
 
 import { BaseRepository } from '../base_repository';

@@ -1,4 +1,5 @@
-import type { MailAddressData, MailAddressRepository } from '@domains/mail_address/mail_address_data';
+import type { MailAddressData } from '@domains/mail_address/mail_address_data';
+import type { MailAddressRepository } from '@domains/mail_address/mail_address_repository';
 import type { Resource } from '@domains/resource';
 
 import { BaseRepository } from '../base_repository';

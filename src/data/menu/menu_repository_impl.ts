@@ -1,4 +1,5 @@
-import type { MenuRepository, MenuResult, UpdateMenuResult } from '@domains/menu/menu_result';
+import type { MenuRepository } from '@domains/menu/menu_repository';
+import type { MenuResult, UpdateMenuResult } from '@domains/menu/menu_result';
 import type { Resource } from '@domains/resource';
 import { UpdateMenuListRequestBody } from '@api/request/update_menu_list_request_body';
 

@@ -1,8 +1,5 @@
-import type {
-  PopupInformationItem,
-  PopupInformationRepository,
-  PopupInformationResult,
-} from '@domains/popup_information/popup_information_result';
+import type { PopupInformationRepository } from '@domains/popup_information/popup_information_repository';
+import type { PopupInformationItem, PopupInformationResult } from '@domains/popup_information/popup_information_result';
 import type { Resource } from '@domains/resource';
 import { UpdatePopupInformationRequestBody } from '@api/request/update_popup_information_request_body';
 

@@ -1,9 +1,7 @@
 import { array, object, string } from 'superstruct';
 
-import type {
-  QuestionAnswersRepository,
-  QuestionAnswersResult,
-} from '@domains/question_answers/question_answers_result';
+import type { QuestionAnswersRepository } from '@domains/question_answers/question_answers_repository';
+import type { QuestionAnswersResult } from '@domains/question_answers/question_answers_result';
 import type { Resource } from '@domains/resource';
 
 import { BaseRepository } from '../base_repository';

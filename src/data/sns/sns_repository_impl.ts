@@ -1,7 +1,8 @@
 import { array, object, string } from 'superstruct';
 
 import type { Resource } from '@domains/resource';
-import type { SnsRepository, SnsResult } from '@domains/sns/sns_result';
+import type { SnsRepository } from '@domains/sns/sns_repository';
+import type { SnsResult } from '@domains/sns/sns_result';
 
 import { BaseRepository } from '../base_repository';
 import { parseDto } from '../dto_parsing';

@@ -1,7 +1,8 @@
 import { array, object, string } from 'superstruct';
 
 import type { Resource } from '@domains/resource';
-import type { StudyRepository, StudyResult } from '@domains/study/study_result';
+import type { StudyRepository } from '@domains/study/study_repository';
+import type { StudyResult } from '@domains/study/study_result';
 
 import { BaseRepository } from '../base_repository';
 import { parseDto, truncatedInt } from '../dto_parsing';

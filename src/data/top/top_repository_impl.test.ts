@@ -1,6 +1,7 @@
+import { apiHarness, signIn } from '@tests/support/api_harness';
+
 import { TopRepositoryImpl } from './top_repository_impl';
 import { createDemoServer, type RunningDemoServer } from '../../../demo-server/src/server';
-import { apiHarness, signIn } from '../../../tests/support/api_harness';
 
 let server: RunningDemoServer;
 beforeAll(async () => {

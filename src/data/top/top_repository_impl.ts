@@ -1,5 +1,6 @@
 import type { Resource } from '@domains/resource';
-import type { TopPageResult, TopRepository } from '@domains/top/top_page_result';
+import type { TopPageResult } from '@domains/top/top_page_result';
+import type { TopRepository } from '@domains/top/top_repository';
 
 import { BaseRepository } from '../base_repository';
 import { mapWithoutValidation } from '../resource_mapping';

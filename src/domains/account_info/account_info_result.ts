@@ -1,5 +1,3 @@
-import type { Resource } from '@domains/resource';
-
 /** The member's registration data, as the server formats it. */
 export interface MemberInfo {
   readonly memberId: string;
@@ -29,7 +27,3 @@ export const EMPTY_MEMBER_INFO: MemberInfo = {
   sex: '',
   birthDate: '',
 };
-
-export interface AccountInfoRepository {
-  getAccountInfo(): Promise<Resource<AccountInfoResult>>;
-}

@@ -1,6 +1,7 @@
 import type { Resource } from '@domains/resource';
 
-import type { AccountInfoRepository, AccountInfoResult } from './account_info_result';
+import type { AccountInfoRepository } from './account_info_repository';
+import type { AccountInfoResult } from './account_info_result';
 
 export interface AccountInfoUseCase {
   getAccountInfo(): Promise<Resource<AccountInfoResult>>;

@@ -1,4 +1,3 @@
-import type { Resource } from '@domains/resource';
 import type { BankAccoutType } from '@utils/const/bank_accout_type';
 
 export interface BankAccountData {
@@ -8,8 +7,4 @@ export interface BankAccountData {
   /** The holder's name. */
   readonly accountName: string;
   readonly routingNumber: string;
-}
-
-export interface BankAccountRepository {
-  getBankAccount(): Promise<Resource<BankAccountData>>;
 }

@@ -1,6 +1,7 @@
 import { Resource } from '@domains/resource';
 
-import type { BankAccountData, BankAccountRepository } from './bank_account_data';
+import type { BankAccountData } from './bank_account_data';
+import type { BankAccountRepository } from './bank_account_repository';
 
 export interface BankAccountUseCase {
   getBankAccount(): Promise<Resource<BankAccountData>>;

@@ -1,5 +1,3 @@
-import type { Resource } from '@domains/resource';
-
 /** The member's BC numbers, in the server's order. */
 export interface BcNumberResult {
   readonly bcNoList: readonly string[];
@@ -13,10 +11,4 @@ export interface DefaultBcNumberResult {
 export interface UpdateBcNumberResult {
   /** Read from the answer; nothing acts on it. */
   readonly resultStatus: string;
-}
-
-export interface BcNumberRepository {
-  getBcNumberList(): Promise<Resource<BcNumberResult>>;
-  getDefaultBcNumber(): Promise<Resource<DefaultBcNumberResult>>;
-  updateBcNumber(bcNo: string): Promise<Resource<UpdateBcNumberResult>>;
 }

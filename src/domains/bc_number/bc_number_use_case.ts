@@ -1,11 +1,7 @@
 import type { Resource } from '@domains/resource';
 
-import type {
-  BcNumberRepository,
-  BcNumberResult,
-  DefaultBcNumberResult,
-  UpdateBcNumberResult,
-} from './bc_number_result';
+import type { BcNumberRepository } from './bc_number_repository';
+import type { BcNumberResult, DefaultBcNumberResult, UpdateBcNumberResult } from './bc_number_result';
 
 export interface BcNumberUseCase {
   getBcNumberList(): Promise<Resource<BcNumberResult>>;

@@ -1,5 +1,3 @@
-import type { Resource } from '@domains/resource';
-
 export interface CurrentAddressData {
   readonly zipCode: string;
   readonly city: string;
@@ -34,7 +32,3 @@ export const EMPTY_CURRENT_ADDRESS: CurrentAddressData = {
 
 /** Only the exact text "US" counts. */
 export const isUsAddress = (address: CurrentAddressData): boolean => address.site === 'US';
-
-export interface CurrentAddressRepository {
-  getCurrentAddress(): Promise<Resource<CurrentAddressData>>;
-}

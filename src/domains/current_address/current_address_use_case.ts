@@ -1,6 +1,7 @@
 import type { Resource } from '@domains/resource';
 
-import type { CurrentAddressData, CurrentAddressRepository } from './current_address_data';
+import type { CurrentAddressData } from './current_address_data';
+import type { CurrentAddressRepository } from './current_address_repository';
 
 export interface CurrentAddressUseCase {
   getCurrentAddress(): Promise<Resource<CurrentAddressData>>;

@@ -1,5 +1,3 @@
-import type { Resource } from '@domains/resource';
-
 export interface Document {
   readonly title: string;
   /** The address handed to the share sheet. */
@@ -9,8 +7,4 @@ export interface Document {
 
 export interface DocumentResult {
   readonly docs: readonly Document[];
-}
-
-export interface DocumentRepository {
-  getDocument(): Promise<Resource<DocumentResult>>;
 }

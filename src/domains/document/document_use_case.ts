@@ -1,6 +1,7 @@
 import type { Resource } from '@domains/resource';
 
-import type { DocumentResult, DocumentRepository } from './document_result';
+import type { DocumentRepository } from './document_repository';
+import type { DocumentResult } from './document_result';
 
 export interface DocumentUseCase {
   getDocument(): Promise<Resource<DocumentResult>>;

@@ -1,4 +1,5 @@
-import type { DownloadEvent, DownloadRepository } from './download_event';
+import type { DownloadEvent } from './download_event';
+import type { DownloadRepository } from './download_repository';
 
 export interface DownloadUseCase {
   downloadStudy(id: number): AsyncIterable<DownloadEvent>;

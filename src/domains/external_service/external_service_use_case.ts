@@ -1,7 +1,8 @@
 import type { Resource } from '@domains/resource';
 import { encodeExtraParam } from '@utils/const/external_service';
 
-import type { ExternalServiceRepository, ExternalServiceResult } from './external_service_result';
+import type { ExternalServiceRepository } from './external_service_repository';
+import type { ExternalServiceResult } from './external_service_result';
 
 export interface ExternalServiceUseCase {
   /** `extraParam` is the plain JSON text (see `ExtraParam`); it is encoded here. */

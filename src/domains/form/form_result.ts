@@ -1,5 +1,3 @@
-import type { Resource } from '@domains/resource';
-
 export interface FormItem {
   readonly title: string;
   /** The form's page, opened in the browser. */
@@ -8,8 +6,4 @@ export interface FormItem {
 
 export interface FormResult {
   readonly forms: readonly FormItem[];
-}
-
-export interface FormRepository {
-  getForms(): Promise<Resource<FormResult>>;
 }

@@ -1,6 +1,7 @@
 import type { Resource } from '@domains/resource';
 
-import type { FormResult, FormRepository } from './form_result';
+import type { FormRepository } from './form_repository';
+import type { FormResult } from './form_result';
 
 export interface FormUseCase {
   getForms(): Promise<Resource<FormResult>>;

@@ -1,5 +1,3 @@
-import type { Resource } from '@domains/resource';
-
 export interface Leader {
   readonly id: number;
   readonly memberName: string;
@@ -40,10 +38,3 @@ export const EMPTY_LEADERS_DETAIL: LeadersDetailResult = Object.freeze({
   file2ImageUrl: '',
   categoryName: '',
 });
-
-export interface LeadersRepository {
-  getLeaders(): Promise<Resource<LeadersResult>>;
-  /** The word goes to the server as typed; the matching is the server's. */
-  getSearchLeaders(word: string): Promise<Resource<LeadersResult>>;
-  getLeadersDetail(id: string): Promise<Resource<LeadersDetailResult>>;
-}

@@ -1,6 +1,7 @@
 import type { Resource } from '@domains/resource';
 
-import type { LeadersDetailResult, LeadersRepository, LeadersResult } from './leaders_result';
+import type { LeadersRepository } from './leaders_repository';
+import type { LeadersDetailResult, LeadersResult } from './leaders_result';
 
 export interface LeadersUseCase {
   getLeaders(): Promise<Resource<LeadersResult>>;

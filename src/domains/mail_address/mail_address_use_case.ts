@@ -1,6 +1,7 @@
 import type { Resource } from '@domains/resource';
 
-import type { MailAddressData, MailAddressRepository } from './mail_address_data';
+import type { MailAddressData } from './mail_address_data';
+import type { MailAddressRepository } from './mail_address_repository';
 
 export interface MailAddressUseCase {
   getMailAddressList(): Promise<Resource<readonly MailAddressData[]>>;

@@ -1,6 +1,7 @@
 import type { Resource } from '@domains/resource';
 
-import type { MenuRepository, MenuResult, UpdateMenuResult } from './menu_result';
+import type { MenuRepository } from './menu_repository';
+import type { MenuResult, UpdateMenuResult } from './menu_result';
 
 export interface MenuUseCase {
   getMenuList(): Promise<Resource<MenuResult>>;

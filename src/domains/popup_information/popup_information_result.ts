@@ -1,5 +1,3 @@
-import type { Resource } from '@domains/resource';
-
 export interface PopupInformationItem {
   readonly id: number;
   readonly title: string;
@@ -10,10 +8,4 @@ export interface PopupInformationItem {
 export interface PopupInformationResult {
   /** In the order the service sends them; the service alone decides which are due. */
   readonly popupList: readonly PopupInformationItem[];
-}
-
-export interface PopupInformationRepository {
-  getPopupInformation(): Promise<Resource<PopupInformationResult>>;
-  /** Reports the given pop-ups as seen. */
-  updatePopupInformation(items: readonly PopupInformationItem[]): Promise<Resource<boolean>>;
 }

@@ -1,10 +1,7 @@
 import type { Resource } from '@domains/resource';
 
-import type {
-  PopupInformationItem,
-  PopupInformationRepository,
-  PopupInformationResult,
-} from './popup_information_result';
+import type { PopupInformationRepository } from './popup_information_repository';
+import type { PopupInformationItem, PopupInformationResult } from './popup_information_result';
 
 export interface PopupInformationUseCase {
   getPopupInformation(): Promise<Resource<PopupInformationResult>>;

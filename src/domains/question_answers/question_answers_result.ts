@@ -1,5 +1,3 @@
-import type { Resource } from '@domains/resource';
-
 export interface QuestionAnswer {
   /** The question. */
   readonly title: string;
@@ -9,8 +7,4 @@ export interface QuestionAnswer {
 
 export interface QuestionAnswersResult {
   readonly qaList: readonly QuestionAnswer[];
-}
-
-export interface QuestionAnswersRepository {
-  getQuestionAnswers(): Promise<Resource<QuestionAnswersResult>>;
 }

@@ -1,6 +1,7 @@
 import type { Resource } from '@domains/resource';
 
-import type { QuestionAnswersResult, QuestionAnswersRepository } from './question_answers_result';
+import type { QuestionAnswersRepository } from './question_answers_repository';
+import type { QuestionAnswersResult } from './question_answers_result';
 
 export interface QuestionAnswersUseCase {
   getQuestionAnswers(): Promise<Resource<QuestionAnswersResult>>;

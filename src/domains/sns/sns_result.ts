@@ -1,5 +1,3 @@
-import type { Resource } from '@domains/resource';
-
 export interface Sns {
   readonly title: string;
   readonly description: string;
@@ -10,8 +8,4 @@ export interface Sns {
 
 export interface SnsResult {
   readonly snsList: readonly Sns[];
-}
-
-export interface SnsRepository {
-  getSns(): Promise<Resource<SnsResult>>;
 }

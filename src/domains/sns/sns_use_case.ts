@@ -1,6 +1,7 @@
 import type { Resource } from '@domains/resource';
 
-import type { SnsResult, SnsRepository } from './sns_result';
+import type { SnsRepository } from './sns_repository';
+import type { SnsResult } from './sns_result';
 
 export interface SnsUseCase {
   getSns(): Promise<Resource<SnsResult>>;

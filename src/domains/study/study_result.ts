@@ -1,5 +1,3 @@
-import type { Resource } from '@domains/resource';
-
 export interface Study {
   /** Identifies the file for the download. */
   readonly id: number;
@@ -9,8 +7,4 @@ export interface Study {
 
 export interface StudyResult {
   readonly studyList: readonly Study[];
-}
-
-export interface StudyRepository {
-  getStudy(): Promise<Resource<StudyResult>>;
 }

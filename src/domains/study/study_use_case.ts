@@ -1,6 +1,7 @@
 import type { Resource } from '@domains/resource';
 
-import type { StudyResult, StudyRepository } from './study_result';
+import type { StudyRepository } from './study_repository';
+import type { StudyResult } from './study_result';
 
 export interface StudyUseCase {
   getStudy(): Promise<Resource<StudyResult>>;

@@ -1,5 +1,3 @@
-import type { Resource } from '@domains/resource';
-
 /** The figures of one business centre, as of `dateTime`. */
 export interface ActiveReport {
   readonly bcNo: string;
@@ -46,8 +44,4 @@ export interface TopPageResult {
   readonly topBannerList: readonly TopBanner[];
   /** Menu codes of the member's shortcuts, in display order; may be empty. */
   readonly menuList: readonly string[];
-}
-
-export interface TopRepository {
-  getTopPage(): Promise<Resource<TopPageResult>>;
 }

@@ -1,6 +1,7 @@
 import type { Resource } from '@domains/resource';
 
-import type { TopPageResult, TopRepository } from './top_page_result';
+import type { TopPageResult } from './top_page_result';
+import type { TopRepository } from './top_repository';
 
 export interface TopUseCase {
   getTopPage(): Promise<Resource<TopPageResult>>;

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { useDialogs } from '@components/organism/dialog_host';
 import { SingleButtonDialog } from '@components/organism/dialogs/single_button_dialog';
 import type { FileOpenFailure } from '@platform/file_opener';
-import { useLoc } from '@extensions/l10n_extension';
 import type { AppLocalizations } from '@l10n/app_localizations';
+import { useLoc } from '@l10n/l10n_extension';
 
 function textsOf(loc: AppLocalizations, failure: FileOpenFailure) {
   switch (failure) {

@@ -1,4 +1,4 @@
-import type { AppRouter } from '@app/app_router';
+import type { AppRouter } from '@app/routing/app_router';
 
 /** The start is the gate: it decides between the login screen and the home shell. */
 export const START_ROUTE = '/';

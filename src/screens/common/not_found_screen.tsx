@@ -2,11 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useNotifier } from '@core/state/use_notifier';
+import { ButtonPattern } from '@components/const/button_styles';
 import { CustomButton } from '@components/elements/common/custom_button';
 import { notFoundNotifierProvider } from '@injection/not_found';
-import { useNotifier } from '@injection/use_notifier';
-import { useLoc } from '@extensions/l10n_extension';
-import { ButtonPattern } from '@utils/button_styles';
+import { useLoc } from '@l10n/l10n_extension';
 
 /** The plain page of a location that matches no route, with the way to the start. */
 export function NotFoundScreen() {

@@ -1,6 +1,6 @@
-import type { AppSettingsInfoNotifier } from '@app/app_settings_info_view_model';
-import type { Provider, Ref } from '@injection/container';
-import { Notifier } from '@injection/notifier';
+import type { AppSettingsInfoNotifier } from '@app/startup/app_settings_info_view_model';
+import type { Provider, Ref } from '@core/state/container';
+import { Notifier } from '@core/state/notifier';
 import { ViewState } from '@utils/const/view_state';
 
 import type { NotFoundNavigator } from './not_found_navigator';

@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useShared } from '@core/state/use_notifier';
 import { AppColors } from '@components/elements/common/app_colors';
 import { useDialogs } from '@components/organism/dialog_host';
 import { CustomDialog } from '@components/organism/dialogs/custom_dialog';
 import { DialogAction } from '@components/organism/dialogs/dialog_action';
 import { SingleButtonDialog } from '@components/organism/dialogs/single_button_dialog';
 import { platformServicesProvider } from '@injection/common';
-import { useShared } from '@injection/use_notifier';
 import type { ShareOutcome } from '@platform/share_sheet';
-import { useLoc } from '@extensions/l10n_extension';
+import { useLoc } from '@l10n/l10n_extension';
 
 export type SharedLink = { title: string; url: string };
 

@@ -1,4 +1,4 @@
-import type { AppRouter } from '@app/app_router';
+import type { AppRouter } from '@app/routing/app_router';
 
 import { HOME_ROUTE, LOGIN_ROUTE, type WaitingLink } from './login_navigator';
 

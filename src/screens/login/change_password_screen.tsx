@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { ViewStateContainer } from '@screens/view_state_screen';
+import { useNotifier } from '@core/state/use_notifier';
+import { ViewStateContainer } from '@screens/view_state_container';
 import { PasswordChangeForm } from '@components/organism/forms/password_change_form';
 import { ChangePasswordTemplate } from '@components/templates/change_password_template';
 import { changePasswordNotifierProvider } from '@injection/login';
-import { useNotifier } from '@injection/use_notifier';
-import { useLoc } from '@extensions/l10n_extension';
+import { useLoc } from '@l10n/l10n_extension';
 
 /**
  * Route "/changePassword", and the gate's screen while a login's password change is pending. A failed

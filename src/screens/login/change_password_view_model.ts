@@ -1,5 +1,5 @@
-import type { Provider, Ref } from '@injection/container';
-import { Notifier } from '@injection/notifier';
+import type { Provider, Ref } from '@core/state/container';
+import { Notifier } from '@core/state/notifier';
 import type { AuthLogoutUseCase } from '@domains/auth/auth_logout_use_case';
 import type { PasswordUseCase } from '@domains/auth/password/password_use_case';
 import { invalidMessages } from '@domains/resource';

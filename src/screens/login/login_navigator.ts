@@ -1,4 +1,4 @@
-import type { AppRouter } from '@app/app_router';
+import type { AppRouter } from '@app/routing/app_router';
 
 import { WEB_VIEW_ROUTE, type WebViewExtra } from '../common/web_view_extra';
 

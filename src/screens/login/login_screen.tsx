@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { ViewStateContainer } from '@screens/view_state_screen';
+import { useNotifier } from '@core/state/use_notifier';
+import { ViewStateContainer } from '@screens/view_state_container';
 import { LoginForm } from '@components/organism/forms/login_form';
 import { LoginTemplate } from '@components/templates/login_template';
 import { loginNotifierProvider } from '@injection/login';
-import { useNotifier } from '@injection/use_notifier';
-import { useLoc } from '@extensions/l10n_extension';
+import { useLoc } from '@l10n/l10n_extension';
 
 // Page titles of the no-login pages: the same in every language.
 const RESET_PASSWORD_TITLE = 'Reset Password';

@@ -1,4 +1,4 @@
-import { override } from '@injection/container';
+import { override } from '@core/state/container';
 import { externalServiceRepositoryProvider } from '@injection/external_service';
 import {
   authLoggedInUseCaseProvider,
@@ -19,8 +19,7 @@ import { AuthDataStore } from '@data/auth/auth_data_store';
 import { PreferencesStore } from '@platform/preferences_store';
 import { MemorySecureStore } from '@platform/secure_store';
 import { ViewState } from '@utils/const/view_state';
-
-import { R, testContainer } from '../../../tests/support/test_container';
+import { R, testContainer } from '@tests/support/test_container';
 
 const LOGIN: LoginResult = {
   token: { accessToken: 'a1', refreshToken: 'r1' },

@@ -1,8 +1,8 @@
-import type { AppSettingsInfoNotifier } from '@app/app_settings_info_view_model';
-import type { Provider, Ref } from '@injection/container';
-import { Notifier } from '@injection/notifier';
+import type { AppSettingsInfoNotifier } from '@app/startup/app_settings_info_view_model';
+import type { Provider, Ref } from '@core/state/container';
+import { Notifier } from '@core/state/notifier';
 import type { AuthLoginUseCase } from '@domains/auth/auth_login_use_case';
-import type { ExternalServiceRepository } from '@domains/external_service/external_service_result';
+import type { ExternalServiceRepository } from '@domains/external_service/external_service_repository';
 import type { TopPageReadAheadUseCase } from '@domains/offline/kept_page';
 import { invalidMessages } from '@domains/resource';
 import { ViewState } from '@utils/const/view_state';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 import { AppBar, backButton } from '@components/organism/app_bar';
-import { useLoc } from '@extensions/l10n_extension';
+import { useLoc } from '@l10n/l10n_extension';
 
 /** A content screen: its app bar with the back arrow over the body, which ends above the navigation bar. */
 export function ContentPage({

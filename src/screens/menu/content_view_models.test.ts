@@ -1,4 +1,4 @@
-import { override } from '@injection/container';
+import { override } from '@core/state/container';
 import { documentNotifierProvider, documentUseCaseProvider } from '@injection/document';
 import { downloadUseCaseProvider, fileOpenerProvider } from '@injection/download';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
@@ -17,8 +17,7 @@ import { RecordingFileOpener } from '@platform/file_opener';
 import type { RecordingShareSheet } from '@platform/share_sheet';
 import { RecordingUrlLauncher } from '@platform/url_launcher';
 import { ViewState } from '@utils/const/view_state';
-
-import { R, testContainer } from '../../../tests/support/test_container';
+import { R, testContainer } from '@tests/support/test_container';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

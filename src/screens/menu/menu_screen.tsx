@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useNotifier } from '@core/state/use_notifier';
 import { Menu } from '@components/const/menu_const';
 import { AppBar } from '@components/organism/app_bar';
 import { MenuListTemplate } from '@components/templates/menu_list_template';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { menuNotifierProvider } from '@injection/menu';
 import { notificationUnreadCountNotifierProvider } from '@injection/notification';
-import { useNotifier } from '@injection/use_notifier';
-import { useLoc } from '@extensions/l10n_extension';
+import { useLoc } from '@l10n/l10n_extension';
 
 /** The Menu tab: every entry the member's site allows, in catalogue order. */
 export function MenuScreen() {

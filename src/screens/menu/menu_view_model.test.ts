@@ -1,13 +1,12 @@
+import { override } from '@core/state/container';
 import { Menu } from '@components/const/menu_const';
-import { override } from '@injection/container';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
 import { mainNotifierProvider } from '@injection/login';
 import { menuNotifierProvider } from '@injection/menu';
 import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
 import type { Resource } from '@domains/resource';
 import { RecordingUrlLauncher } from '@platform/url_launcher';
-
-import { R, testContainer } from '../../../tests/support/test_container';
+import { R, testContainer } from '@tests/support/test_container';
 
 function setUp(answer: () => Resource<ExternalServiceResult> | Promise<never> = () => R.error(), openable = true) {
   const getExternalUrl = jest.fn(async (menu: string, extraParam?: string) => {

@@ -1,7 +1,7 @@
-import type { MainNotifier } from '@app/main_view_model';
+import type { MainNotifier } from '@app/startup/main_view_model';
+import type { Provider, Ref } from '@core/state/container';
+import { Notifier } from '@core/state/notifier';
 import { Menu } from '@components/const/menu_const';
-import type { Provider, Ref } from '@injection/container';
-import { Notifier } from '@injection/notifier';
 import { ShowType } from '@domains/external_service/external_service_result';
 import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
 import type { UrlLauncher } from '@platform/url_launcher';

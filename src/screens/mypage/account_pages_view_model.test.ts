@@ -1,4 +1,4 @@
-import { override, type Provider } from '@injection/container';
+import { override, type Provider } from '@core/state/container';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
 import {
   accountInfoUseCaseProvider,
@@ -13,8 +13,7 @@ import type { BankAccountData } from '@domains/bank_account/bank_account_data';
 import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
 import type { Resource } from '@domains/resource';
 import { ViewState } from '@utils/const/view_state';
-
-import { R, RecordingRouter, testContainer } from '../../../tests/support/test_container';
+import { R, RecordingRouter, testContainer } from '@tests/support/test_container';
 
 const INFO: AccountInfoResult = {
   memberInfo: { memberId: '1', memberName: 'A', site: 'US', accountType: 'T', sex: 'S', birthDate: '2000/01/01' },

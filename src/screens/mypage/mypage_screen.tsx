@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useNotifier } from '@core/state/use_notifier';
 import { Mypage } from '@components/const/mypage_const';
 import { AppColors } from '@components/elements/common/app_colors';
 import { KeyboardArea } from '@components/elements/layout/keyboard_area';
@@ -10,8 +11,7 @@ import { DoubleButtonDialog } from '@components/organism/dialogs/double_button_d
 import { MypageTemplate } from '@components/templates/mypage_template';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { mypageNotifierProvider } from '@injection/mypage';
-import { useNotifier } from '@injection/use_notifier';
-import { useLoc } from '@extensions/l10n_extension';
+import { useLoc } from '@l10n/l10n_extension';
 
 import { usePageBack } from './use_page_back';
 

@@ -1,6 +1,6 @@
+import { override } from '@core/state/container';
 import { Mypage } from '@components/const/mypage_const';
 import { authDataStoreProvider } from '@injection/auth';
-import { override } from '@injection/container';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
 import { authRepositoryProvider } from '@injection/login';
 import { mypageNotifierProvider } from '@injection/mypage';
@@ -11,8 +11,7 @@ import { PreferencesStore } from '@platform/preferences_store';
 import { MemorySecureStore } from '@platform/secure_store';
 import { RecordingUrlLauncher } from '@platform/url_launcher';
 import { ViewState } from '@utils/const/view_state';
-
-import { R, testContainer } from '../../../tests/support/test_container';
+import { R, testContainer } from '@tests/support/test_container';
 
 const TITLE = 'My Page';
 const link = (url: string, showType = ShowType.webView) => R.data<ExternalServiceResult>({ url, showType });

@@ -1,6 +1,6 @@
+import type { Provider, Ref } from '@core/state/container';
+import { Notifier } from '@core/state/notifier';
 import { Mypage } from '@components/const/mypage_const';
-import type { Provider, Ref } from '@injection/container';
-import { Notifier } from '@injection/notifier';
 import type { AuthLogoutUseCase } from '@domains/auth/auth_logout_use_case';
 import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
 import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';

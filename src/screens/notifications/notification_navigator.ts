@@ -1,5 +1,5 @@
-import type { AppRouter } from '@app/app_router';
-import { buildPath } from '@app/route_location';
+import type { AppRouter } from '@app/routing/app_router';
+import { buildPath } from '@app/routing/route_location';
 
 import { WEB_VIEW_ROUTE, type WebViewExtra } from '../common/web_view_extra';
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useNotifierOnly } from '@core/state/use_notifier';
 import { AppColors } from '@components/elements/common/app_colors';
 import { AppBar } from '@components/organism/app_bar';
 import { NotificationTabBar } from '@components/organism/notification/notification_tab_bar';
 import { mainNotifierProvider } from '@injection/login';
-import { useNotifierOnly } from '@injection/use_notifier';
-import { useLoc } from '@extensions/l10n_extension';
+import { useLoc } from '@l10n/l10n_extension';
 
 import { InformationListScreen } from './informations/information_list_screen';
 import { MessageListScreen } from './messages/message_list_screen';

@@ -1,4 +1,4 @@
-import { override } from '@injection/container';
+import { override } from '@core/state/container';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
 import {
   createMessageRoomStateNotifierProvider,
@@ -19,12 +19,11 @@ import type { NotificationUseCase } from '@domains/notification/notification_use
 import type { Resource } from '@domains/resource';
 import { ExternalServiceRepositoryImpl } from '@data/external_service/external_service_repository_impl';
 import { ViewState } from '@utils/const/view_state';
-
-import { apiHarness } from '../../../tests/support/api_harness';
-import { deferredAnswer } from '../../../tests/support/deferred_answer';
-import { fakeNotificationUseCase } from '../../../tests/support/notification_use_case';
-import { startRecordingServer } from '../../../tests/support/recording_server';
-import { R, RecordingRouter, testContainer } from '../../../tests/support/test_container';
+import { apiHarness } from '@tests/support/api_harness';
+import { deferredAnswer } from '@tests/support/deferred_answer';
+import { fakeNotificationUseCase } from '@tests/support/notification_use_case';
+import { startRecordingServer } from '@tests/support/recording_server';
+import { R, RecordingRouter, testContainer } from '@tests/support/test_container';
 
 const makeInformation = (ulid: string, over: Partial<Information> = {}) =>
   new Information({

@@ -6,7 +6,7 @@ import { CustomIconButton } from '@components/elements/common/custom_icon_button
 import { Loading } from '@components/elements/common/loading';
 import { PageView } from '@components/elements/common/page_view';
 import type { PopupInformationItem } from '@domains/popup_information/popup_information_result';
-import { useLoc } from '@extensions/l10n_extension';
+import { useLoc } from '@l10n/l10n_extension';
 
 import type { PopupDialogContext } from './popup_information_navigator';
 

@@ -1,10 +1,9 @@
-import { override } from '@injection/container';
+import { override } from '@core/state/container';
 import { popupInformationNotifierProvider, popupInformationUseCaseProvider } from '@injection/popup_information';
 import type { PopupInformationItem, PopupInformationResult } from '@domains/popup_information/popup_information_result';
 import type { PopupInformationUseCase } from '@domains/popup_information/popup_information_use_case';
 import type { Resource } from '@domains/resource';
-
-import { R, testContainer } from '../../../tests/support/test_container';
+import { R, testContainer } from '@tests/support/test_container';
 
 const item = (id: number): PopupInformationItem => ({ id, title: `t${id}`, docsUrl: `https://example.test/${id}` });
 

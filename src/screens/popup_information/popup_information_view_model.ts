@@ -1,5 +1,5 @@
-import type { Provider, Ref } from '@injection/container';
-import { Notifier } from '@injection/notifier';
+import type { Provider, Ref } from '@core/state/container';
+import { Notifier } from '@core/state/notifier';
 import type { PopupInformationItem } from '@domains/popup_information/popup_information_result';
 import type { PopupInformationUseCase } from '@domains/popup_information/popup_information_use_case';
 import { logFailure } from '@utils/log';

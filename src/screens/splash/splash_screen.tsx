@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { SplashTemplate } from '@components/templates/splash_template';
-import { useLoc } from '@extensions/l10n_extension';
+import { useLoc } from '@l10n/l10n_extension';
 
 /** Most start-ups end before this; only a longer one shows that the app is still at work. */
 export const SPLASH_PROGRESS_DELAY_MS = 2000;

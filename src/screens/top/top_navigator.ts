@@ -1,4 +1,4 @@
-import type { AppRouter } from '@app/app_router';
+import type { AppRouter } from '@app/routing/app_router';
 import type { UrlLauncher } from '@platform/url_launcher';
 
 export const SORT_MENU_ROUTE = '/mypage/displaySetting/sortMenu';

@@ -1,6 +1,6 @@
+import { override, type Override } from '@core/state/container';
 import { Menu } from '@components/const/menu_const';
 import { appSettingsInfoUseCaseProvider } from '@injection/common';
-import { override, type Override } from '@injection/container';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
 import { topPageNotifierProvider, topUseCaseProvider } from '@injection/top';
 import type { AppSettingsInfoUseCase } from '@domains/app_settings_info_use_case';
@@ -12,9 +12,8 @@ import type { TopPageResult } from '@domains/top/top_page_result';
 import { PreferencesStore } from '@platform/preferences_store';
 import { RecordingUrlLauncher } from '@platform/url_launcher';
 import { ViewState } from '@utils/const/view_state';
-
-import { R, RecordingRouter, testContainer } from '../../../tests/support/test_container';
-import { makeActiveReport, makeTopPage } from '../../../tests/support/top_fixtures';
+import { R, RecordingRouter, testContainer } from '@tests/support/test_container';
+import { makeActiveReport, makeTopPage } from '@tests/support/top_fixtures';
 
 type Answer = Resource<TopPageResult> | Error;
 

@@ -1,6 +1,6 @@
-import type { AppSettingsInfoNotifier } from '@app/app_settings_info_view_model';
-import type { Provider, Ref } from '@injection/container';
-import { Notifier } from '@injection/notifier';
+import type { AppSettingsInfoNotifier } from '@app/startup/app_settings_info_view_model';
+import type { Provider, Ref } from '@core/state/container';
+import { Notifier } from '@core/state/notifier';
 import type { AppSettingsInfoUseCase } from '@domains/app_settings_info_use_case';
 import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
 import type { KeptPagesUseCase } from '@domains/offline/kept_page';

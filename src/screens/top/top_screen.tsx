@@ -2,10 +2,11 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useNotifier } from '@core/state/use_notifier';
 import { useOfflinePage } from '@screens/offline_page';
 import { PopupInformationScreen } from '@screens/popup_information/popup_information_screen';
 import { shownShortcutMenus } from '@screens/top/top_page_view_model';
-import { ViewStateContainer } from '@screens/view_state_screen';
+import { ViewStateContainer } from '@screens/view_state_container';
 import { Menu, type MenuItem } from '@components/const/menu_const';
 import { useDialogs } from '@components/organism/dialog_host';
 import { OfflineBanner } from '@components/organism/offline_banner';
@@ -14,9 +15,8 @@ import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { menuNotifierProvider } from '@injection/menu';
 import { popupInformationNotifierProvider } from '@injection/popup_information';
 import { topPageNotifierProvider } from '@injection/top';
-import { useNotifier } from '@injection/use_notifier';
 import { KeptPage } from '@domains/offline/kept_page';
-import { useLoc } from '@extensions/l10n_extension';
+import { useLoc } from '@l10n/l10n_extension';
 import { ViewState } from '@utils/const/view_state';
 import { NumberUtils } from '@utils/number_utils';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ButtonPattern, getButtonStyle, getTextStyle } from '@utils/button_styles';
+import { ButtonPattern, getButtonStyle, getTextStyle } from '@components/const/button_styles';
 
 import { CustomButton } from './custom_button';
 

@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BUTTON_MIN_HEIGHT, getButtonStyle, getTextStyle, type ButtonPattern } from '@utils/button_styles';
+import { BUTTON_MIN_HEIGHT, getButtonStyle, getTextStyle, type ButtonPattern } from '@components/const/button_styles';
 
 import { BusySign, useDelayedBusy } from './busy_sign';
 import { MIN_TOUCH_TARGET, touchTarget } from './touch_target';

@@ -5,7 +5,7 @@ import { InputRoundedBorder, VISIBILITY_ICON, VISIBILITY_OFF_ICON } from './inpu
 
 jest.mock('@components/const/asset_registry', () =>
   jest
-    .requireActual('../../../../tests/support/asset_registry_mock')
+    .requireActual('@tests/support/asset_registry_mock')
     .markedAssetRegistry(jest.requireActual('@components/const/asset_registry')),
 );
 

@@ -1,5 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ButtonPattern } from '@components/const/button_styles';
 import { AppColors } from '@components/elements/common/app_colors';
 import { BaseIcon } from '@components/elements/common/base_icon';
 import { CustomButton } from '@components/elements/common/custom_button';
@@ -7,7 +8,6 @@ import { MIN_TOUCH_TARGET, touchTarget } from '@components/elements/common/touch
 import { InputRoundedBorder } from '@components/elements/forms/input_rounded_border';
 import { ShadowedContainer } from '@components/elements/forms/shadowed_container';
 import { FontFamily, font } from '@components/elements/typography/fonts';
-import { ButtonPattern } from '@utils/button_styles';
 
 export interface LoginFormTexts {
   idHint: string;

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ButtonPattern } from '@components/const/button_styles';
 import { AppColors } from '@components/elements/common/app_colors';
 import { CustomButton } from '@components/elements/common/custom_button';
 import { InputUnderline } from '@components/elements/forms/input_underline';
 import { FontFamily, font } from '@components/elements/typography/fonts';
-import { ButtonPattern } from '@utils/button_styles';
 
 export interface PasswordChangeFormTexts {
   currentLabel: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ButtonPattern } from '@components/const/button_styles';
 import { CustomButton } from '@components/elements/common/custom_button';
 import { CustomDropdown } from '@components/elements/forms/custom_dropdown';
-import { ButtonPattern } from '@utils/button_styles';
 
 export type SelectBcFormProps = {
   bcNoItems: readonly string[];

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ButtonPattern } from '@components/const/button_styles';
 import { AppColors } from '@components/elements/common/app_colors';
 import { CustomButton } from '@components/elements/common/custom_button';
 import { font } from '@components/elements/typography/fonts';
-import { ButtonPattern } from '@utils/button_styles';
 
 export type SelectLanguageFormProps = {
   /** In the order shown; the names read the same in every language. */

@@ -1,9 +1,9 @@
+import { useNotifier } from '@core/state/use_notifier';
 import { useShareOffer } from '@screens/common/share_offer';
-import { ViewStateContainer } from '@screens/view_state_screen';
+import { ViewStateContainer } from '@screens/view_state_container';
 import { DocumentTemplate } from '@components/templates/document_template';
 import { documentNotifierProvider } from '@injection/document';
-import { useNotifier } from '@injection/use_notifier';
-import { useLoc } from '@extensions/l10n_extension';
+import { useLoc } from '@l10n/l10n_extension';
 
 import { ContentPage, useFirstLoad } from '../content_page';
 

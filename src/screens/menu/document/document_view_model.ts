@@ -1,5 +1,5 @@
-import type { Provider, Ref } from '@injection/container';
-import { Notifier } from '@injection/notifier';
+import type { Provider, Ref } from '@core/state/container';
+import { Notifier } from '@core/state/notifier';
 import type { Document } from '@domains/document/document_result';
 import type { DocumentUseCase } from '@domains/document/document_use_case';
 import type { PlatformServices } from '@platform/services';

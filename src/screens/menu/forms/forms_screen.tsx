@@ -1,8 +1,8 @@
-import { ViewStateContainer } from '@screens/view_state_screen';
+import { useNotifier } from '@core/state/use_notifier';
+import { ViewStateContainer } from '@screens/view_state_container';
 import { FormsTemplate } from '@components/templates/forms_template';
 import { formNotifierProvider } from '@injection/form';
-import { useNotifier } from '@injection/use_notifier';
-import { useLoc } from '@extensions/l10n_extension';
+import { useLoc } from '@l10n/l10n_extension';
 
 import { ContentPage, useFirstLoad } from '../content_page';
 

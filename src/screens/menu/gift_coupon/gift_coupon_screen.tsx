@@ -1,8 +1,8 @@
+import { useNotifierOnly } from '@core/state/use_notifier';
 import { getGiftCouponItems } from '@components/const/gift_coupon_const';
 import { GiftCouponTemplate } from '@components/templates/gift_coupon_template';
 import { giftCouponNotifierProvider } from '@injection/gift_coupon';
-import { useNotifierOnly } from '@injection/use_notifier';
-import { useLoc } from '@extensions/l10n_extension';
+import { useLoc } from '@l10n/l10n_extension';
 
 import { ContentPage } from '../content_page';
 

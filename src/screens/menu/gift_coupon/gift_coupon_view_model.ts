@@ -1,5 +1,5 @@
-import type { Provider, Ref } from '@injection/container';
-import { Notifier } from '@injection/notifier';
+import type { Provider, Ref } from '@core/state/container';
+import { Notifier } from '@core/state/notifier';
 import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
 import type { PlatformServices } from '@platform/services';
 import { logFailure } from '@utils/log';

@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 
-import { ViewStateContainer } from '@screens/view_state_screen';
+import { useNotifier } from '@core/state/use_notifier';
+import { ViewStateContainer } from '@screens/view_state_container';
 import { LeadersDetailTemplate } from '@components/templates/leaders_detail_template';
 import { leadersDetailNotifierProvider } from '@injection/leaders';
-import { useNotifier } from '@injection/use_notifier';
-import { useLoc } from '@extensions/l10n_extension';
+import { useLoc } from '@l10n/l10n_extension';
 
 import { ContentPage, useFirstLoad } from '../content_page';
 import { LeadersBackground } from './leaders_background';

@@ -1,4 +1,4 @@
-import type { AppRouter } from '@app/app_router';
+import type { AppRouter } from '@app/routing/app_router';
 
 export const LEADERS_ROUTE = '/leaders';
 export const LEADERS_DETAIL_ROUTE = '/leaders/:id';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
+import { useNotifier } from '@core/state/use_notifier';
 import { emptyListContent } from '@screens/empty_list_content';
-import { ViewStateContainer } from '@screens/view_state_screen';
+import { ViewStateContainer } from '@screens/view_state_container';
 import { LeadersTemplate } from '@components/templates/leaders_template';
 import { leadersNotifierProvider, searchModeProvider } from '@injection/leaders';
-import { useNotifier } from '@injection/use_notifier';
-import { useLoc } from '@extensions/l10n_extension';
+import { useLoc } from '@l10n/l10n_extension';
 
 import { ContentPage, useFirstLoad } from '../content_page';
 import { LeadersBackground } from './leaders_background';

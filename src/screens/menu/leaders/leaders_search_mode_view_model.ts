@@ -1,4 +1,4 @@
-import { Notifier } from '@injection/notifier';
+import { Notifier } from '@core/state/notifier';
 
 /**
  * Whether the leaders' search field is open. It lives for the whole run: a leaders screen opened

@@ -1,5 +1,5 @@
-import type { Provider, Ref } from '@injection/container';
-import { Notifier } from '@injection/notifier';
+import type { Provider, Ref } from '@core/state/container';
+import { Notifier } from '@core/state/notifier';
 import type { LeadersResult, Leader } from '@domains/leaders/leaders_result';
 import type { LeadersUseCase } from '@domains/leaders/leaders_use_case';
 import type { Resource } from '@domains/resource';

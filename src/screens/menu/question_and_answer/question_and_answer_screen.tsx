@@ -1,8 +1,8 @@
-import { ViewStateContainer } from '@screens/view_state_screen';
+import { useNotifier } from '@core/state/use_notifier';
+import { ViewStateContainer } from '@screens/view_state_container';
 import { QuestionAndAnswerTemplate } from '@components/templates/question_and_answer_template';
 import { questionAnswersNotifierProvider } from '@injection/question_answers';
-import { useNotifier } from '@injection/use_notifier';
-import { useLoc } from '@extensions/l10n_extension';
+import { useLoc } from '@l10n/l10n_extension';
 
 import { ContentPage, useFirstLoad } from '../content_page';
 

@@ -1,5 +1,5 @@
-import type { Provider, Ref } from '@injection/container';
-import { Notifier } from '@injection/notifier';
+import type { Provider, Ref } from '@core/state/container';
+import { Notifier } from '@core/state/notifier';
 import type { QuestionAnswer } from '@domains/question_answers/question_answers_result';
 import type { QuestionAnswersUseCase } from '@domains/question_answers/question_answers_use_case';
 import { ViewState } from '@utils/const/view_state';

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
+import { useNotifier } from '@core/state/use_notifier';
 import { useFileOpenFailureDialog } from '@screens/common/file_open_failure_dialog';
-import { ViewStateContainer } from '@screens/view_state_screen';
+import { ViewStateContainer } from '@screens/view_state_container';
 import { StudyTemplate } from '@components/templates/study_template';
 import { studyNotifierProvider } from '@injection/study';
-import { useNotifier } from '@injection/use_notifier';
-import { useLoc } from '@extensions/l10n_extension';
+import { useLoc } from '@l10n/l10n_extension';
 
 import { ContentPage, useFirstLoad } from '../content_page';
 

@@ -1,5 +1,5 @@
-import type { Provider, Ref } from '@injection/container';
-import { Notifier } from '@injection/notifier';
+import type { Provider, Ref } from '@core/state/container';
+import { Notifier } from '@core/state/notifier';
 import { STUDY_FILE_TYPE } from '@domains/download/download_event';
 import type { DownloadUseCase } from '@domains/download/download_use_case';
 import type { Study } from '@domains/study/study_result';

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ViewStateContainer } from '@screens/view_state_screen';
+import { useNotifier } from '@core/state/use_notifier';
+import { ViewStateContainer } from '@screens/view_state_container';
 import { AppColors } from '@components/elements/common/app_colors';
 import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 import { AppBar, backButton } from '@components/organism/app_bar';
 import { AccountTemplate } from '@components/templates/account_template';
 import { accountNotifierProvider } from '@injection/mypage';
-import { useNotifier } from '@injection/use_notifier';
-import { useLoc } from '@extensions/l10n_extension';
+import { useLoc } from '@l10n/l10n_extension';
 
 import { usePageBack } from '../use_page_back';
 

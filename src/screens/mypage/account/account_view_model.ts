@@ -1,5 +1,5 @@
-import type { Provider, Ref } from '@injection/container';
-import { Notifier } from '@injection/notifier';
+import type { Provider, Ref } from '@core/state/container';
+import { Notifier } from '@core/state/notifier';
 import { EMPTY_MEMBER_INFO, type MemberInfo, type OptionContractInfo } from '@domains/account_info/account_info_result';
 import type { AccountInfoUseCase } from '@domains/account_info/account_info_use_case';
 import { ViewState } from '@utils/const/view_state';

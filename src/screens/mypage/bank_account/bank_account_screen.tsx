@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ViewStateContainer } from '@screens/view_state_screen';
+import { useNotifier } from '@core/state/use_notifier';
+import { ViewStateContainer } from '@screens/view_state_container';
 import { AppColors } from '@components/elements/common/app_colors';
 import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 import { AppBar, backButton } from '@components/organism/app_bar';
 import { BankAccountTemplate, type BankAccountPart } from '@components/templates/bank_account_template';
 import { bankAccountNotifierProvider } from '@injection/mypage';
-import { useNotifier } from '@injection/use_notifier';
 import type { BankAccountData } from '@domains/bank_account/bank_account_data';
-import { useLoc } from '@extensions/l10n_extension';
 import type { AppLocalizations } from '@l10n/app_localizations';
+import { useLoc } from '@l10n/l10n_extension';
 import { BankAccoutType } from '@utils/const/bank_accout_type';
 
 import { usePageBack } from '../use_page_back';

@@ -1,4 +1,4 @@
-import type { Provider, Ref } from '@injection/container';
+import type { Provider, Ref } from '@core/state/container';
 import type { BankAccountData } from '@domains/bank_account/bank_account_data';
 import type { BankAccountUseCase } from '@domains/bank_account/bank_account_use_case';
 import { ViewState } from '@utils/const/view_state';

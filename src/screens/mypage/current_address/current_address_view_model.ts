@@ -1,4 +1,4 @@
-import type { Provider, Ref } from '@injection/container';
+import type { Provider, Ref } from '@core/state/container';
 import { EMPTY_CURRENT_ADDRESS, type CurrentAddressData } from '@domains/current_address/current_address_data';
 import type { CurrentAddressUseCase } from '@domains/current_address/current_address_use_case';
 import { ViewState } from '@utils/const/view_state';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { AppRouter } from '@app/app_router';
+import type { AppRouter } from '@app/routing/app_router';
 
 /** The route that shows a screen handed over directly (the display settings open theirs so). */
 export const DISPLAY_SETTING_PAGE_ROUTE = '/mypage/displaySetting/page';

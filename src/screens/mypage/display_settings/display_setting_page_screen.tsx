@@ -1,5 +1,5 @@
+import { useShared } from '@core/state/use_notifier';
 import { appRouterProvider } from '@injection/router';
-import { useShared } from '@injection/use_notifier';
 
 import type { DisplaySettingPageExtra } from './display_setting_navigator';
 

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { useShared } from '@core/state/use_notifier';
 import { DisplaySettings } from '@components/const/display_settings_const';
 import { AppColors } from '@components/elements/common/app_colors';
 import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 import { AppBar, backButton } from '@components/organism/app_bar';
 import { DisplaySettingTemplate } from '@components/templates/display_setting_template';
 import { displaySettingNavigatorProvider } from '@injection/mypage';
-import { useShared } from '@injection/use_notifier';
-import { useLoc } from '@extensions/l10n_extension';
+import { useLoc } from '@l10n/l10n_extension';
 
 import { usePageBack } from '../use_page_back';
 

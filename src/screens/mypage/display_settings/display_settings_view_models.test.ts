@@ -1,15 +1,15 @@
+import { override } from '@core/state/container';
 import { bcNumberUseCaseProvider, selectBcDashboardNotifierProvider } from '@injection/bc_number';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
-import { override } from '@injection/container';
 import { languageUseCaseProvider, selectLanguageNotifierProvider } from '@injection/language';
 import type { BcNumberUseCase } from '@domains/bc_number/bc_number_use_case';
 import type { Resource } from '@domains/resource';
 import { PreferencesStore } from '@platform/preferences_store';
 import { ViewState } from '@utils/const/view_state';
+import { deferredResult } from '@tests/support/deferred_result';
+import { R, testContainer } from '@tests/support/test_container';
 
 import { SelectBcDashboardState } from './select_bc_dashboard_view_model';
-import { deferredResult } from '../../../../tests/support/deferred_result';
-import { R, testContainer } from '../../../../tests/support/test_container';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useNotifier } from '@core/state/use_notifier';
 import { usePageBack } from '@screens/mypage/use_page_back';
-import { ViewStateContainer } from '@screens/view_state_screen';
+import { ViewStateContainer } from '@screens/view_state_container';
 import { AppColors } from '@components/elements/common/app_colors';
 import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 import { AppBar, backButton } from '@components/organism/app_bar';
@@ -11,8 +12,7 @@ import { SingleButtonDialog } from '@components/organism/dialogs/single_button_d
 import { SelectBcForm } from '@components/organism/forms/select_bc_form';
 import { SelectBcDashboardTemplate } from '@components/templates/select_bc_dashboard_template';
 import { selectBcDashboardNotifierProvider } from '@injection/bc_number';
-import { useNotifier } from '@injection/use_notifier';
-import { useLoc } from '@extensions/l10n_extension';
+import { useLoc } from '@l10n/l10n_extension';
 import { ViewState } from '@utils/const/view_state';
 
 /** Route "/mypage/displaySetting/selectBc": which BC's figures the top page shows. */

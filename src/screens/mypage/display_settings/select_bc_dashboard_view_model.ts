@@ -1,5 +1,5 @@
-import type { Provider, Ref } from '@injection/container';
-import { Notifier } from '@injection/notifier';
+import type { Provider, Ref } from '@core/state/container';
+import { Notifier } from '@core/state/notifier';
 import type { BcNumberUseCase } from '@domains/bc_number/bc_number_use_case';
 import type { Resource } from '@domains/resource';
 import { ViewState } from '@utils/const/view_state';

@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ViewStateContainer } from '@screens/view_state_screen';
+import { useNotifier } from '@core/state/use_notifier';
+import { ViewStateContainer } from '@screens/view_state_container';
 import { AppColors } from '@components/elements/common/app_colors';
 import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 import { AppBar, backButton } from '@components/organism/app_bar';
 import { MailAddressTemplate } from '@components/templates/mail_address_template';
 import { mailAddressNotifierProvider } from '@injection/mypage';
-import { useNotifier } from '@injection/use_notifier';
 import type { MailAddressData } from '@domains/mail_address/mail_address_data';
-import { useLoc } from '@extensions/l10n_extension';
 import type { AppLocalizations } from '@l10n/app_localizations';
+import { useLoc } from '@l10n/l10n_extension';
 
 import { usePageBack } from '../use_page_back';
 

@@ -1,14 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useNotifier, useShared } from '@core/state/use_notifier';
 import { useShareOffer } from '@screens/common/share_offer';
 import { AppColors } from '@components/elements/common/app_colors';
 import { AppBar, backButton } from '@components/organism/app_bar';
-import { WebviewTemplate } from '@components/templates/webview_template';
+import { WebviewTemplate } from '@components/templates/web_view_template';
 import { platformServicesProvider } from '@injection/common';
 import { webViewDownloadNotifierProvider } from '@injection/download';
-import { useNotifier, useShared } from '@injection/use_notifier';
-import { useLoc } from '@extensions/l10n_extension';
+import { useLoc } from '@l10n/l10n_extension';
 import { ViewState } from '@utils/const/view_state';
 
 import { TERMS_OF_USE_URL_PARAM } from '../mypage_navigator';

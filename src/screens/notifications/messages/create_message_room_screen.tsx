@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ViewStateContainer } from '@screens/view_state_screen';
+import { useNotifier } from '@core/state/use_notifier';
+import { ViewStateContainer } from '@screens/view_state_container';
 import { AppColors } from '@components/elements/common/app_colors';
 import { CreateMessageRoomTemplate } from '@components/templates/create_message_room_template';
 import { createMessageRoomStateNotifierProvider } from '@injection/notification';
-import { useNotifier } from '@injection/use_notifier';
-import { useLoc } from '@extensions/l10n_extension';
+import { useLoc } from '@l10n/l10n_extension';
 
 import { BackTitleBar } from './message_list_screen';
 

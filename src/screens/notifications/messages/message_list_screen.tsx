@@ -3,9 +3,10 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useNotifier } from '@core/state/use_notifier';
 import { emptyListContent } from '@screens/empty_list_content';
 import { useOfflinePage } from '@screens/offline_page';
-import { ViewStateContainer } from '@screens/view_state_screen';
+import { ViewStateContainer } from '@screens/view_state_container';
 import { AppColors } from '@components/elements/common/app_colors';
 import { BaseIcon } from '@components/elements/common/base_icon';
 import { elevationStyle } from '@components/elements/common/elevation';
@@ -14,9 +15,8 @@ import { NotificationColors } from '@components/organism/notification/notificati
 import { OfflineBanner } from '@components/organism/offline_banner';
 import { MessageListTemplate } from '@components/templates/message_list_template';
 import { messageListStateNotifierProvider } from '@injection/notification';
-import { useNotifier } from '@injection/use_notifier';
 import { KeptPage } from '@domains/offline/kept_page';
-import { useLoc } from '@extensions/l10n_extension';
+import { useLoc } from '@l10n/l10n_extension';
 
 /**
  * The Messages page of the notification tab (`embedded`), and on its own the route

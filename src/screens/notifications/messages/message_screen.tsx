@@ -2,8 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useNotifier, useShared } from '@core/state/use_notifier';
 import { useOfflinePage } from '@screens/offline_page';
-import { ViewStateContainer } from '@screens/view_state_screen';
+import { ViewStateContainer } from '@screens/view_state_container';
 import { AppColors } from '@components/elements/common/app_colors';
 import { AppBar } from '@components/organism/app_bar';
 import { useDialogs } from '@components/organism/dialog_host';
@@ -14,11 +15,10 @@ import { ChatTemplate, type ChatTexts } from '@components/templates/chat/chat_te
 import type { MessageL10n } from '@components/templates/chat/message_l10n';
 import { platformServicesProvider } from '@injection/common';
 import { messageStateNotifierProvider } from '@injection/message';
-import { useNotifier, useShared } from '@injection/use_notifier';
 import { CreatedType } from '@domains/notification/created_type';
 import { KeptPage } from '@domains/offline/kept_page';
-import { useLoc } from '@extensions/l10n_extension';
 import type { AppLocalizations } from '@l10n/app_localizations';
+import { useLoc } from '@l10n/l10n_extension';
 
 import { toChatMessage } from './to_chat_message';
 

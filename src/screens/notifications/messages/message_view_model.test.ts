@@ -1,5 +1,5 @@
+import { override } from '@core/state/container';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
-import { override } from '@injection/container';
 import { messageStateNotifierProvider, messageStreamBaseUrlProvider } from '@injection/message';
 import { notificationUseCaseProvider } from '@injection/notification';
 import { CreatedType } from '@domains/notification/created_type';
@@ -13,11 +13,11 @@ import { FixedDeviceLocale } from '@platform/device_locale';
 import { ScriptedEventStreamClient } from '@platform/event_stream';
 import { MemoryFileBytesReader, ScriptedFilePicker } from '@platform/file_picker';
 import { ViewState } from '@utils/const/view_state';
+import { fakeNotificationUseCase } from '@tests/support/notification_use_case';
+import { R, testContainer } from '@tests/support/test_container';
 
 import { SSE_RETRY_DELAY_MS } from './room_stream';
 import { toChatMessage } from './to_chat_message';
-import { fakeNotificationUseCase } from '../../../../tests/support/notification_use_case';
-import { R, testContainer } from '../../../../tests/support/test_container';
 
 const ROOM = '01JROOM';
 

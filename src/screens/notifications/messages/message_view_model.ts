@@ -1,6 +1,6 @@
-import type { AppSettingsInfoNotifier } from '@app/app_settings_info_view_model';
-import type { Provider, Ref } from '@injection/container';
-import { Notifier } from '@injection/notifier';
+import type { AppSettingsInfoNotifier } from '@app/startup/app_settings_info_view_model';
+import type { Provider, Ref } from '@core/state/container';
+import { Notifier } from '@core/state/notifier';
 import type { NotificationFilePart, NotificationMessageDetail } from '@domains/notification/notification_records';
 import type { NotificationUseCase } from '@domains/notification/notification_use_case';
 import type { KeptPagesUseCase } from '@domains/offline/kept_page';

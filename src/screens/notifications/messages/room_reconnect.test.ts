@@ -1,11 +1,10 @@
-import { override } from '@injection/container';
+import { override } from '@core/state/container';
 import { messageStateNotifierProvider, messageStreamBaseUrlProvider } from '@injection/message';
 import { notificationUseCaseProvider } from '@injection/notification';
 import type { GetNotificationMessageDetailResult } from '@domains/notification/notification_records';
 import { ScriptedEventStreamClient } from '@platform/event_stream';
-
-import { fakeNotificationUseCase } from '../../../../tests/support/notification_use_case';
-import { R, testContainer } from '../../../../tests/support/test_container';
+import { fakeNotificationUseCase } from '@tests/support/notification_use_case';
+import { R, testContainer } from '@tests/support/test_container';
 
 const ROOM = '01JROOM';
 const empty: GetNotificationMessageDetailResult = { messageDetailList: [], nextKey: '', sortKey: '', count: 0 };

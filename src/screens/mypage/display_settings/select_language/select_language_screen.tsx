@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { useNotifier } from '@core/state/use_notifier';
 import { usePageBack } from '@screens/mypage/use_page_back';
 import { AppColors } from '@components/elements/common/app_colors';
 import { KeyboardArea } from '@components/elements/layout/keyboard_area';
@@ -9,8 +10,7 @@ import { SingleButtonDialog } from '@components/organism/dialogs/single_button_d
 import { SelectLanguageForm } from '@components/organism/forms/select_language_form';
 import { SelectLanguageTemplate } from '@components/templates/select_language_template';
 import { selectLanguageNotifierProvider } from '@injection/language';
-import { useNotifier } from '@injection/use_notifier';
-import { useLoc } from '@extensions/l10n_extension';
+import { useLoc } from '@l10n/l10n_extension';
 import { LanguageHelper } from '@utils/const/language';
 import { ViewState } from '@utils/const/view_state';
 

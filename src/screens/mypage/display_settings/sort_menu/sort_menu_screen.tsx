@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useNotifier, useShared } from '@core/state/use_notifier';
 import { usePageBack } from '@screens/mypage/use_page_back';
-import { ViewStateContainer } from '@screens/view_state_screen';
+import { ViewStateContainer } from '@screens/view_state_container';
 import { Menu } from '@components/const/menu_const';
 import { AppColors } from '@components/elements/common/app_colors';
 import { KeyboardArea } from '@components/elements/layout/keyboard_area';
@@ -12,8 +13,7 @@ import { ReorderableList } from '@components/organism/reorderable_list';
 import { SortMenuTemplate, sortItemPlace, sortMenuLayout } from '@components/templates/sort_menu_template';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { sortMenuNotifierProvider } from '@injection/sort_menu';
-import { useNotifier, useShared } from '@injection/use_notifier';
-import { useLoc } from '@extensions/l10n_extension';
+import { useLoc } from '@l10n/l10n_extension';
 import { ViewState } from '@utils/const/view_state';
 
 import { getSelectedMenuList, getUnSelectedMenuList } from './sort_menu_view_model';

@@ -1,15 +1,15 @@
+import { override } from '@core/state/container';
 import { Menu } from '@components/const/menu_const';
 import { appSettingsInfoUseCaseProvider } from '@injection/common';
-import { override } from '@injection/container';
 import { menuUseCaseProvider } from '@injection/menu';
 import { sortMenuNotifierProvider } from '@injection/sort_menu';
 import type { MenuUseCase } from '@domains/menu/menu_use_case';
 import type { Resource } from '@domains/resource';
 import { SiteWithSubSite } from '@utils/const/site';
 import { ViewState } from '@utils/const/view_state';
+import { R, testContainer } from '@tests/support/test_container';
 
 import { getSelectedMenuList, getUnSelectedMenuList, type SortMenuState } from './sort_menu_view_model';
-import { R, testContainer } from '../../../../../tests/support/test_container';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,6 +1,6 @@
+import type { Provider, Ref } from '@core/state/container';
+import { Notifier } from '@core/state/notifier';
 import { Menu } from '@components/const/menu_const';
-import type { Provider, Ref } from '@injection/container';
-import { Notifier } from '@injection/notifier';
 import type { AppSettingsInfoUseCase } from '@domains/app_settings_info_use_case';
 import type { MenuUseCase } from '@domains/menu/menu_use_case';
 import type { SiteWithSubSite } from '@utils/const/site';

@@ -1,0 +1,186 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { NotFoundScreen } from '@screens/common/not_found_screen';
+import { WEB_VIEW_ROUTE } from '@screens/common/web_view_extra';
+import { CommonWebViewScreen } from '@screens/common/web_view_screen';
+import { ChangePasswordScreen } from '@screens/login/change_password_screen';
+import { LoginScreen } from '@screens/login/login_screen';
+import { DocumentScreen } from '@screens/menu/document/document_screen';
+import { FormsScreen } from '@screens/menu/forms/forms_screen';
+import { GiftCouponScreen } from '@screens/menu/gift_coupon/gift_coupon_screen';
+import { LeadersDetailRoute } from '@screens/menu/leaders/leaders_detail_screen';
+import { LeadersScreen } from '@screens/menu/leaders/leaders_screen';
+import { QuestionAndAnswerScreen } from '@screens/menu/question_and_answer/question_and_answer_screen';
+import { SnsScreen } from '@screens/menu/sns/sns_screen';
+import { StudyScreen } from '@screens/menu/study/study_screen';
+import { AccountScreen } from '@screens/mypage/account/account_screen';
+import { BankAccountScreen } from '@screens/mypage/bank_account/bank_account_screen';
+import { CurrentAddressScreen } from '@screens/mypage/current_address/current_address_screen';
+import { DISPLAY_SETTING_PAGE_ROUTE } from '@screens/mypage/display_settings/display_setting_navigator';
+import { DisplaySettingPageScreen } from '@screens/mypage/display_settings/display_setting_page_screen';
+import { DisplaySettingScreen } from '@screens/mypage/display_settings/display_setting_screen';
+import { SelectBcDashboardScreen } from '@screens/mypage/display_settings/select_bc_dashboard_screen';
+import { SelectLanguageScreen } from '@screens/mypage/display_settings/select_language/select_language_screen';
+import { SortMenuScreen } from '@screens/mypage/display_settings/sort_menu/sort_menu_screen';
+import { MailAddressScreen } from '@screens/mypage/mail_address/mail_address_screen';
+import { MypageScreen } from '@screens/mypage/mypage_screen';
+import { TermsOfUseScreen } from '@screens/mypage/terms_of_use/terms_of_use_screen';
+import { CreateMessageRoomScreen } from '@screens/notifications/messages/create_message_room_screen';
+import { MessageListScreen } from '@screens/notifications/messages/message_list_screen';
+import { MessageScreen } from '@screens/notifications/messages/message_screen';
+import {
+  CREATE_MESSAGE_ROOM_ROUTE,
+  MESSAGE_LIST_ROUTE,
+  MESSAGE_ROOM_ROUTE,
+} from '@screens/notifications/notification_navigator';
+import { DisplaySettings } from '@components/const/display_settings_const';
+
+import { homeLocation, tabsOfParams } from './app_links';
+import { NOT_FOUND_ROUTE, type RouteEntry } from './app_router';
+import { matchLocation, splitLocation } from './route_location';
+import { MyHomePage } from '../shell/my_home_page';
+import { RootScreen } from '../startup/root_screen';
+
+export interface RouteDef extends RouteEntry {
+  component: ComponentType;
+}
+
+const route = (path: string, component: ComponentType, more: Partial<RouteEntry> = {}): RouteDef => ({
+  path,
+  name: path,
+  component,
+  ...more,
+});
+
+/** The route table, in matching order. A feature adds its screen with one line. */
+export const routeTable: readonly RouteDef[] = [
+  route('/', RootScreen),
+  route('/login', LoginScreen),
+  // spelled so: every navigator that returns home uses this path
+  route('/homne', MyHomePage),
+  route('/changePassword', ChangePasswordScreen),
+  route(MESSAGE_ROOM_ROUTE, MessageScreen),
+  route('/menu/questionAndAnswer', QuestionAndAnswerScreen),
+  route('/mypage/sns', SnsScreen),
+  route('/study', StudyScreen),
+  route('/document', DocumentScreen),
+  route('/mypage/creditCard', CommonWebViewScreen, { query: ['url', 'title'] }),
+  route('/mypage/deliveryAddress', CommonWebViewScreen, { query: ['url', 'title'] }),
+  route('/mypage/expirationDate', CommonWebViewScreen, { query: ['url', 'title'] }),
+  route('/mypage/displaySetting/sortMenu', SortMenuScreen),
+  route(WEB_VIEW_ROUTE, CommonWebViewScreen, { extra: 'WebViewExtra' }),
+  route('/leaders', LeadersScreen),
+  route('/leaders/:id', LeadersDetailRoute),
+  route('/mypage/displaySetting/selectBc', SelectBcDashboardScreen),
+  route('/notification/information', CommonWebViewScreen, { query: ['url', 'title'] }),
+  route('/mypage', MypageScreen),
+  route('/mypage/displaySetting', DisplaySettingScreen),
+  route('/mypage/termsOfUse', TermsOfUseScreen, { query: ['url'] }),
+  route('/mypage/account', AccountScreen),
+  route('/mypage/currentAddress', CurrentAddressScreen),
+  route('/mypage/bankAccount', BankAccountScreen),
+  route('/mypage/mailAddress', MailAddressScreen),
+  // The display settings hand their screens over directly; this route only carries them.
+  route(DISPLAY_SETTING_PAGE_ROUTE, DisplaySettingPageScreen as ComponentType, { extra: 'DisplaySettingPageExtra' }),
+  route(CREATE_MESSAGE_ROOM_ROUTE, CreateMessageRoomScreen),
+  route(MESSAGE_LIST_ROUTE, MessageListScreen),
+  route('/forms', FormsScreen),
+  route('/giftCoupon', GiftCouponScreen),
+];
+
+// The rows of the display-settings list open these screens directly.
+DisplaySettings.setScreens({
+  selectBcDashboard: SelectBcDashboardScreen,
+  sortMenu: SortMenuScreen,
+  language: SelectLanguageScreen,
+});
+
+type ParamList = Record<string, Record<string, unknown> | undefined>;
+const Stack = createNativeStackNavigator<ParamList>();
+
+/** Each route has its address in the web build; unknown addresses show the error page. */
+function linking(openAddress?: (address: string) => void): LinkingOptions<ParamList> | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const screens: Record<
+    string,
+    string | { path: string; screens?: Record<string, string>; stringify?: Record<string, () => string> }
+  > = {};
+  for (const r of routeTable) {
+    // A route's query values (single-sign-on links among them) stay out of the address bar and the
+    // browser history: of an address opened from outside, only the home shell's tab is read back.
+    // "undefined" is the navigation library's mark for a value it leaves out of the address.
+    screens[r.name] = r.query?.length
+      ? { path: r.path.slice(1), stringify: Object.fromEntries(r.query.map((k) => [k, () => 'undefined'])) }
+      : r.path.slice(1);
+  }
+  screens[NOT_FOUND_ROUTE] = '*';
+  return {
+    prefixes: [],
+    config: { initialRouteName: '/', screens },
+    getStateFromPath(path, options) {
+      // Entries of this page load carry their state; only a step onto an entry of an earlier page
+      // load asks for one. That is the address opened again: through the gate, like a reload, so a
+      // signed-out member never sees the signed-in screen it names.
+      const { pathname } = splitLocation(path);
+      if (openAddress && pathname !== '/' && matchLocation(routeTable, pathname)) {
+        // After the gate's state below is in place, as at a page load.
+        setTimeout(() => openAddress(path), 0);
+        return { routes: [{ name: '/' }] };
+      }
+      return getStateFromPath(path, options);
+    },
+    getPathFromState(state, options) {
+      // The gate showing the home shell is addressed as the shell, so a reload returns to its tab.
+      const top = state.routes[state.index ?? state.routes.length - 1];
+      const tabs = top?.name === '/' ? tabsOfParams(top.params as Record<string, unknown> | undefined) : {};
+      if (tabs.tab !== undefined) return homeLocation({ tab: tabs.tab, sub: tabs.sub });
+      return getPathFromState(state, options);
+    },
+  };
+}
+
+/** Each screen is the page's main content, so assistive technology can jump to it. */
+function mainLandmark({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
+
+export function AppNavigation({
+  navigationRef,
+  title,
+  openAddress,
+}: {
+  navigationRef: NavigationContainerRefWithCurrent<ParamList>;
+  title: string;
+  /** Opens an address of the app that came from outside this page load. */
+  openAddress?: (address: string) => void;
+}) {
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking(openAddress)} documentTitle={{ formatter: () => title }}>
+      <Stack.Navigator
+        initialRouteName="/"
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        screenLayout={mainLandmark}
+      >
+        {routeTable.map((r) => (
+          <Stack.Screen key={r.name} name={r.name} component={r.component} />
+        ))}
+        <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

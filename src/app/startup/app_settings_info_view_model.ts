@@ -1,0 +1,39 @@
+import type { Ref } from '@core/state/container';
+import { Notifier } from '@core/state/notifier';
+import type { AppSettingsInfoUseCase } from '@domains/app_settings_info_use_case';
+import { AppSettingsInfo } from '@utils/app_settings_info';
+import type { SiteWithSubSite } from '@utils/const/site';
+
+/** Holds the current settings record for the whole run; every request is built from it. */
+export class AppSettingsInfoNotifier extends Notifier<AppSettingsInfo> {
+  constructor(
+    ref: Ref,
+    private readonly useCase: AppSettingsInfoUseCase,
+  ) {
+    super(ref);
+  }
+
+  protected build() {
+    return new AppSettingsInfo();
+  }
+
+  async initialize(): Promise<void> {
+    const loaded = await this.useCase.loadAppSettingsInfo();
+    this.state = this.state.copyWith({
+      languageCode: loaded.languageCode,
+      timeZone: loaded.timeZone,
+      deviceId: loaded.deviceId,
+      siteWithSubSite: loaded.siteWithSubSite,
+    });
+  }
+
+  async saveSiteWithSubSite(site: SiteWithSubSite): Promise<void> {
+    await this.useCase.saveSiteWithSubSite(site);
+    this.state = this.state.copyWith({ siteWithSubSite: site });
+  }
+
+  async saveLanguageCode(code: string): Promise<void> {
+    await this.useCase.saveLanguageCode(code);
+    this.state = this.state.copyWith({ languageCode: code });
+  }
+}

@@ -1,0 +1,141 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Container, override } from '@core/state/container';
+import { ContainerScope, useNotifier } from '@core/state/use_notifier';
+import { loadAppFonts } from '@components/elements/typography/fonts';
+import { DialogHost } from '@components/organism/dialog_host';
+import { appSettingsInfoNotifierProvider, platformServicesProvider, preferencesStoreProvider } from '@injection/common';
+import { keptReadsProvider } from '@injection/offline';
+import { appLinkOpenerProvider, appRouterProvider } from '@injection/router';
+import { KeptReads } from '@data/offline/kept_reads';
+import { registerPlatformServices } from '@platform/platform_services';
+import { PreferencesStore } from '@platform/preferences_store';
+import { LocalizationScope, useLoc } from '@l10n/l10n_extension';
+import { LanguageHelper } from '@utils/const/language';
+
+import { beginLaunchStartUp } from './root_gate';
+import { gateStartUpSteps } from './root_screen';
+import { useLinksFromOutside } from '../routing/app_link_hooks';
+import { AppRouterImpl } from '../routing/app_router_impl';
+import { matchLocation } from '../routing/route_location';
+import { AppNavigation, routeTable } from '../routing/router';
+import { installHistoryFloor, type HistoryFloor } from '../routing/web_history';
+
+export const APP_TITLE = 'WEXLAN US';
+
+const navigationRef = createNavigationContainerRef<Record<string, Record<string, unknown> | undefined>>();
+
+/**
+ * A page load is the app's cold start: it goes through the gate (settings, login check, notices)
+ * whatever address it was opened at, and the address it was opened at is then opened as a link.
+ * Addresses of no route keep theirs and show the error page.
+ */
+function startAtGate(): string | undefined {
+  if (typeof window === 'undefined' || !window.history || window.location.pathname === '/') return undefined;
+  const { pathname, search } = window.location;
+  if (!matchLocation(routeTable, pathname)) return undefined;
+  window.history.replaceState(null, '', '/');
+  return `${pathname}${search}`;
+}
+
+function opensAtGate(): boolean {
+  return typeof window === 'undefined' || !window.location || window.location.pathname === '/';
+}
+
+/** Before the navigation library writes its first entry, so every entry of this page is stamped. */
+function guardBrowserHistory(): HistoryFloor | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history) return undefined;
+  return installHistoryFloor(window.history, window);
+}
+
+/**
+ * Start-up before the first frame: services, then the preferences store, then the container. The
+ * kept answers load meanwhile; the gate waits for them before it shows a screen that shows them.
+ */
+export async function bootstrap(): Promise<Container> {
+  // First, so the gate's own entry below is stamped as this load's.
+  const historyFloor = guardBrowserHistory();
+  const openedAt = startAtGate();
+  const services = registerPlatformServices();
+  const kept = new KeptReads(services.keptStore);
+  // Without them the screens wait for the network, as they would on a first start.
+  kept.load().catch((error: unknown) => console.warn(`kept answers could not be read: ${String(error)}`));
+  const prefs = await PreferencesStore.load().catch((error: unknown) => {
+    // One line, and the app runs with settings that last for this run only.
+    console.warn(`preferences store could not be loaded: ${String(error)}`);
+    return PreferencesStore.inMemory();
+  });
+  const container = new Container([
+    override(preferencesStoreProvider, prefs),
+    override(keptReadsProvider, kept),
+    override(platformServicesProvider, services),
+    override(appRouterProvider, createAppRouter(historyFloor)),
+  ]);
+  if (openedAt) container.read(appLinkOpenerProvider).open(openedAt);
+  return container;
+}
+
+/** The router over the app's one navigation container. */
+export function createAppRouter(historyFloor?: HistoryFloor): AppRouterImpl {
+  return new AppRouterImpl(navigationRef, routeTable, historyFloor);
+}
+
+/** The application object: the interface language follows the settings record. */
+export function MyApp() {
+  const [settings] = useNotifier(appSettingsInfoNotifierProvider);
+  const openAddress = useLinksFromOutside();
+  const locale = LanguageHelper.getLocale(settings.languageCode);
+  return (
+    <SafeAreaProvider>
+      {/* Every bar of the app is light (#FEFEFE), whatever the system's own scheme. */}
+      <StatusBar style="dark" />
+      <LocalizationScope locale={locale}>
+        {/* Mounted at once: the gate starts its requests while its splash covers the font load. */}
+        <AppDialogHost>
+          <AppNavigation navigationRef={navigationRef} title={APP_TITLE} openAddress={openAddress} />
+        </AppDialogHost>
+      </LocalizationScope>
+    </SafeAreaProvider>
+  );
+}
+
+function AppDialogHost({ children }: { children: ReactNode }) {
+  const { loc } = useLoc();
+  return <DialogHost closeLabel={loc.closeDialogLabel}>{children}</DialogHost>;
+}
+
+const started = bootstrap();
+let launchBegun = false;
+// The fonts load beside the preferences store and the gate's requests; the gate waits for both.
+void loadAppFonts();
+
+export function Main() {
+  const [container, setContainer] = useState<Container | null>(null);
+  // A layout effect: the launch below does not wait for the first paint.
+  useLayoutEffect(() => {
+    let live = true;
+    started.then(
+      (c) => {
+        if (!live) return;
+        // The gate's requests need nothing the first frame draws: they leave before it is built.
+        if (!launchBegun && opensAtGate()) beginLaunchStartUp(c, gateStartUpSteps(c));
+        launchBegun = true;
+        setContainer(c);
+      },
+      (error: unknown) => console.error('start-up failed', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!container) return null;
+  return (
+    <ContainerScope container={container}>
+      <MyApp />
+    </ContainerScope>
+  );
+}

@@ -1,0 +1,45 @@
+import type { AppSettingsInfoNotifier } from '@app/startup/app_settings_info_view_model';
+import type { Provider, Ref } from '@core/state/container';
+import { Notifier } from '@core/state/notifier';
+import {
+  buildMaintenanceMessage,
+  isWithinWindow,
+  type MaintenanceTexts,
+} from '@domains/maintenance/maintenance_info_result';
+import type { MaintenanceUseCase } from '@domains/maintenance/maintenance_repository';
+
+export interface MaintenanceState {
+  readonly isMaintenance: boolean;
+  readonly maintenanceMessage?: string;
+}
+
+export interface MaintenanceDependencies {
+  useCase: Provider<MaintenanceUseCase>;
+  /** The notice is written in the member's current language. */
+  appSettings: Provider<AppSettingsInfoNotifier>;
+}
+
+export class MaintenanceNotifier extends Notifier<MaintenanceState> {
+  constructor(
+    ref: Ref,
+    private readonly deps: MaintenanceDependencies,
+  ) {
+    super(ref);
+  }
+
+  protected build(): MaintenanceState {
+    return { isMaintenance: false };
+  }
+
+  /** `texts`: the text table of the calling screen, for the message's head, separator and tail. */
+  async fetchMaintenance(texts: MaintenanceTexts): Promise<void> {
+    const result = await this.ref.read(this.deps.useCase).getMaintenanceInfo();
+    if (result.type !== 'data') return;
+    const now = new Date();
+    const { languageCode } = this.ref.read(this.deps.appSettings).state;
+    this.state = {
+      isMaintenance: isWithinWindow(now, result.data),
+      maintenanceMessage: buildMaintenanceMessage(result.data, texts, languageCode),
+    };
+  }
+}

@@ -1,0 +1,81 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { MyApp } from '@app/startup/main';
+import { override } from '@core/state/container';
+import { ContainerScope } from '@core/state/use_notifier';
+import { authLoggedInUseCaseProvider } from '@injection/login';
+import { maintenanceUseCaseProvider } from '@injection/maintenance';
+import { versionUseCaseProvider } from '@injection/version';
+import { LoginStatus } from '@domains/auth/login_status';
+import type { MaintenanceInfoResult } from '@domains/maintenance/maintenance_info_result';
+import type { VersionResult } from '@domains/version/version_result';
+import { R, testContainer } from '@tests/support/test_container';
+
+import { beginLaunchStartUp } from './root_gate';
+import { gateStartUpSteps } from './root_screen';
+
+// The font load is held open by the test, to see what the gate does meanwhile.
+jest.mock('expo-font', () => {
+  let finish: () => void = () => {};
+  const loaded = new Promise<void>((resolve) => {
+    finish = resolve;
+  });
+  return { FontDisplay: { SWAP: 'swap' }, isLoaded: () => false, loadAsync: () => loaded, finishLoad: () => finish() };
+});
+const finishFonts = () => (jest.requireMock('expo-font') as { finishLoad(): void }).finishLoad();
+
+/** Whether the drawn tree holds the element; a screen built hidden under the splash is not drawn. */
+function drawn(testID: string): boolean {
+  return JSON.stringify(screen.toJSON()).includes(`"testID":"${testID}"`);
+}
+
+function gatedContainer() {
+  const getLoginStatus = jest.fn(async () => LoginStatus.loggedOut);
+  const getVersion = jest.fn(async () => R.error<VersionResult>());
+  const getMaintenanceInfo = jest.fn(async () => R.error<MaintenanceInfoResult>());
+  const { container } = testContainer([
+    override(authLoggedInUseCaseProvider, { getLoginStatus, isPasswordChangeRequired: async () => false }),
+    override(maintenanceUseCaseProvider, { getMaintenanceInfo }),
+    override(versionUseCaseProvider, { getVersion }),
+  ]);
+  return { container, getLoginStatus, getVersion, getMaintenanceInfo };
+}
+
+describe('start-up beside the font load', () => {
+  it('asks for the notices while the fonts load, and leaves the splash only when both are done', async () => {
+    const { container, getVersion, getMaintenanceInfo } = gatedContainer();
+    render(
+      <ContainerScope container={container}>
+        <MyApp />
+      </ContainerScope>,
+    );
+
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    // Every start-up step has run to its end with the fonts still loading.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(getVersion).toHaveBeenCalledTimes(1);
+    expect(getMaintenanceInfo).toHaveBeenCalledTimes(1);
+    expect(drawn('splash')).toBe(true);
+    expect(drawn('login-button')).toBe(false);
+
+    await act(async () => finishFonts());
+    expect(await screen.findByTestId('login-button')).toBeOnTheScreen();
+    expect(drawn('login-button')).toBe(true);
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('takes over the run begun with the container, so each step runs once', async () => {
+    const { container, getLoginStatus, getVersion, getMaintenanceInfo } = gatedContainer();
+    beginLaunchStartUp(container, gateStartUpSteps(container));
+    expect(getLoginStatus).toHaveBeenCalledTimes(1);
+    render(
+      <ContainerScope container={container}>
+        <MyApp />
+      </ContainerScope>,
+    );
+    expect(await screen.findByTestId('login-button')).toBeOnTheScreen();
+    expect([getLoginStatus, getVersion, getMaintenanceInfo].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+});

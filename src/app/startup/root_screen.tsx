@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Container } from '@core/state/container';
+import { useContainer, useNotifier } from '@core/state/use_notifier';
+import { ChangePasswordScreen } from '@screens/login/change_password_screen';
+import { LoginScreen } from '@screens/login/login_screen';
+import { SplashScreen } from '@screens/splash/splash_screen';
+import { useAppFonts } from '@components/elements/typography/fonts';
+import { TopLayer } from '@components/organism/dialog_host';
+import { NoticeModal } from '@components/organism/notice_modal';
+import { appSettingsInfoNotifierProvider } from '@injection/common';
+import { mainNotifierProvider } from '@injection/login';
+import { maintenanceNotifierProvider } from '@injection/maintenance';
+import { forgetKeptReadsProvider, keptReadsLoadedProvider, offlineNotifierProvider } from '@injection/offline';
+import { versionNotifierProvider } from '@injection/version';
+import { _AppLocalizationsDelegate } from '@l10n/app_localizations';
+import { useLoc } from '@l10n/l10n_extension';
+import { LanguageHelper } from '@utils/const/language';
+import { logFailure } from '@utils/log';
+
+import { recheckWhenBackOnline } from './offline_start';
+import { decideGate, runStartUpSequence, takeLaunchStartUp, type StartUpSteps } from './root_gate';
+import { useGateForLinks } from '../routing/app_link_hooks';
+import { MyHomePage } from '../shell/my_home_page';
+
+/** The gate's start-up steps over the container's view models. */
+export function gateStartUpSteps(container: Container): StartUpSteps {
+  const settings = container.read(appSettingsInfoNotifierProvider);
+  return {
+    initializeSettings: () => settings.initialize(),
+    checkLoggedIn: async () => {
+      const main = container.read(mainNotifierProvider);
+      await main.checkLoggedIn();
+      // Not waited for: nothing kept is shown without a login, and the wipe goes before any write.
+      if (!main.state.isLoggedIn) void container.read(forgetKeptReadsProvider)();
+    },
+    // The message speaks the language just loaded, not the one of the first frames.
+    fetchMaintenance: () =>
+      container
+        .read(maintenanceNotifierProvider)
+        .fetchMaintenance(_AppLocalizationsDelegate.load(LanguageHelper.getLocale(settings.state.languageCode))),
+    // The home shell shows the kept answers at its first frame: they are read beside the checks.
+    fetchVersion: async () => {
+      await Promise.all([
+        container.read(versionNotifierProvider).fetchVersion(),
+        container.read(keptReadsLoadedProvider)(),
+      ]);
+    },
+  };
+}
+
+/** Route "/": the start-up gate. Splash while it works, then the login screen or the home shell. */
+export function RootScreen() {
+  const { loc } = useLoc();
+  const container = useContainer();
+  const [main] = useNotifier(mainNotifierProvider);
+  const [settings] = useNotifier(appSettingsInfoNotifierProvider);
+  const [maintenance] = useNotifier(maintenanceNotifierProvider);
+  const [version, versionNotifier] = useNotifier(versionNotifierProvider);
+  const fontsReady = useAppFonts();
+  const [ready, setReady] = useState(false);
+  const [startUpFailed, setStartUpFailed] = useState(false);
+  const live = useRef(true);
+
+  const startUp = useCallback(
+    async (begun?: Promise<void>) => {
+      try {
+        await (begun ?? runStartUpSequence(gateStartUpSteps(container)));
+        if (live.current) setReady(true);
+      } catch (error) {
+        logFailure('start-up got no answer', error);
+        if (!live.current) return;
+        // Reading without a network: a stored login with kept figures goes on to the shell.
+        const offline = container.read(offlineNotifierProvider);
+        if (offline.mayStartOffline(error, container.read(mainNotifierProvider).state.isLoggedIn)) {
+          setReady(true);
+          recheckWhenBackOnline(offline, gateStartUpSteps(container));
+          return;
+        }
+        setStartUpFailed(true);
+      }
+    },
+    [container],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    // The first root screen takes over the run that began with the container. The sequence sets
+    // state only after its requests have been answered, never during the effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void startUp(takeLaunchStartUp(container) ?? undefined);
+    return () => {
+      live.current = false;
+    };
+    // once per root screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const layers = decideGate({
+    mainViewState: main.viewState,
+    isLoggedIn: main.isLoggedIn,
+    isPasswordChangeRequired: main.isPasswordChangeRequired,
+    settingsInitialized: settings.initialized,
+    ready,
+    fontsReady,
+    startUpFailed,
+    isMaintenance: maintenance.isMaintenance,
+    isUpdateNeeded: version.isUpdateNeeded,
+  });
+
+  // A link waits while a notice shows: the notices win.
+  useGateForLinks(layers.base === 'home' && !layers.updateNotice && !layers.maintenanceNotice && !layers.retryNotice);
+
+  return (
+    <View style={styles.fill}>
+      {layers.base === 'splash' ? (
+        <SplashScreen working={!layers.maintenanceNotice && !layers.retryNotice} />
+      ) : layers.base === 'home' ? (
+        <MyHomePage />
+      ) : layers.base === 'changePassword' ? (
+        <ChangePasswordScreen />
+      ) : (
+        <LoginScreen />
+      )}
+      {/* Above every dialog: while a notice shows, nothing under it can be used. */}
+      <TopLayer order={1}>
+        <NoticeModal
+          isVisible={layers.updateNotice}
+          title={loc.updateNoticeTitle}
+          message={loc.updateNoticeMessage}
+          buttonText={loc.updateNoticeButton}
+          onPressed={() => {
+            versionNotifier.toMoveAppStore().catch((error: unknown) => console.warn(String(error)));
+          }}
+        />
+      </TopLayer>
+      <TopLayer order={2}>
+        <NoticeModal
+          isVisible={layers.retryNotice}
+          title={loc.startUpFailedTitle}
+          message={loc.startUpFailedMessage}
+          buttonText={loc.startUpRetryButton}
+          onPressed={() => {
+            setStartUpFailed(false);
+            void startUp();
+          }}
+        />
+      </TopLayer>
+      <TopLayer order={3}>
+        <NoticeModal
+          isVisible={layers.maintenanceNotice}
+          title={loc.maintenanceTitle}
+          message={maintenance.maintenanceMessage}
+        />
+      </TopLayer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

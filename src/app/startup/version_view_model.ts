@@ -1,0 +1,64 @@
+import { AppConfig } from '@app/startup/config';
+import type { Provider, Ref } from '@core/state/container';
+import { Notifier } from '@core/state/notifier';
+import type { VersionUseCase } from '@domains/version/version_repository';
+import { formatVersion, isUpdateNeeded, type VersionTriple } from '@domains/version/version_result';
+import type { PlatformServices } from '@platform/services';
+import { logFailure } from '@utils/log';
+
+export interface VersionState {
+  readonly isUpdateNeeded: boolean;
+  readonly storePath: string;
+}
+
+const NO_VERSION: VersionTriple = [0, 0, 0];
+
+export interface VersionDependencies {
+  useCase: Provider<VersionUseCase>;
+  /** The installed version, the store launcher and closing the app. */
+  platformServices: Provider<PlatformServices>;
+}
+
+export class VersionNotifier extends Notifier<VersionState> {
+  constructor(
+    ref: Ref,
+    private readonly deps: VersionDependencies,
+  ) {
+    super(ref);
+  }
+
+  protected build(): VersionState {
+    return { isUpdateNeeded: false, storePath: '' };
+  }
+
+  async fetchVersion(): Promise<void> {
+    const installedName = this.ref.read(this.deps.platformServices).appInfo.versionName();
+    const result = await this.ref.read(this.deps.useCase).getVersion(AppConfig.deviceType);
+    if (result.type !== 'data') return;
+    const { version, storePath } = result.data;
+    let needed = false;
+    try {
+      const published = version === '' ? NO_VERSION : formatVersion(version);
+      needed = isUpdateNeeded(formatVersion(installedName ?? ''), published);
+    } catch (error) {
+      // A version that cannot be compared must not lock the member out.
+      logFailure('version check skipped', error);
+    }
+    this.state = { isUpdateNeeded: needed, storePath };
+  }
+
+  /** The update notice's button: opens the store page, then closes the app. */
+  async toMoveAppStore(): Promise<void> {
+    const { urlLauncher, lifecycle } = this.ref.read(this.deps.platformServices);
+    let address: string;
+    try {
+      address = new URL(this.state.storePath).toString();
+    } catch {
+      throw new Error(`Could not launch ${this.state.storePath}`);
+    }
+    if (!(await urlLauncher.canOpen(address))) throw new Error(`Could not launch ${address}`);
+    // A launch that failed must not close the app: the member would be left with nothing.
+    if (!(await urlLauncher.openDefault(address))) throw new Error(`Could not launch ${address}`);
+    lifecycle.closeApp();
+  }
+}

@@ -1,0 +1,7 @@
+import type { Resource } from '@domains/resource';
+
+import type { QuestionAnswersResult } from './question_answers_result';
+
+export interface QuestionAnswersRepository {
+  getQuestionAnswers(): Promise<Resource<QuestionAnswersResult>>;
+}
