@@ -12,12 +12,9 @@ import {
 } from '@injection/notification';
 import type { LoginResult } from '@domains/auth/login_result';
 import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
-import {
-  Information,
-  NotificationMessage,
-  type CreateNotificationMessageResult,
-} from '@domains/notification/notification_records';
+import { Information, type CreateNotificationMessageResult } from '@domains/notification/notification_records';
 import type { Resource } from '@domains/resource';
+import { messageRoom } from '@tests/support/notification_fixtures';
 
 import { fakeNotificationUseCase } from '../support/notification_use_case';
 import { R, RecordingRouter, testContainer } from '../support/test_container';
@@ -37,21 +34,6 @@ const LOGIN: LoginResult = {
   isPasswordChangeRequired: false,
   siteWithSubSite: 'us',
 };
-
-const room = (ulid: string) =>
-  new NotificationMessage({
-    title: `Room ${ulid}`,
-    ulid,
-    description: '',
-    createdBy: 'm',
-    updatedBy: 'm',
-    createdAt: '2026-12-01T09:00:00Z',
-    updatedAt: '2026-12-01T09:00:00Z',
-    closedFlag: false,
-    protectedFlag: false,
-    adminReadFlag: true,
-    zrMemberReadFlag: true,
-  });
 
 const notice = new Information({
   title: 'Notice',
@@ -160,7 +142,7 @@ const intents: [string, () => Intent][] = [
       let row = 0;
       return {
         overrides: [override(notificationUseCaseProvider, fakeNotificationUseCase({}))],
-        tap: (c) => c.read(messageListStateNotifierProvider).onTapMessage(room(row++ === 0 ? 'A' : 'B')),
+        tap: (c) => c.read(messageListStateNotifierProvider).onTapMessage(messageRoom(row++ === 0 ? 'A' : 'B')),
         sent: (router) => router.calls.filter((call) => call.location.startsWith('/notification/message/')).length,
         answerAll: () => undefined,
       };

@@ -11,7 +11,6 @@ import type { ExternalServiceResult } from '@domains/external_service/external_s
 import { ExternalServiceUseCaseImpl } from '@domains/external_service/external_service_use_case';
 import {
   Information,
-  NotificationMessage,
   type GetNotificationInformationListResult,
   type GetNotificationMessageListResult,
 } from '@domains/notification/notification_records';
@@ -21,6 +20,7 @@ import { ExternalServiceRepositoryImpl } from '@data/external_service/external_s
 import { ViewState } from '@utils/const/view_state';
 import { apiHarness } from '@tests/support/api_harness';
 import { deferredAnswer } from '@tests/support/deferred_answer';
+import { messageRoom } from '@tests/support/notification_fixtures';
 import { fakeNotificationUseCase } from '@tests/support/notification_use_case';
 import { startRecordingServer } from '@tests/support/recording_server';
 import { R, RecordingRouter, testContainer } from '@tests/support/test_container';
@@ -37,21 +37,6 @@ const makeInformation = (ulid: string, over: Partial<Information> = {}) =>
     ...over,
   });
 
-const makeRoom = (ulid: string) =>
-  new NotificationMessage({
-    title: `Room ${ulid}`,
-    ulid,
-    description: '',
-    createdBy: 'm',
-    updatedBy: 'm',
-    createdAt: '2026-12-01T09:00:00Z',
-    updatedAt: '2026-12-01T09:00:00Z',
-    closedFlag: false,
-    protectedFlag: false,
-    adminReadFlag: true,
-    zrMemberReadFlag: true,
-  });
-
 const noticePage = (ulids: string[], nextKey: string) =>
   R.data<GetNotificationInformationListResult>({
     informationList: ulids.map((u) => makeInformation(u)),
@@ -60,7 +45,7 @@ const noticePage = (ulids: string[], nextKey: string) =>
   });
 
 const roomPage = (ulids: string[], nextKey: string) =>
-  R.data<GetNotificationMessageListResult>({ messageList: ulids.map(makeRoom), nextKey, count: 0 });
+  R.data<GetNotificationMessageListResult>({ messageList: ulids.map(messageRoom), nextKey, count: 0 });
 
 const link = (url: string) => R.data<ExternalServiceResult>({ url, showType: 1 });
 
@@ -241,7 +226,7 @@ describe('MessageListStateNotifier', () => {
     await n.loadMoreMessage();
     expect(list.keys).toEqual([undefined, 'k1']);
     expect(n.state.messageList.map((r) => r.ulid)).toEqual(['r1', 'r2', 'r3']);
-    n.onTapMessage(makeRoom('r3'));
+    n.onTapMessage(messageRoom('r3'));
     void n.onTapCreateRoom();
     expect(t.router.calls.map((c) => [c.op, c.location])).toEqual([
       ['push', '/notification/message/r3'],
@@ -276,7 +261,7 @@ describe('MessageListStateNotifier', () => {
     await n.loadMoreMessage();
     expect(n.state).toMatchObject({ viewState: ViewState.error, nextKey: 'k1' });
     await n.loadMoreMessage();
-    expect(n.state).toMatchObject({ viewState: ViewState.error, messageList: [makeRoom('r1')] });
+    expect(n.state).toMatchObject({ viewState: ViewState.error, messageList: [messageRoom('r1')] });
   });
 });
 

@@ -1,20 +1,8 @@
-import { CreatedType } from '@domains/notification/created_type';
 import { NotificationMessageDetail } from '@domains/notification/notification_records';
+import { messageDetail } from '@tests/support/notification_fixtures';
 
 import { appendPage, mergeMessages } from './message_merge';
 
-function detail(createdAt: string, over: Partial<NotificationMessageDetail> = {}): NotificationMessageDetail {
-  return new NotificationMessageDetail({
-    zrMemberIdUlid: 'Z1',
-    text: `at ${createdAt}`,
-    fileName: '',
-    createdType: CreatedType.user,
-    createdAt,
-    updatedAt: createdAt,
-    readFlag: false,
-    ...over,
-  });
-}
 const times = (list: readonly NotificationMessageDetail[]) => list.map((m) => m.createdAt);
 
 const A = '2026-03-02T10:00:00.000Z';
@@ -34,16 +22,16 @@ describe('merging stream events and sending answers', () => {
     expect(
       times(
         mergeMessages(
-          shown.map((t) => detail(t)),
-          incoming.map((t) => detail(t)),
+          shown.map((t) => messageDetail(t)),
+          incoming.map((t) => messageDetail(t)),
         ),
       ),
     ).toEqual(expected);
   });
 
   it('a repeat with another read mark keeps the one shown, also within one burst', () => {
-    const once = mergeMessages([detail(A, { readFlag: false })], [detail(A, { readFlag: true })]);
-    const burst = mergeMessages([], [detail(B, { readFlag: false }), detail(B, { readFlag: true })]);
+    const once = mergeMessages([messageDetail(A, { readFlag: false })], [messageDetail(A, { readFlag: true })]);
+    const burst = mergeMessages([], [messageDetail(B, { readFlag: false }), messageDetail(B, { readFlag: true })]);
     expect([...once, ...burst].map((m) => m.readFlag)).toEqual([false, false]);
   });
 });
@@ -57,8 +45,8 @@ describe('appending an older page', () => {
     expect(
       times(
         appendPage(
-          shown.map((t) => detail(t)),
-          page.map((t) => detail(t)),
+          shown.map((t) => messageDetail(t)),
+          page.map((t) => messageDetail(t)),
         ),
       ),
     ).toEqual(expected);

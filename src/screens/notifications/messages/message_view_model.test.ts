@@ -13,6 +13,7 @@ import { FixedDeviceLocale } from '@platform/device_locale';
 import { ScriptedEventStreamClient } from '@platform/event_stream';
 import { MemoryFileBytesReader, ScriptedFilePicker } from '@platform/file_picker';
 import { ViewState } from '@utils/const/view_state';
+import { messageDetail } from '@tests/support/notification_fixtures';
 import { fakeNotificationUseCase } from '@tests/support/notification_use_case';
 import { R, testContainer } from '@tests/support/test_container';
 
@@ -21,18 +22,6 @@ import { toChatMessage } from './to_chat_message';
 
 const ROOM = '01JROOM';
 
-function detail(createdAt: string, over: Partial<NotificationMessageDetail> = {}): NotificationMessageDetail {
-  return new NotificationMessageDetail({
-    zrMemberIdUlid: 'Z1',
-    text: `at ${createdAt}`,
-    fileName: '',
-    createdType: CreatedType.user,
-    createdAt,
-    updatedAt: createdAt,
-    readFlag: false,
-    ...over,
-  });
-}
 const wire = (m: NotificationMessageDetail) => JSON.stringify({ ...m, createdType: m.createdType.toUpperCase() });
 const page = (list: NotificationMessageDetail[], nextKey = '', sortKey = ''): GetNotificationMessageDetailResult => ({
   messageDetailList: list,
@@ -81,7 +70,7 @@ afterEach(() => {
 describe('merging messages into the room', () => {
   const C = '2026-03-02T10:10:00.000Z';
   it('a sent text that also arrives on the stream is shown once, whichever comes first', async () => {
-    const sent = detail(C, { text: 'hello' });
+    const sent = messageDetail(C, { text: 'hello' });
     const { notifier, streams } = await room({
       createNotificationMessageDetail: jest.fn(async () => R.data({ status: 'OK', createdData: sent })),
     });
@@ -98,7 +87,7 @@ describe('merging messages into the room', () => {
     let updates = 0;
     notifier.subscribe(() => (updates += 1));
     streams.last?.emitBurst(
-      [...times, times[0]!, '{"broken": ', ''].map((t) => (t.startsWith('2026') ? wire(detail(t)) : t)),
+      [...times, times[0]!, '{"broken": ', ''].map((t) => (t.startsWith('2026') ? wire(messageDetail(t)) : t)),
     );
     expect(updates).toBe(1);
     expect(notifier.state.messageList.map((m) => m.createdAt)).toEqual([...times].reverse());
@@ -109,8 +98,8 @@ describe('pages', () => {
   it('the first page, then older ones by the stored keys; each marks the room read; none after the oldest', async () => {
     const getPage = jest
       .fn()
-      .mockResolvedValueOnce(R.data(page([detail('2026-03-02T10:10:00Z')], 'k2', 's2')))
-      .mockResolvedValueOnce(R.data(page([detail('2026-03-02T10:00:00Z')], '', '')));
+      .mockResolvedValueOnce(R.data(page([messageDetail('2026-03-02T10:10:00Z')], 'k2', 's2')))
+      .mockResolvedValueOnce(R.data(page([messageDetail('2026-03-02T10:00:00Z')], '', '')));
     const { notifier, useCase } = await room({ getNotificationMessageDetail: getPage });
     const loading = notifier.initializeMessageDetail(ROOM);
     expect(notifier.state.viewState).toBe(ViewState.loading);
@@ -128,16 +117,16 @@ describe('pages', () => {
   });
 
   it('an older page that repeats a shown message adds only the others, after the list held when it arrives', async () => {
-    const A = detail('2026-03-02T10:00:00Z');
-    const B = detail('2026-03-02T10:05:00Z');
-    const C = detail('2026-03-02T10:10:00Z');
+    const A = messageDetail('2026-03-02T10:00:00Z');
+    const B = messageDetail('2026-03-02T10:05:00Z');
+    const C = messageDetail('2026-03-02T10:10:00Z');
     const getPage = jest
       .fn()
       .mockResolvedValueOnce(R.data(page([C, B], 'k2', 's2')))
       .mockResolvedValueOnce(R.data(page([B, A], '', '')));
     const { notifier, streams } = await room({ getNotificationMessageDetail: getPage });
     await notifier.initializeMessageDetail(ROOM);
-    streams.last?.emit(wire(detail('2026-03-02T10:15:00Z')));
+    streams.last?.emit(wire(messageDetail('2026-03-02T10:15:00Z')));
     await notifier.loadMoreMessageDetail(ROOM);
     expect(notifier.state.messageList.map((m) => m.createdAt.slice(11, 16))).toEqual([
       '10:15',
@@ -160,7 +149,7 @@ describe('pages', () => {
     const later = await room({
       getNotificationMessageDetail: jest
         .fn()
-        .mockResolvedValueOnce(R.data(page([detail('2026-03-02T10:00:00Z')], 'k2', 's2')))
+        .mockResolvedValueOnce(R.data(page([messageDetail('2026-03-02T10:00:00Z')], 'k2', 's2')))
         .mockRejectedValueOnce(new TypeError('Failed to fetch')),
     });
     await later.notifier.initializeMessageDetail(ROOM);
@@ -194,7 +183,7 @@ describe('the live stream', () => {
     await notifier.connectSse(ROOM);
     streams.last?.emit('{"broken": ');
     streams.last?.emit('{"text": "no other keys"}');
-    streams.last?.emit(wire(detail('2026-03-02T10:00:00.000Z', { createdType: CreatedType.admin })));
+    streams.last?.emit(wire(messageDetail('2026-03-02T10:00:00.000Z', { createdType: CreatedType.admin })));
     expect(notifier.state.messageList.map((m) => m.createdType)).toEqual(['admin']);
   });
 
@@ -218,9 +207,9 @@ describe('the live stream', () => {
 
   it('a reopened stream re-reads the newest page once it is accepted, adding only what it missed; the first one does not', async () => {
     jest.useFakeTimers();
-    const shown = detail('2026-03-02T10:00:00Z');
-    const missed = detail('2026-03-02T10:05:00Z', { text: 'written while down' });
-    const later = detail('2026-03-02T10:06:00Z', { text: 'over the new stream' });
+    const shown = messageDetail('2026-03-02T10:00:00Z');
+    const missed = messageDetail('2026-03-02T10:05:00Z', { text: 'written while down' });
+    const later = messageDetail('2026-03-02T10:06:00Z', { text: 'over the new stream' });
     const getPage = jest
       .fn()
       .mockResolvedValueOnce(R.data(page([shown], 'K2', 'S2')))
@@ -251,7 +240,7 @@ describe('the live stream', () => {
 
   it('a re-read that fails is tried again at the next reconnect; one answering after the room is left changes nothing', async () => {
     jest.useFakeTimers();
-    const missed = detail('2026-03-02T10:05:00Z');
+    const missed = messageDetail('2026-03-02T10:05:00Z');
     let answerLate: () => void = () => {};
     const getPage = jest
       .fn()
@@ -277,7 +266,7 @@ describe('the live stream', () => {
 
   it('when the network is back the stream opens again at once, not after the wait, and reads what it missed', async () => {
     jest.useFakeTimers();
-    const missed = detail('2026-03-02T10:05:00Z', { text: 'written while offline' });
+    const missed = messageDetail('2026-03-02T10:05:00Z', { text: 'written while offline' });
     const getPage = jest
       .fn()
       .mockResolvedValueOnce(R.data(page([])))
@@ -369,7 +358,10 @@ describe('sending', () => {
     const { notifier, picker } = await room({
       notificationUploadFile: jest.fn(async (_ulid: string, file: NotificationFilePart) => {
         sent.push(file);
-        return R.data({ status: 'OK', createdData: detail('2026-03-02T10:00:00Z', { fileName: file.fileName }) });
+        return R.data({
+          status: 'OK',
+          createdData: messageDetail('2026-03-02T10:00:00Z', { fileName: file.fileName }),
+        });
       }),
     });
     picker.files.push({ path: '/docs/report.pdf', uri: 'file:///docs/report.pdf', name: 'report.pdf' });
@@ -389,7 +381,7 @@ describe('sending', () => {
     const create = jest
       .fn()
       .mockImplementationOnce(fail)
-      .mockResolvedValueOnce(R.data({ status: 'OK', createdData: detail('2026-03-02T10:00:00Z') }));
+      .mockResolvedValueOnce(R.data({ status: 'OK', createdData: messageDetail('2026-03-02T10:00:00Z') }));
     const { notifier } = await room({ createNotificationMessageDetail: create });
     await notifier.sendMessage(ROOM, 'hi');
     expect(notifier.state).toMatchObject({ sendFailed: true, unsentText: 'hi' });
@@ -401,9 +393,9 @@ describe('sending', () => {
 
 describe('toChatMessage', () => {
   it.each([
-    [detail('2026-03-02T10:00:00.999Z', { text: 'hi', readFlag: true }), 'CreatedType.user', 'hi', true],
+    [messageDetail('2026-03-02T10:00:00.999Z', { text: 'hi', readFlag: true }), 'CreatedType.user', 'hi', true],
     [
-      detail('2026-03-02T10:00:00.999Z', { createdType: CreatedType.admin, fileName: 'a.pdf' }),
+      messageDetail('2026-03-02T10:00:00.999Z', { createdType: CreatedType.admin, fileName: 'a.pdf' }),
       'CreatedType.admin',
       'a.pdf',
       undefined,
