@@ -20,5 +20,5 @@ export const bcNumberUseCaseProvider = provider<BcNumberUseCase>(
 
 export const selectBcDashboardNotifierProvider = screenNotifier(
   'SelectBcDashboardNotifier',
-  (ref) => new SelectBcDashboardNotifier(ref, bcNumberUseCaseProvider),
+  (ref) => new SelectBcDashboardNotifier(ref, { useCase: bcNumberUseCaseProvider }),
 );

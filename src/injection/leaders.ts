@@ -29,12 +29,12 @@ export const leadersNavigatorProvider = provider(
 
 export const leadersNotifierProvider = screenNotifier(
   'LeadersNotifier',
-  (ref) => new LeadersNotifier(ref, leadersUseCaseProvider, leadersNavigatorProvider),
+  (ref) => new LeadersNotifier(ref, { useCase: leadersUseCaseProvider, navigator: leadersNavigatorProvider }),
 );
 
 export const leadersDetailNotifierProvider = screenNotifier(
   'LeadersDetailNotifier',
-  (ref) => new LeadersDetailNotifier(ref, leadersUseCaseProvider),
+  (ref) => new LeadersDetailNotifier(ref, { useCase: leadersUseCaseProvider }),
 );
 
 /** Lives for the run: the search field stays open across visits to the leaders screen. */

@@ -66,7 +66,7 @@ export const changePasswordNavigatorProvider = provider(
  */
 export const mainNotifierProvider = screenNotifier(
   'MainNotifier',
-  (ref) => new MainNotifier(ref, authLoggedInUseCaseProvider),
+  (ref) => new MainNotifier(ref, { loggedInUseCase: authLoggedInUseCaseProvider }),
 );
 
 export const loginNotifierProvider = screenNotifier(

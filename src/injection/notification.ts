@@ -27,7 +27,7 @@ export const notificationUseCaseProvider = provider<NotificationUseCase>(
 
 export const notificationUnreadCountNotifierProvider = screenNotifier(
   'NotificationUnreadCountNotifier',
-  (ref) => new NotificationUnreadCountNotifier(ref, notificationUseCaseProvider),
+  (ref) => new NotificationUnreadCountNotifier(ref, { useCase: notificationUseCaseProvider }),
 );
 
 export const notificationNavigatorProvider = provider(
@@ -49,15 +49,18 @@ export const informationListNotifierProvider = screenNotifier(
 export const messageListStateNotifierProvider = screenNotifier(
   'MessageListStateNotifier',
   (ref) =>
-    new MessageListStateNotifier(
-      ref,
-      notificationUseCaseProvider,
-      notificationNavigatorProvider,
-      keptPagesUseCaseProvider,
-    ),
+    new MessageListStateNotifier(ref, {
+      useCase: notificationUseCaseProvider,
+      navigator: notificationNavigatorProvider,
+      keptPages: keptPagesUseCaseProvider,
+    }),
 );
 
 export const createMessageRoomStateNotifierProvider = screenNotifier(
   'CreateMessageRoomStateNotifier',
-  (ref) => new CreateMessageRoomStateNotifier(ref, notificationUseCaseProvider, notificationNavigatorProvider),
+  (ref) =>
+    new CreateMessageRoomStateNotifier(ref, {
+      useCase: notificationUseCaseProvider,
+      navigator: notificationNavigatorProvider,
+    }),
 );

@@ -31,5 +31,9 @@ export const popupInformationNavigatorProvider = provider(
 /** Lives as long as the top page observes it: pop-ups are fetched and shown once per top page. */
 export const popupInformationNotifierProvider = screenNotifier(
   'PopupInformationNotifier',
-  (ref) => new PopupInformationNotifier(ref, popupInformationUseCaseProvider, popupInformationNavigatorProvider),
+  (ref) =>
+    new PopupInformationNotifier(ref, {
+      useCase: popupInformationUseCaseProvider,
+      navigator: popupInformationNavigatorProvider,
+    }),
 );

@@ -24,5 +24,5 @@ export const questionAnswersUseCaseProvider = provider<QuestionAnswersUseCase>(
 
 export const questionAnswersNotifierProvider = screenNotifier(
   'QuestionAnswersNotifier',
-  (ref) => new QuestionAnswersNotifier(ref, questionAnswersUseCaseProvider),
+  (ref) => new QuestionAnswersNotifier(ref, { useCase: questionAnswersUseCaseProvider }),
 );

@@ -17,10 +17,14 @@ export function notificationBadgeCount(s: NotificationUnreadCountState): number 
   return s.informationUnread + s.messageUnread;
 }
 
+export interface NotificationUnreadCountDependencies {
+  useCase: Provider<NotificationUseCase>;
+}
+
 export class NotificationUnreadCountNotifier extends Notifier<NotificationUnreadCountState> {
   constructor(
     ref: Ref,
-    private readonly useCase: Provider<NotificationUseCase>,
+    private readonly deps: NotificationUnreadCountDependencies,
   ) {
     super(ref);
   }
@@ -33,7 +37,7 @@ export class NotificationUnreadCountNotifier extends Notifier<NotificationUnread
   async fetchUnreadCount(): Promise<void> {
     // Each refused fetch is a new entry into `unauthorized`, so a dismissed dialog comes back.
     if (this.state.viewState === ViewState.unauthorized) this.state = { ...this.state, viewState: ViewState.initial };
-    const result = await this.ref.read(this.useCase).notificationUnread();
+    const result = await this.ref.read(this.deps.useCase).notificationUnread();
     if (result.type === 'unauthorized') this.state = { ...this.state, viewState: ViewState.unauthorized };
     if (result.type !== 'data') return;
     this.state = {

@@ -16,10 +16,14 @@ export interface MainState {
 
 export const NOTIFICATION_TAB_INDEX = 1;
 
+export interface MainDependencies {
+  loggedInUseCase: Provider<AuthLoggedInUseCase>;
+}
+
 export class MainNotifier extends Notifier<MainState> {
   constructor(
     ref: Ref,
-    private readonly loggedInUseCase: Provider<AuthLoggedInUseCase>,
+    private readonly deps: MainDependencies,
   ) {
     super(ref);
   }
@@ -35,7 +39,7 @@ export class MainNotifier extends Notifier<MainState> {
   }
 
   async checkLoggedIn(): Promise<void> {
-    const useCase = this.ref.read(this.loggedInUseCase);
+    const useCase = this.ref.read(this.deps.loggedInUseCase);
     const [status, changeRequired] = await Promise.all([useCase.getLoginStatus(), useCase.isPasswordChangeRequired()]);
     const isLoggedIn = status === LoginStatus.loggedIn;
     this.state = {

@@ -20,11 +20,15 @@ export const initialPopupInformationState: PopupInformationState = Object.freeze
   isShown: false,
 });
 
+export interface PopupInformationDependencies {
+  useCase: Provider<PopupInformationUseCase>;
+  navigator: Provider<PopupInformationNavigator>;
+}
+
 export class PopupInformationNotifier extends Notifier<PopupInformationState> {
   constructor(
     ref: Ref,
-    private readonly useCase: Provider<PopupInformationUseCase>,
-    private readonly navigator: Provider<PopupInformationNavigator>,
+    private readonly deps: PopupInformationDependencies,
   ) {
     super(ref);
   }
@@ -36,7 +40,7 @@ export class PopupInformationNotifier extends Notifier<PopupInformationState> {
   /** A failed fetch shows nothing: the pop-ups come again the next time the top page is built. */
   async getPopupInformation(): Promise<void> {
     try {
-      const result = await this.ref.read(this.useCase).getPopupInformation();
+      const result = await this.ref.read(this.deps.useCase).getPopupInformation();
       if (result.type !== 'data') return;
       const popupList = result.data.popupList;
       this.state = { ...this.state, popupList, hasPopup: popupList.length > 0 };
@@ -47,10 +51,10 @@ export class PopupInformationNotifier extends Notifier<PopupInformationState> {
 
   /** The seen report goes only with the box ticked; a failed one is not repeated. */
   async onTapClose(context: PopupDialogContext, doNotShowAgain: boolean): Promise<void> {
-    this.ref.read(this.navigator).closeScreen(context, doNotShowAgain);
+    this.ref.read(this.deps.navigator).closeScreen(context, doNotShowAgain);
     if (doNotShowAgain) {
       try {
-        await this.ref.read(this.useCase).updatePopupInformation(this.state.popupList);
+        await this.ref.read(this.deps.useCase).updatePopupInformation(this.state.popupList);
       } catch (error) {
         logFailure('pop-ups not reported', error);
       }

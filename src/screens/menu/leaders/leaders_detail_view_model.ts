@@ -12,10 +12,14 @@ export interface LeadersDetailState {
   readonly leader: LeadersDetailResult;
 }
 
+export interface LeadersDetailDependencies {
+  useCase: Provider<LeadersUseCase>;
+}
+
 export class LeadersDetailNotifier extends Notifier<LeadersDetailState> {
   constructor(
     ref: Ref,
-    private readonly useCase: Provider<LeadersUseCase>,
+    private readonly deps: LeadersDetailDependencies,
   ) {
     super(ref);
   }
@@ -31,7 +35,7 @@ export class LeadersDetailNotifier extends Notifier<LeadersDetailState> {
   getLeadersDetail(id: string): Promise<void> {
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
-      const result = await this.ref.read(this.useCase).getLeadersDetail(id);
+      const result = await this.ref.read(this.deps.useCase).getLeadersDetail(id);
       result.when({
         data: (leader) => {
           this.state = { viewState: ViewState.initial, leader };

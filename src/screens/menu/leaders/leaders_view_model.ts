@@ -23,14 +23,18 @@ export function _formatLeaders(result: LeadersResult): Leader[] {
   );
 }
 
+export interface LeadersDependencies {
+  useCase: Provider<LeadersUseCase>;
+  navigator: Provider<LeadersNavigator>;
+}
+
 export class LeadersNotifier extends Notifier<LeadersState> {
   /** Only the answer of the latest request is shown: a slow full list must not replace a search result. */
   private latest = 0;
 
   constructor(
     ref: Ref,
-    private readonly useCase: Provider<LeadersUseCase>,
-    private readonly navigator: Provider<LeadersNavigator>,
+    private readonly deps: LeadersDependencies,
   ) {
     super(ref);
   }
@@ -44,16 +48,16 @@ export class LeadersNotifier extends Notifier<LeadersState> {
   }
 
   getLeaders(): Promise<void> {
-    return this.load(() => this.ref.read(this.useCase).getLeaders());
+    return this.load(() => this.ref.read(this.deps.useCase).getLeaders());
   }
 
   /** The word is sent as typed, also when it is empty. */
   searchLeaders(word: string): Promise<void> {
-    return this.load(() => this.ref.read(this.useCase).getSearchLeaders(word));
+    return this.load(() => this.ref.read(this.deps.useCase).getSearchLeaders(word));
   }
 
   onTapCard(id: number): Promise<void> {
-    return this.ref.read(this.navigator).navigateToDetailScreen(String(id));
+    return this.ref.read(this.deps.navigator).navigateToDetailScreen(String(id));
   }
 
   private load(request: () => Promise<Resource<LeadersResult>>): Promise<void> {

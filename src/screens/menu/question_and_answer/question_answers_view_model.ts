@@ -11,10 +11,14 @@ export interface QuestionAnswersState {
   readonly qaList: readonly QuestionAnswer[];
 }
 
+export interface QuestionAnswersDependencies {
+  useCase: Provider<QuestionAnswersUseCase>;
+}
+
 export class QuestionAnswersNotifier extends Notifier<QuestionAnswersState> {
   constructor(
     ref: Ref,
-    private readonly useCase: Provider<QuestionAnswersUseCase>,
+    private readonly deps: QuestionAnswersDependencies,
   ) {
     super(ref);
   }
@@ -30,7 +34,7 @@ export class QuestionAnswersNotifier extends Notifier<QuestionAnswersState> {
   getQuestionAnswers(): Promise<void> {
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
-      const result = await this.ref.read(this.useCase).getQuestionAnswers();
+      const result = await this.ref.read(this.deps.useCase).getQuestionAnswers();
       result.when({
         data: (answers) => {
           this.state = { viewState: ViewState.initial, qaList: answers.qaList };

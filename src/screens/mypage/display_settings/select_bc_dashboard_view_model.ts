@@ -31,10 +31,14 @@ export const SelectBcDashboardState = {
   },
 };
 
+export interface SelectBcDashboardDependencies {
+  useCase: Provider<BcNumberUseCase>;
+}
+
 export class SelectBcDashboardNotifier extends Notifier<SelectBcDashboardState> {
   constructor(
     ref: Ref,
-    private readonly useCase: Provider<BcNumberUseCase>,
+    private readonly deps: SelectBcDashboardDependencies,
   ) {
     super(ref);
   }
@@ -51,7 +55,7 @@ export class SelectBcDashboardNotifier extends Notifier<SelectBcDashboardState> 
   initialize(): Promise<void> {
     return this.guard(async () => {
       this.update({ viewState: ViewState.loading });
-      const useCase = this.ref.read(this.useCase);
+      const useCase = this.ref.read(this.deps.useCase);
       const [list, current] = await Promise.all([
         settle(useCase.getBcNumberList()),
         settle(useCase.getDefaultBcNumber()),
@@ -77,7 +81,7 @@ export class SelectBcDashboardNotifier extends Notifier<SelectBcDashboardState> 
   updateBcNo(bcNo: string): Promise<void> {
     return this.guard(async () => {
       this.update({ viewState: ViewState.loading, isChanged: true });
-      const result = await this.ref.read(this.useCase).updateBcNumber(bcNo);
+      const result = await this.ref.read(this.deps.useCase).updateBcNumber(bcNo);
       result.when({
         data: () => this.update({ viewState: ViewState.data, isChanged: true }),
         error: () => this.update({ viewState: ViewState.error, isChanged: true }),

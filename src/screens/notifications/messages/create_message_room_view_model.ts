@@ -15,16 +15,20 @@ export interface CreateMessageRoomState {
   readonly errorMessageList?: readonly string[];
 }
 
+export interface CreateMessageRoomDependencies {
+  useCase: Provider<NotificationUseCase>;
+  navigator: Provider<NotificationNavigator>;
+}
+
 export class CreateMessageRoomStateNotifier extends Notifier<CreateMessageRoomState> {
   private readonly navigator: NotificationNavigator;
 
   constructor(
     ref: Ref,
-    private readonly useCase: Provider<NotificationUseCase>,
-    navigator: Provider<NotificationNavigator>,
+    private readonly deps: CreateMessageRoomDependencies,
   ) {
     super(ref);
-    this.navigator = ref.read(navigator);
+    this.navigator = ref.read(deps.navigator);
   }
 
   protected build(): CreateMessageRoomState {
@@ -39,7 +43,7 @@ export class CreateMessageRoomStateNotifier extends Notifier<CreateMessageRoomSt
   private createRoom(title: string): Promise<void> {
     return this.guard(async () => {
       this.state = { viewState: ViewState.loading };
-      const result = await this.ref.read(this.useCase).createNotificationMessage(title);
+      const result = await this.ref.read(this.deps.useCase).createNotificationMessage(title);
       if (this.disposed) return;
       result.when({
         data: ({ status, ulid }) => {

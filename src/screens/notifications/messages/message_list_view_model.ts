@@ -17,6 +17,13 @@ export interface MessageListState {
   readonly nextKey?: string;
 }
 
+export interface MessageListDependencies {
+  useCase: Provider<NotificationUseCase>;
+  navigator: Provider<NotificationNavigator>;
+  /** The last first page read, shown at the first frame until the fresh one replaces it. */
+  keptPages?: Provider<KeptPagesUseCase>;
+}
+
 export class MessageListStateNotifier extends Notifier<MessageListState> {
   private readonly navigator: NotificationNavigator;
   private readonly pages = new PageRequests();
@@ -25,17 +32,14 @@ export class MessageListStateNotifier extends Notifier<MessageListState> {
 
   constructor(
     ref: Ref,
-    private readonly useCase: Provider<NotificationUseCase>,
-    navigator: Provider<NotificationNavigator>,
-    /** The last first page read, shown at the first frame until the fresh one replaces it. */
-    private readonly keptPages?: Provider<KeptPagesUseCase>,
+    private readonly deps: MessageListDependencies,
   ) {
     super(ref);
-    this.navigator = ref.read(navigator);
+    this.navigator = ref.read(deps.navigator);
   }
 
   protected build(): MessageListState {
-    const kept = this.keptPages && this.ref.read(this.keptPages).keptMessageList();
+    const kept = this.deps.keptPages && this.ref.read(this.deps.keptPages).keptMessageList();
     this.showsKept = kept !== undefined;
     if (!kept) return { viewState: ViewState.initial, messageList: [] };
     return { viewState: ViewState.data, messageList: kept.value.messageList, nextKey: kept.value.nextKey };
@@ -52,7 +56,7 @@ export class MessageListStateNotifier extends Notifier<MessageListState> {
   getNotificationMessageList(nextKey?: string, fresh = false): Promise<void> {
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
-      const asked = await this.pages.fetch(() => this.ref.read(this.useCase).getNotificationMessageList(nextKey));
+      const asked = await this.pages.fetch(() => this.ref.read(this.deps.useCase).getNotificationMessageList(nextKey));
       if (asked.stale) return;
       asked.answer.when({
         data: (page) => {
