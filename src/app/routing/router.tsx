@@ -42,7 +42,7 @@ import {
   MESSAGE_LIST_ROUTE,
   MESSAGE_ROOM_ROUTE,
 } from '@screens/notifications/notification_navigator';
-import { DisplaySettings } from '@components/const/display_settings_const';
+import type { DisplaySettingsScreens } from '@components/const/display_settings_const';
 
 import { homeLocation, tabsOfParams } from './app_links';
 import { NOT_FOUND_ROUTE, type RouteEntry } from './app_router';
@@ -60,6 +60,17 @@ const route = (path: string, component: ComponentType, more: Partial<RouteEntry>
   component,
   ...more,
 });
+
+/** The rows of the display-settings list open these screens directly. */
+export const displaySettingsScreens: DisplaySettingsScreens = {
+  selectBcDashboard: SelectBcDashboardScreen,
+  sortMenu: SortMenuScreen,
+  language: SelectLanguageScreen,
+};
+
+function DisplaySettingRoute() {
+  return <DisplaySettingScreen screens={displaySettingsScreens} />;
+}
 
 /** The route table, in matching order. A feature adds its screen with one line. */
 export const routeTable: readonly RouteDef[] = [
@@ -83,7 +94,7 @@ export const routeTable: readonly RouteDef[] = [
   route('/mypage/displaySetting/selectBc', SelectBcDashboardScreen),
   route('/notification/information', CommonWebViewScreen, { query: ['url', 'title'] }),
   route('/mypage', MypageScreen),
-  route('/mypage/displaySetting', DisplaySettingScreen),
+  route('/mypage/displaySetting', DisplaySettingRoute),
   route('/mypage/termsOfUse', TermsOfUseScreen, { query: ['url'] }),
   route('/mypage/account', AccountScreen),
   route('/mypage/currentAddress', CurrentAddressScreen),
@@ -96,13 +107,6 @@ export const routeTable: readonly RouteDef[] = [
   route('/forms', FormsScreen),
   route('/giftCoupon', GiftCouponScreen),
 ];
-
-// The rows of the display-settings list open these screens directly.
-DisplaySettings.setScreens({
-  selectBcDashboard: SelectBcDashboardScreen,
-  sortMenu: SortMenuScreen,
-  language: SelectLanguageScreen,
-});
 
 type ParamList = Record<string, Record<string, unknown> | undefined>;
 const Stack = createNativeStackNavigator<ParamList>();

@@ -19,27 +19,15 @@ export interface DisplaySettingsItem {
   readonly url: ComponentType | undefined;
 }
 
-// The three screens live with their own feature; the route table hands them in (`setScreens`), so
-// this catalogue needs no import of screens.
-let screens: Partial<Record<DisplaySettings, ComponentType>> = {};
+/** The screen each row opens; the route table builds it, so this catalogue needs no import of screens. */
+export type DisplaySettingsScreens = Partial<Record<DisplaySettings, ComponentType>>;
 
 export const DisplaySettings = {
   values: ORDER,
 
   getTitle: (entry: DisplaySettings, texts: MypageTexts): string => texts[TITLES[entry]],
 
-  /** The screen the row opens: a screen, not an address. */
-  getUrl: (entry: DisplaySettings): ComponentType | undefined => screens[entry],
-
-  /** Called once where the screens are known (the route table), before anything is drawn. */
-  setScreens(next: Partial<Record<DisplaySettings, ComponentType>>): void {
-    screens = { ...screens, ...next };
-  },
-
-  getDisplaySettingsItems(texts: MypageTexts): DisplaySettingsItem[] {
-    return ORDER.map((entry) => ({
-      title: DisplaySettings.getTitle(entry, texts),
-      url: DisplaySettings.getUrl(entry),
-    }));
+  getDisplaySettingsItems(texts: MypageTexts, screens: DisplaySettingsScreens): DisplaySettingsItem[] {
+    return ORDER.map((entry) => ({ title: DisplaySettings.getTitle(entry, texts), url: screens[entry] }));
   },
 } as const;

@@ -32,8 +32,7 @@ describe('Mypage', () => {
 describe('DisplaySettings', () => {
   it('lists its three settings in order, each with the screen handed in', () => {
     const SortMenu = () => null;
-    DisplaySettings.setScreens({ sortMenu: SortMenu });
-    const items = DisplaySettings.getDisplaySettingsItems(mypageTexts.ja);
+    const items = DisplaySettings.getDisplaySettingsItems(mypageTexts.ja, { sortMenu: SortMenu });
     expect(items.map((i) => i.title)).toEqual(['ホーム画面BC表示変更', 'ホーム画面編集', '言語表示']);
     expect(items.map((i) => i.url)).toEqual([undefined, SortMenu, undefined]);
   });

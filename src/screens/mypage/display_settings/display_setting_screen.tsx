@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useShared } from '@core/state/use_notifier';
-import { DisplaySettings } from '@components/const/display_settings_const';
+import { DisplaySettings, type DisplaySettingsScreens } from '@components/const/display_settings_const';
 import { AppColors } from '@components/elements/common/app_colors';
 import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 import { AppBar, backButton } from '@components/organism/app_bar';
@@ -12,12 +12,12 @@ import { useLoc } from '@l10n/l10n_extension';
 import { usePageBack } from '../use_page_back';
 
 /** Route "/mypage/displaySetting": the three display settings, each opening its own screen. */
-export function DisplaySettingScreen() {
+export function DisplaySettingScreen({ screens = {} }: { readonly screens?: DisplaySettingsScreens }) {
   const { loc } = useLoc();
   const navigator = useShared(displaySettingNavigatorProvider);
   const back = usePageBack();
 
-  const items = DisplaySettings.getDisplaySettingsItems(loc).map((item, i) => ({
+  const items = DisplaySettings.getDisplaySettingsItems(loc, screens).map((item, i) => ({
     key: DisplaySettings.values[i] ?? String(i),
     title: item.title,
     onTap: () => {
