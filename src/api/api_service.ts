@@ -60,7 +60,7 @@ export const apiServiceOperations = {
     noLogin: true,
     query: { menu: text, srcClientId: text, site: fixed(SITE_NAME) },
   }),
-  // "Serivce": the back end's spelling of this operation.
+  // "Serivce" is the name callers know this operation by; its path is spelled right.
   externalSerivceKvtSso: GET('/api/external_service/kvt_sso/', { query: { url: text } }),
 
   getLeaders: GET('/api/leaders/'),
@@ -96,7 +96,8 @@ export const apiServiceOperations = {
   createNotificationMessageDetail: POST('/api/notification_message_detail/', {
     body: jsonBody<CreateNotificationMessageDetailRequestBody>(),
   }),
-  // "notificatioin": the back end's spelling of this operation. The room goes in the query, not the form.
+  // "notificatioin" is the name callers know this operation by; its path is spelled right. The room goes in
+  // the query, not the form.
   notificatioinUploadFile: POST('/api/notification_message_detail/upload_file/', {
     query: { ulid: text },
     body: fileBody('file'),
