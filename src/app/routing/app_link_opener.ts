@@ -1,3 +1,5 @@
+import { CHANGE_PASSWORD_ROUTE, LOGIN_ROUTE } from '@screens/login/login_navigator';
+
 import { homeLocation, homeParams, linkTarget, type LinkTarget } from './app_links';
 import { splitLocation } from './route_location';
 
@@ -12,7 +14,7 @@ export interface LinkRouter {
 }
 
 /** Where a linked screen must not open: nobody is signed in there yet. */
-const SIGNED_OUT_PATHS: readonly string[] = ['/login', '/changePassword'];
+const SIGNED_OUT_PATHS: readonly string[] = [LOGIN_ROUTE, CHANGE_PASSWORD_ROUTE];
 
 /**
  * The one place that opens a screen from outside the app: a browser address at page load, an

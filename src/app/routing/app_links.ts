@@ -4,16 +4,18 @@
  * is written in an address. Only screens whose address holds nothing secret have a link.
  */
 
+import { NOTIFICATION_TAB_INDEX } from '@app/startup/main_view_model';
+import { HOME_ROUTE } from '@screens/login/login_navigator';
+
 import { parseQuery, splitLocation } from './route_location';
 
 export const APP_LINK_SCHEME = 'wexlanus';
 
-/** The home route, spelled so: every navigator that returns home uses it. */
-const HOME = '/homne';
+const HOME = HOME_ROUTE;
 
 const TAB_NAMES = ['home', 'notification', 'menu'] as const;
 const NOTIFICATION_PAGE_NAMES = ['news', 'messages'] as const;
-const NOTIFICATION_TAB = 1;
+const NOTIFICATION_TAB = NOTIFICATION_TAB_INDEX;
 const MENU_TAB = 2;
 const MESSAGES_PAGE = 1;
 

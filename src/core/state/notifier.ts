@@ -68,9 +68,6 @@ export abstract class Notifier<S> {
   }
 
   /** True while the first run of the intent is still working. */
-  protected isOnItsWay(intent: string): boolean {
-    return this.intentsOnTheirWay.has(intent);
-  }
 
   /**
    * Runs one operation of the view model. An operation that fails without a result (no answer,

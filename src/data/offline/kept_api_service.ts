@@ -3,14 +3,9 @@ import { KeptPage } from '@domains/offline/kept_page';
 import type { ApiResponse } from '@api/api_request';
 import type { ApiService } from '@api/api_service';
 
+import { keptParsers } from './kept_parsers';
 import type { KeptReads } from './kept_reads';
 import type { ReadAhead } from './read_ahead';
-import {
-  GetNotificationInformationListResponseDto,
-  GetNotificationMessageDetailResponseDto,
-  GetNotificationMessageListResponseDto,
-} from '../notification/notification_dto';
-import { TopPageResponseDto } from '../top/top_page_response_dto';
 
 /** Top pages are kept per BC, under the page's name and the BC number. */
 export const topPageKey = (bcNo: string) => `${KeptPage.topPage}/${bcNo}`;
@@ -23,6 +18,17 @@ export const TOP_PAGE_PREFIX = `${KeptPage.topPage}/`;
  * on as it is: the server was reached. Only first pages are kept, and nothing of a write.
  */
 export function keptApiService(inner: ApiService, kept: KeptReads, readAhead?: ReadAhead): ApiService {
+  /** Without any answer, the kept entry stands in and its page is marked as shown offline. */
+  const fromKept = (
+    page: string,
+    error: unknown,
+    entry: () => { keptAt: number; body: unknown } | undefined,
+  ): ApiResponse => {
+    const found = error instanceof NoAnswerError ? entry() : undefined;
+    if (!found) throw error;
+    kept.markOffline(page, found.keptAt);
+    return { status: 200, isSuccessful: true as const, body: found.body };
+  };
   const read = async (
     page: string,
     keyOf: (body: unknown) => string | undefined,
@@ -34,10 +40,7 @@ export function keptApiService(inner: ApiService, kept: KeptReads, readAhead?: R
     try {
       response = await send();
     } catch (error) {
-      const entry = error instanceof NoAnswerError ? keptEntry() : undefined;
-      if (!entry) throw error;
-      kept.markOffline(page, entry.keptAt);
-      return { status: 200, isSuccessful: true, body: entry.body };
+      return fromKept(page, error, keptEntry);
     }
     if (response.isSuccessful) {
       const key = keyOf(response.body);
@@ -52,10 +55,7 @@ export function keptApiService(inner: ApiService, kept: KeptReads, readAhead?: R
     try {
       return await send();
     } catch (error) {
-      const entry = error instanceof NoAnswerError ? kept.get(page) : undefined;
-      if (!entry) throw error;
-      kept.markOffline(page, entry.keptAt);
-      return { status: 200, isSuccessful: true, body: entry.body };
+      return fromKept(page, error, () => kept.get(page));
     }
   };
   const checked = (parse: (body: unknown) => unknown, key: string) => (body: unknown) => {
@@ -72,7 +72,7 @@ export function keptApiService(inner: ApiService, kept: KeptReads, readAhead?: R
       KeptPage.topPage,
       (body) => {
         try {
-          return topPageKey(TopPageResponseDto.fromJson(body).toDomain().activeReport.bcNo);
+          return topPageKey(keptParsers.topPage(body).activeReport.bcNo);
         } catch {
           return undefined;
         }
@@ -88,7 +88,7 @@ export function keptApiService(inner: ApiService, kept: KeptReads, readAhead?: R
       isFirstPage(args)
         ? read(
             KeptPage.informationList,
-            checked((b) => GetNotificationInformationListResponseDto.fromJson(b).toDomain(), KeptPage.informationList),
+            checked(keptParsers.informationList, KeptPage.informationList),
             () => kept.get(KeptPage.informationList),
             () => inner.getNotificationInformationList(args),
           )
@@ -97,7 +97,7 @@ export function keptApiService(inner: ApiService, kept: KeptReads, readAhead?: R
       isFirstPage(args)
         ? read(
             KeptPage.messageList,
-            checked((b) => GetNotificationMessageListResponseDto.fromJson(b).toDomain(), KeptPage.messageList),
+            checked(keptParsers.messageList, KeptPage.messageList),
             () => kept.get(KeptPage.messageList),
             () => inner.getNotificationMessageList(args),
           )
@@ -107,7 +107,7 @@ export function keptApiService(inner: ApiService, kept: KeptReads, readAhead?: R
       const page = KeptPage.room(args.ulid);
       return read(
         page,
-        checked((b) => GetNotificationMessageDetailResponseDto.fromJson(b).toDomain(), page),
+        checked(keptParsers.messageDetail, page),
         () => kept.get(page),
         () => inner.getNotificationMessageDetail(args),
       );

@@ -47,7 +47,7 @@ export class WebViewDownloadNotifier extends Notifier<WebViewDownloadState> {
         } else {
           this.state = { ...this.state, viewState: ViewState.data, downloadProgress: 100 };
           opener.open(event.filePath, STUDY_FILE_TYPE).catch((error: unknown) => {
-            console.warn(`the study file could not be opened: ${String(error)}`);
+            logFailure('the study file could not be opened', error);
             this.state = { ...this.state, openFailure: fileOpenFailureOf(error) };
           });
         }

@@ -66,7 +66,7 @@ export class StudyNotifier extends Notifier<StudyState> {
             .read(this.deps.fileOpener)
             .open(event.filePath, STUDY_FILE_TYPE)
             .catch((error: unknown) => {
-              console.warn(`the study file could not be opened: ${String(error)}`);
+              logFailure('the study file could not be opened', error);
               this.state = { ...this.state, openFailure: fileOpenFailureOf(error) };
             });
         }

@@ -9,7 +9,7 @@ import type { EventStreamClient } from '@platform/event_stream';
 import { CameraRefusedError, type FileBytesReader, type FilePicker, type PickedFile } from '@platform/file_picker';
 import { mediaTypeOf } from '@platform/media_type';
 import { ViewState } from '@utils/const/view_state';
-import { logExpiredLogin } from '@utils/log';
+import { logExpiredLogin, logFailure } from '@utils/log';
 import { queryValueAsIs } from '@utils/query_value';
 
 import { appendPage, mergeMessages } from './message_merge';
@@ -117,7 +117,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
       this.state = { ...this.state, viewState };
     } catch (error) {
       // No answer at all: the dialog says so instead of an empty room that looks like "no messages".
-      console.warn(`MessageStateNotifier: ${String(error)}`);
+      logFailure('MessageStateNotifier', error);
       this.state = { ...this.state, viewState: ViewState.error };
     }
     await this.connectSse(ulid);
@@ -151,7 +151,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
       await this.getNotificationMessageDetail(ulid, nextKey, sortKey);
     } catch (error) {
       // The member can scroll again.
-      console.warn(`MessageStateNotifier: ${String(error)}`);
+      logFailure('MessageStateNotifier', error);
     }
   }
 
@@ -186,7 +186,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
         this.state = { ...this.state, cameraRefused: true };
         return;
       }
-      console.warn(`MessageStateNotifier: the picker failed: ${String(error)}`);
+      logFailure('MessageStateNotifier: the picker failed', error);
       return;
     }
     if (file) await this._uploadFile(ulid, file);
@@ -205,7 +205,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
       const picture = await this.ref.read(this.deps.filePicker).pendingPicture();
       if (picture) this.state = { ...this.state, pendingPicture: picture };
     } catch (error) {
-      console.warn(`MessageStateNotifier: the camera's pending picture could not be read: ${String(error)}`);
+      logFailure("MessageStateNotifier: the camera's pending picture could not be read", error);
     }
   }
 
@@ -225,7 +225,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
       const bytes = await this.ref.read(this.deps.fileBytes).readBytes(file);
       part = { bytes, fileName: file.name, contentType: mediaTypeOf(file.name) };
     } catch (error) {
-      console.warn(`MessageStateNotifier: the file could not be read: ${String(error)}`);
+      logFailure('MessageStateNotifier: the file could not be read', error);
       this.state = { ...this.state, sendFailed: true };
       return;
     }
@@ -250,7 +250,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
       }
       if (result.type === 'unauthorized') logExpiredLogin();
     } catch (error) {
-      console.warn(`MessageStateNotifier: ${String(error)}`);
+      logFailure('MessageStateNotifier', error);
     }
     this.state = { ...this.state, sendFailed: true, ...failed };
   }
@@ -266,7 +266,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
       code = await this.getSseAuthCode(ulid);
     } catch (error) {
       // No answer: the room works without live updates.
-      console.warn(`MessageStateNotifier: ${String(error)}`);
+      logFailure('MessageStateNotifier', error);
       return;
     }
     if (code !== '') stream.open(this.streamUrl(code));
@@ -356,7 +356,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
       if (this.left || result.type !== 'data') return;
       this._updateMessageList(result.data.messageDetailList);
     } catch (error) {
-      console.warn(`MessageStateNotifier: ${String(error)}`);
+      logFailure('MessageStateNotifier', error);
     }
   }
 
