@@ -22,6 +22,13 @@ const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+// On the web, react-native-svg's elements are the browser's own (see the module for why).
+const webSvgElements = path.join(__dirname, 'src', 'platform', 'svg_elements.web.tsx');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-svg') return { type: 'sourceFile', filePath: webSvgElements };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 config.resolver.blockList = [/\/demo-server\/.*/, /\/tests\/journeys\/.*/, new RegExp(`^${escape(benchOutput)}`)];
 
 // Modules load when first used, not all before the first frame: a page load evaluates only what the

@@ -26,6 +26,21 @@ describe('the Menu tab', () => {
     expect(ids.slice(0, 4)).toEqual(['DUDI_RI', 'MY_BACK_OFFICE', 'SHOP', 'AUTOSHIP']);
     expect(ids).toContain('GIFT_CODE');
     expect(await page.getByTestId('menu-card-badge-MESSAGE').innerText()).toBe('3');
+    // The icons are the browser's own SVG: drawn at their size, in the tint given.
+    const shop = await page
+      .getByTestId('menu-card-SHOP')
+      .locator('svg')
+      .first()
+      .evaluate((svg) => ({ box: svg.getBoundingClientRect().width, shapes: svg.querySelectorAll('path').length }));
+    expect(shop.box).toBeGreaterThan(30);
+    expect(shop.shapes).toBeGreaterThan(0);
+    // currentColor resolves to the tint handed to the icon, not to the text colour around it
+    const tabStroke = await page
+      .getByRole('tab', { name: 'Menu' })
+      .locator('svg path')
+      .first()
+      .evaluate((path) => getComputedStyle(path).stroke);
+    expect(tabStroke).toBe('rgb(254, 254, 254)');
     await page.waitForTimeout(300);
     await screenshot(page, 'menu_us');
     await page.mouse.move(200, 400);
