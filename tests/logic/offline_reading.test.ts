@@ -1,4 +1,6 @@
+import { gateStartUpSteps } from '@app/startup/gate_start_up_steps';
 import { recheckWhenBackOnline } from '@app/startup/offline_start';
+import { runStartUpSequence } from '@app/startup/root_gate';
 import { Container, override } from '@core/state/container';
 import { apiClientConfigProvider, apiServiceProvider } from '@injection/api';
 import { appSettingsInfoNotifierProvider, platformServicesProvider, preferencesStoreProvider } from '@injection/common';
@@ -426,6 +428,44 @@ describe('a start without a network', () => {
     expect(error).toBeDefined();
     const isLoggedIn = second.read(mainNotifierProvider).state.isLoggedIn;
     expect(second.read(offlineNotifierProvider).mayStartOffline(error, isLoggedIn)).toBe(goesOn);
+  });
+
+  it('the kept answers still loading when the checks fail: the gate waits for them and goes on', async () => {
+    const device = newDevice();
+    const first = await launch(device);
+    await logIn(first);
+    await pages[0]!.read(first);
+
+    // The phone's storage answers only after the checks have failed.
+    let release = () => undefined as void;
+    const slowStore = Object.assign(Object.create(device.keptStore) as MemoryKeptStore, {
+      readAll: () =>
+        new Promise<ReadonlyMap<string, string>>((resolve) => {
+          release = () => resolve(new Map(device.keptStore.entries));
+        }),
+    });
+    const kept = new KeptReads(slowStore);
+    void kept.load();
+    const second = new Container([
+      override(preferencesStoreProvider, device.prefs),
+      override(
+        platformServicesProvider,
+        memoryPlatformServices({ keptStore: slowStore, secureStore: device.secureStore }),
+      ),
+      override(appRouterProvider, new RecordingRouter()),
+      override(keptReadsProvider, kept),
+      override(apiClientConfigProvider, { baseUrl: server.url, log: () => undefined, timeoutMs: TIMEOUT_MS }),
+    ]);
+    failAll({ close: true });
+    // What the gate decides the moment the sequence ends, as the root screen does.
+    const decided = runStartUpSequence(gateStartUpSteps(second)).then(
+      () => 'answered',
+      (error: unknown) =>
+        second.read(offlineNotifierProvider).mayStartOffline(error, second.read(mainNotifierProvider).state.isLoggedIn),
+    );
+    await new Promise((r) => setTimeout(r, 100));
+    release();
+    expect(await decided).toBe(true);
   });
 
   it('both checks run again when the network is back, and their notices show then', async () => {

@@ -51,61 +51,68 @@ import { MyHomePage } from '../shell/my_home_page';
 import { RootScreen } from '../startup/root_screen';
 
 export interface RouteDef extends RouteEntry {
-  component: ComponentType;
+  /**
+   * The screen, looked up when the route is first drawn: with requires inlined, a screen's module
+   * (and every style sheet it declares) is evaluated then, not when the table is read at start-up.
+   */
+  getComponent: () => ComponentType;
 }
 
-const route = (path: string, component: ComponentType, more: Partial<RouteEntry> = {}): RouteDef => ({
+const route = (path: string, getComponent: () => ComponentType, more: Partial<RouteEntry> = {}): RouteDef => ({
   path,
   name: path,
-  component,
+  getComponent,
   ...more,
 });
 
-/** The rows of the display-settings list open these screens directly. */
-export const displaySettingsScreens: DisplaySettingsScreens = {
-  selectBcDashboard: SelectBcDashboardScreen,
-  sortMenu: SortMenuScreen,
-  language: SelectLanguageScreen,
-};
+let displaySettingsScreens: DisplaySettingsScreens | undefined;
 
 function DisplaySettingRoute() {
+  // The rows of the display-settings list open these screens directly; built on the first visit.
+  displaySettingsScreens ??= {
+    selectBcDashboard: SelectBcDashboardScreen,
+    sortMenu: SortMenuScreen,
+    language: SelectLanguageScreen,
+  };
   return <DisplaySettingScreen screens={displaySettingsScreens} />;
 }
 
 /** The route table, in matching order. A feature adds its screen with one line. */
 export const routeTable: readonly RouteDef[] = [
-  route('/', RootScreen),
-  route('/login', LoginScreen),
+  route('/', () => RootScreen),
+  route('/login', () => LoginScreen),
   // spelled so: every navigator that returns home uses this path
-  route('/homne', MyHomePage),
-  route('/changePassword', ChangePasswordScreen),
-  route(MESSAGE_ROOM_ROUTE, MessageScreen),
-  route('/menu/questionAndAnswer', QuestionAndAnswerScreen),
-  route('/mypage/sns', SnsScreen),
-  route('/study', StudyScreen),
-  route('/document', DocumentScreen),
-  route('/mypage/creditCard', CommonWebViewScreen, { query: ['url', 'title'] }),
-  route('/mypage/deliveryAddress', CommonWebViewScreen, { query: ['url', 'title'] }),
-  route('/mypage/expirationDate', CommonWebViewScreen, { query: ['url', 'title'] }),
-  route('/mypage/displaySetting/sortMenu', SortMenuScreen),
-  route(WEB_VIEW_ROUTE, CommonWebViewScreen, { extra: 'WebViewExtra' }),
-  route('/leaders', LeadersScreen),
-  route('/leaders/:id', LeadersDetailRoute),
-  route('/mypage/displaySetting/selectBc', SelectBcDashboardScreen),
-  route('/notification/information', CommonWebViewScreen, { query: ['url', 'title'] }),
-  route('/mypage', MypageScreen),
-  route('/mypage/displaySetting', DisplaySettingRoute),
-  route('/mypage/termsOfUse', TermsOfUseScreen, { query: ['url'] }),
-  route('/mypage/account', AccountScreen),
-  route('/mypage/currentAddress', CurrentAddressScreen),
-  route('/mypage/bankAccount', BankAccountScreen),
-  route('/mypage/mailAddress', MailAddressScreen),
+  route('/homne', () => MyHomePage),
+  route('/changePassword', () => ChangePasswordScreen),
+  route(MESSAGE_ROOM_ROUTE, () => MessageScreen),
+  route('/menu/questionAndAnswer', () => QuestionAndAnswerScreen),
+  route('/mypage/sns', () => SnsScreen),
+  route('/study', () => StudyScreen),
+  route('/document', () => DocumentScreen),
+  route('/mypage/creditCard', () => CommonWebViewScreen, { query: ['url', 'title'] }),
+  route('/mypage/deliveryAddress', () => CommonWebViewScreen, { query: ['url', 'title'] }),
+  route('/mypage/expirationDate', () => CommonWebViewScreen, { query: ['url', 'title'] }),
+  route('/mypage/displaySetting/sortMenu', () => SortMenuScreen),
+  route(WEB_VIEW_ROUTE, () => CommonWebViewScreen, { extra: 'WebViewExtra' }),
+  route('/leaders', () => LeadersScreen),
+  route('/leaders/:id', () => LeadersDetailRoute),
+  route('/mypage/displaySetting/selectBc', () => SelectBcDashboardScreen),
+  route('/notification/information', () => CommonWebViewScreen, { query: ['url', 'title'] }),
+  route('/mypage', () => MypageScreen),
+  route('/mypage/displaySetting', () => DisplaySettingRoute),
+  route('/mypage/termsOfUse', () => TermsOfUseScreen, { query: ['url'] }),
+  route('/mypage/account', () => AccountScreen),
+  route('/mypage/currentAddress', () => CurrentAddressScreen),
+  route('/mypage/bankAccount', () => BankAccountScreen),
+  route('/mypage/mailAddress', () => MailAddressScreen),
   // The display settings hand their screens over directly; this route only carries them.
-  route(DISPLAY_SETTING_PAGE_ROUTE, DisplaySettingPageScreen as ComponentType, { extra: 'DisplaySettingPageExtra' }),
-  route(CREATE_MESSAGE_ROOM_ROUTE, CreateMessageRoomScreen),
-  route(MESSAGE_LIST_ROUTE, MessageListScreen),
-  route('/forms', FormsScreen),
-  route('/giftCoupon', GiftCouponScreen),
+  route(DISPLAY_SETTING_PAGE_ROUTE, () => DisplaySettingPageScreen as ComponentType, {
+    extra: 'DisplaySettingPageExtra',
+  }),
+  route(CREATE_MESSAGE_ROOM_ROUTE, () => CreateMessageRoomScreen),
+  route(MESSAGE_LIST_ROUTE, () => MessageListScreen),
+  route('/forms', () => FormsScreen),
+  route('/giftCoupon', () => GiftCouponScreen),
 ];
 
 type ParamList = Record<string, Record<string, unknown> | undefined>;
@@ -181,9 +188,9 @@ export function AppNavigation({
         screenLayout={mainLandmark}
       >
         {routeTable.map((r) => (
-          <Stack.Screen key={r.name} name={r.name} component={r.component} />
+          <Stack.Screen key={r.name} name={r.name} getComponent={r.getComponent} />
         ))}
-        <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundScreen} />
+        <Stack.Screen name={NOT_FOUND_ROUTE} getComponent={() => NotFoundScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

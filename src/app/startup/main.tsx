@@ -17,8 +17,8 @@ import { PreferencesStore } from '@platform/preferences_store';
 import { LocalizationScope, useLoc } from '@l10n/l10n_extension';
 import { LanguageHelper } from '@utils/const/language';
 
+import { gateStartUpSteps } from './gate_start_up_steps';
 import { beginLaunchStartUp } from './root_gate';
-import { gateStartUpSteps } from './root_screen';
 import { useLinksFromOutside } from '../routing/app_link_hooks';
 import { AppRouterImpl } from '../routing/app_router_impl';
 import { matchLocation } from '../routing/route_location';
@@ -108,23 +108,23 @@ function AppDialogHost({ children }: { children: ReactNode }) {
   return <DialogHost closeLabel={loc.closeDialogLabel}>{children}</DialogHost>;
 }
 
-const started = bootstrap();
-let launchBegun = false;
+// The gate's requests need nothing a frame draws: they leave as soon as the container exists, while
+// React builds the first frames.
+const started = bootstrap().then((container) => {
+  if (opensAtGate()) beginLaunchStartUp(container, gateStartUpSteps(container));
+  return container;
+});
 // The fonts load beside the preferences store and the gate's requests; the gate waits for both.
 void loadAppFonts();
 
 export function Main() {
   const [container, setContainer] = useState<Container | null>(null);
-  // A layout effect: the launch below does not wait for the first paint.
+  // A layout effect: the app is drawn from the first frame after the container exists.
   useLayoutEffect(() => {
     let live = true;
     started.then(
       (c) => {
-        if (!live) return;
-        // The gate's requests need nothing the first frame draws: they leave before it is built.
-        if (!launchBegun && opensAtGate()) beginLaunchStartUp(c, gateStartUpSteps(c));
-        launchBegun = true;
-        setContainer(c);
+        if (live) setContainer(c);
       },
       (error: unknown) => console.error('start-up failed', error),
     );

@@ -11,8 +11,8 @@ import type { MaintenanceInfoResult } from '@domains/maintenance/maintenance_inf
 import type { VersionResult } from '@domains/version/version_result';
 import { R, testContainer } from '@tests/support/test_container';
 
+import { gateStartUpSteps } from './gate_start_up_steps';
 import { beginLaunchStartUp } from './root_gate';
-import { gateStartUpSteps } from './root_screen';
 
 // The font load is held open by the test, to see what the gate does meanwhile.
 jest.mock('expo-font', () => {

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Container } from '@core/state/container';
 import { useContainer, useNotifier } from '@core/state/use_notifier';
 import { ChangePasswordScreen } from '@screens/login/change_password_screen';
 import { LoginScreen } from '@screens/login/login_screen';
@@ -12,43 +11,16 @@ import { NoticeModal } from '@components/organism/notice_modal';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { mainNotifierProvider } from '@injection/login';
 import { maintenanceNotifierProvider } from '@injection/maintenance';
-import { forgetKeptReadsProvider, keptReadsLoadedProvider, offlineNotifierProvider } from '@injection/offline';
+import { offlineNotifierProvider } from '@injection/offline';
 import { versionNotifierProvider } from '@injection/version';
-import { _AppLocalizationsDelegate } from '@l10n/app_localizations';
 import { useLoc } from '@l10n/l10n_extension';
-import { LanguageHelper } from '@utils/const/language';
 import { logFailure } from '@utils/log';
 
+import { gateStartUpSteps } from './gate_start_up_steps';
 import { recheckWhenBackOnline } from './offline_start';
-import { decideGate, runStartUpSequence, takeLaunchStartUp, type StartUpSteps } from './root_gate';
+import { decideGate, runStartUpSequence, takeLaunchStartUp } from './root_gate';
 import { useGateForLinks } from '../routing/app_link_hooks';
 import { MyHomePage } from '../shell/my_home_page';
-
-/** The gate's start-up steps over the container's view models. */
-export function gateStartUpSteps(container: Container): StartUpSteps {
-  const settings = container.read(appSettingsInfoNotifierProvider);
-  return {
-    initializeSettings: () => settings.initialize(),
-    checkLoggedIn: async () => {
-      const main = container.read(mainNotifierProvider);
-      await main.checkLoggedIn();
-      // Not waited for: nothing kept is shown without a login, and the wipe goes before any write.
-      if (!main.state.isLoggedIn) void container.read(forgetKeptReadsProvider)();
-    },
-    // The message speaks the language just loaded, not the one of the first frames.
-    fetchMaintenance: () =>
-      container
-        .read(maintenanceNotifierProvider)
-        .fetchMaintenance(_AppLocalizationsDelegate.load(LanguageHelper.getLocale(settings.state.languageCode))),
-    // The home shell shows the kept answers at its first frame: they are read beside the checks.
-    fetchVersion: async () => {
-      await Promise.all([
-        container.read(versionNotifierProvider).fetchVersion(),
-        container.read(keptReadsLoadedProvider)(),
-      ]);
-    },
-  };
-}
 
 /** Route "/": the start-up gate. Splash while it works, then the login screen or the home shell. */
 export function RootScreen() {
