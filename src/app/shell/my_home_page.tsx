@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNotifier, useNotifierOnly } from '@core/state/use_notifier';
@@ -36,6 +36,10 @@ export function MyHomePage() {
   );
   const [unread, unreadNotifier] = useNotifier(notificationUnreadCountNotifierProvider);
   const [navigatorKeys] = useState<readonly NavigatorKey[]>(() => TAB_SCREENS.map((_, i) => Symbol(`tab${i}`)));
+  // The selected tab is built first; the hidden ones follow in a transition, which yields to the
+  // selected tab's answers, so the member's figures are not drawn after two screens nobody sees yet.
+  const [hiddenBuilt, setHiddenBuilt] = useState(false);
+  useEffect(() => startTransition(() => setHiddenBuilt(true)), []);
 
   useAppLifecycleResume(() => void unreadNotifier.fetchUnreadCount().catch(logUnreadFailure));
   useEffect(() => {
@@ -59,7 +63,9 @@ export function MyHomePage() {
               accessibilityElementsHidden={i !== selectedIndex}
               testID={`tab-page-${i}`}
             >
-              <TabNavigator navigatorKey={navigatorKeys[i] as NavigatorKey} child={screen} />
+              {hiddenBuilt || i === selectedIndex ? (
+                <TabNavigator navigatorKey={navigatorKeys[i] as NavigatorKey} child={screen} />
+              ) : null}
             </View>
           ))}
         </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import type { TopBanner } from '@domains/top/top_page_result';
 
@@ -63,6 +64,20 @@ describe('CarouselBanner', () => {
     expect(currentDot(2)).toBe(0);
     act(() => jest.advanceTimersByTime(1000));
     expect(currentDot(2)).toBe(1);
+  });
+
+  it('scrolls back only when it has moved: a first list is at its start already', () => {
+    // A scroll makes the browser lay out the whole page at once, in the middle of the first draw.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    const { rerender } = render(<CarouselBanner banners={banners(3)} onTapBanner={() => {}} bannerLabel={label} />);
+    expect(scrollTo).not.toHaveBeenCalled();
+    tick();
+    act(() => jest.advanceTimersByTime(BANNER_ANIMATION_MS + 200));
+    scrollTo.mockClear();
+    rerender(<CarouselBanner banners={banners(2, 'new')} onTapBanner={() => {}} bannerLabel={label} />);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, animated: false });
+    scrollTo.mockRestore();
   });
 
   it('a tap opens the banner of that page; the pictures wait on a neutral placeholder', () => {

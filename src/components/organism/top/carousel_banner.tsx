@@ -55,8 +55,10 @@ export function CarouselBanner({ banners, onTapBanner, bannerLabel }: CarouselBa
   // A new list starts over from its first page with a fresh timer.
   useEffect(() => {
     indexRef.current = 0;
+    // Only when it has moved: a scroll makes the browser lay the whole page out at once, and a
+    // first list is at its start already.
+    if (offset.current !== 0) scroll.current?.scrollTo({ x: 0, animated: false });
     offset.current = 0;
-    scroll.current?.scrollTo({ x: 0, animated: false });
     if (banners.length <= 1) return undefined;
     let animation: Animated.CompositeAnimation | undefined;
     const timer = setInterval(() => {
