@@ -64,10 +64,24 @@ describe('MyHomePage', () => {
     else expect(badge()).toHaveTextContent(text, { exact: true });
   });
 
+  it('builds Home first and the hidden tabs a moment later, then keeps all three', async () => {
+    const { notificationUnread } = renderShell(counts(2, 3));
+    expect(screen.queryByTestId('tab-menu', { includeHiddenElements: true })).toBeNull();
+    await settle(notificationUnread, 1);
+    await waitFor(() => expectShown('tab-home'));
+  });
+
+  it('a tab chosen before the hidden ones are built is built at once', async () => {
+    const { notificationUnread } = renderShell(counts(2, 3));
+    fireEvent.press(screen.getByRole('tab', { name: 'Menu' }));
+    expect(page('tab-menu')).toBeVisible();
+    await settle(notificationUnread, 1);
+  });
+
   it('switches tabs without fetching, and pressing the selected tab again changes nothing', async () => {
     const { notificationUnread } = renderShell(counts(2, 3));
     await settle(notificationUnread, 1);
-    expectShown('tab-home');
+    await waitFor(() => expectShown('tab-home'));
     expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Menu' }));

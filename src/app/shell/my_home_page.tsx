@@ -17,6 +17,9 @@ import { HomeTabsInAddress } from '../routing/app_link_hooks';
 import { NavigatorPage, type NavigatorKey } from '../routing/navigator_page';
 import { useAppLifecycleResume } from '../startup/lifecycle_handler';
 
+/** About the time the selected tab needs for its first answer on a good network. */
+const HIDDEN_TABS_AFTER_MS = 300;
+
 /** The tabs' root screens, in bar order: Home, Notification, Menu. */
 const TAB_SCREENS: readonly ComponentType[] = [TopScreen, NotificationScreen, MenuScreen];
 
@@ -36,10 +39,14 @@ export function MyHomePage() {
   );
   const [unread, unreadNotifier] = useNotifier(notificationUnreadCountNotifierProvider);
   const [navigatorKeys] = useState<readonly NavigatorKey[]>(() => TAB_SCREENS.map((_, i) => Symbol(`tab${i}`)));
-  // The selected tab is built first; the hidden ones follow in a transition, which yields to the
-  // selected tab's answers, so the member's figures are not drawn after two screens nobody sees yet.
+  // The selected tab is built first and draws its answer; the hidden ones follow a moment later, in
+  // a transition that yields to the selected tab, so the member's figures do not wait behind two
+  // screens nobody sees yet.
   const [hiddenBuilt, setHiddenBuilt] = useState(false);
-  useEffect(() => startTransition(() => setHiddenBuilt(true)), []);
+  useEffect(() => {
+    const timer = setTimeout(() => startTransition(() => setHiddenBuilt(true)), HIDDEN_TABS_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   useAppLifecycleResume(() => void unreadNotifier.fetchUnreadCount().catch(logUnreadFailure));
   useEffect(() => {

@@ -1,11 +1,11 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Container, override } from '@core/state/container';
-import { ContainerScope, useNotifier } from '@core/state/use_notifier';
+import { ContainerScope, useNotifierOnly } from '@core/state/use_notifier';
 import { loadAppFonts } from '@components/elements/typography/fonts';
 import { DialogHost } from '@components/organism/dialog_host';
 import { appSettingsInfoNotifierProvider, platformServicesProvider, preferencesStoreProvider } from '@injection/common';
@@ -86,9 +86,15 @@ export function createAppRouter(historyFloor?: HistoryFloor): AppRouterImpl {
 
 /** The application object: the interface language follows the settings record. */
 export function MyApp() {
-  const [settings] = useNotifier(appSettingsInfoNotifierProvider);
+  const settings = useNotifierOnly(appSettingsInfoNotifierProvider);
+  // Only a new language redraws the whole app: the site saved at a login does not.
+  const languageCode = useSyncExternalStore(
+    settings.subscribe,
+    () => settings.state.languageCode,
+    () => settings.state.languageCode,
+  );
   const openAddress = useLinksFromOutside();
-  const locale = LanguageHelper.getLocale(settings.languageCode);
+  const locale = LanguageHelper.getLocale(languageCode);
   return (
     <SafeAreaProvider>
       {/* Every bar of the app is light (#FEFEFE), whatever the system's own scheme. */}
