@@ -13,6 +13,7 @@ import { createDemoServer } from '../demo-server/src/server';
 const LATENCY_MS = 50;
 const BUDGET_MS = 50;
 const RUNS = Number(process.env.RELAUNCH_RUNS ?? '7');
+const SETTLE_MS = 1500;
 const MEMBER = '10000001';
 
 /** Records, from navigation start, the first frame in which each probe is on screen. */
@@ -93,7 +94,9 @@ async function main() {
     for (let i = 0; i <= RUNS; i += 1) {
       const ms = await firstFrame(member, server.url, 'kept', true);
       if (i > 0) kept.push(ms);
-      await page.waitForTimeout(300);
+      // The launch settles (fresh reads, the hidden tabs, pictures) before the next: a reload of a
+      // page still at work waits for it before the new one starts, which the login runs never do.
+      await page.waitForTimeout(SETTLE_MS);
     }
     await member.close();
   } finally {
