@@ -1,5 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
-import { startActivityAsync } from 'expo-intent-launcher';
+// The library's native module itself: its entry file also holds the table of every Android action
+// (some 16 KB of the Hermes bundle), which one VIEW intent does not need.
+import ExpoIntentLauncher from 'expo-intent-launcher/build/ExpoIntentLauncher';
 
 import { errorText } from '@utils/log';
 
@@ -7,6 +9,9 @@ import { FileOpenError, type FileOpenFailure, type FileOpener } from './file_ope
 
 /** FLAG_GRANT_READ_URI_PERMISSION: the viewer may read the app's private file through the content URI. */
 const GRANT_READ = 1;
+
+type IntentParams = { data: string; type: string; flags: number };
+const launcher = ExpoIntentLauncher as { startActivity(action: string, params: IntentParams): Promise<unknown> };
 
 /**
  * The intent launcher holds one started viewer at a time and refuses a second until the first
@@ -24,7 +29,7 @@ export function createFileOpener(): FileOpener {
     async open(path, mimeType) {
       try {
         const data = await FileSystem.getContentUriAsync(path);
-        await startActivityAsync('android.intent.action.VIEW', { data, type: mimeType, flags: GRANT_READ });
+        await launcher.startActivity('android.intent.action.VIEW', { data, type: mimeType, flags: GRANT_READ });
       } catch (error) {
         throw new FileOpenError(failureOf(error), errorText(error));
       }
