@@ -51,19 +51,27 @@ export class LoginNotifier extends Notifier<LoginState> {
       let toHome: (() => void) | undefined;
       result.when({
         data: (login) => {
-          this.state = { viewState: ViewState.initial };
-          // The navigation does not wait: screens that observe the settings follow when it is saved.
-          this.ref
-            .read(this.deps.appSettings)
-            .saveSiteWithSubSite(login.siteWithSubSite)
-            .catch((error: unknown) => console.warn(`site not saved: ${String(error)}`));
           const navigator = this.ref.read(this.deps.navigator);
+          const settle = () => {
+            this.state = { viewState: ViewState.initial };
+            // The navigation does not wait: screens that observe the settings follow when it is saved.
+            this.ref
+              .read(this.deps.appSettings)
+              .saveSiteWithSubSite(login.siteWithSubSite)
+              .catch((error: unknown) => console.warn(`site not saved: ${String(error)}`));
+          };
           if (login.isPasswordChangeRequired) {
+            settle();
             navigator.navigateToChangePasswordScreen();
             return;
           }
+          // The top page's request first: the state and the site below redraw the screen, and its
+          // request would leave only after that.
           if (this.deps.readAhead) this.ref.read(this.deps.readAhead).startTopPageRead();
-          toHome = () => navigator.navigateToHomeScreen();
+          toHome = () => {
+            settle();
+            navigator.navigateToHomeScreen();
+          };
         },
         invalid: (errors) => {
           this.state = { viewState: ViewState.invalid, errorMessageList: invalidMessages(errors) };
