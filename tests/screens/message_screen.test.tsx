@@ -3,13 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { override } from '@core/state/container';
 import { MessageScreen } from '@screens/notifications/messages/message_screen';
 import { notificationUseCaseProvider } from '@injection/notification';
+import { keptReadsProvider } from '@injection/offline';
 import { CreatedType } from '@domains/notification/created_type';
 import {
   NotificationMessageDetail,
   type GetNotificationMessageDetailResult,
 } from '@domains/notification/notification_records';
+import { KeptPage } from '@domains/offline/kept_page';
 import type { Resource } from '@domains/resource';
+import { KeptReads } from '@data/offline/kept_reads';
 import { ScriptedEventStreamClient } from '@platform/event_stream';
+import { MemoryKeptStore } from '@platform/kept_store';
 
 import { fakeNotificationUseCase } from '../support/notification_use_case';
 import { deferred, nextFrame, renderApp } from '../support/render_app';
@@ -33,7 +37,7 @@ const message = (createdAt: string, text: string, createdType: CreatedType, read
     readFlag,
   });
 
-function renderRoom(language = 'en') {
+function renderRoom(language = 'en', kept?: KeptReads) {
   const firstPage = deferred<Resource<GetNotificationMessageDetailResult>>();
   const useCase = fakeNotificationUseCase({
     updateMessageReadFlag: jest.fn(async () => R.data({ status: 'OK' })),
@@ -46,13 +50,35 @@ function renderRoom(language = 'en') {
   const streams = new ScriptedEventStreamClient();
   const app = renderApp(<MessageScreen />, {
     language,
-    overrides: [override(notificationUseCaseProvider, useCase)],
+    overrides: [override(notificationUseCaseProvider, useCase), ...(kept ? [override(keptReadsProvider, kept)] : [])],
     services: { eventStream: streams },
   });
   return { ...app, firstPage, useCase, streams };
 }
 
 describe('the message room screen', () => {
+  it('draws the page kept from the last visit in its first frame, before the fresh one is asked for', () => {
+    const kept = new KeptReads(new MemoryKeptStore());
+    const keptMessage = {
+      zrMemberIdUlid: 'Z',
+      text: 'kept from the last visit',
+      fileName: '',
+      createdType: 'ADMIN',
+      createdAt: '2026-03-02T10:00:00.000Z',
+      updatedAt: '2026-03-02T10:00:00.000Z',
+      readFlag: true,
+    };
+    kept.keep(
+      KeptPage.room('01JROOM'),
+      { messageDetailList: [keptMessage], nextKey: '', sortKey: '', count: 1 },
+      kept.generation,
+    );
+    const { useCase } = renderRoom('en', kept);
+    // No frame has passed: what the member sees first is the kept conversation.
+    expect(screen.getByText('kept from the last visit')).toBeOnTheScreen();
+    expect(useCase.getNotificationMessageDetail).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the indicator while the first page loads, then the conversation; live events join it', async () => {
     const { firstPage, streams, useCase } = renderRoom('ja');
     expect(screen.getByText('通知')).toBeOnTheScreen();

@@ -67,15 +67,12 @@ export function MessageScreen() {
   const { urlLauncher } = useShared(platformServicesProvider);
 
   useEffect(() => {
-    // Right after the first frame; leaving the room closes its stream.
-    const frame = requestAnimationFrame(() => {
-      void notifier.initializeMessageDetail(ulid);
-      void notifier.checkPendingPicture();
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      notifier.disposeSse();
-    };
+    // Once the first frame is committed, as every screen's first load (waiting for the next animation
+    // frame as well held the room's request back behind the next frame's work); leaving the room
+    // closes its stream.
+    void notifier.initializeMessageDetail(ulid);
+    void notifier.checkPendingPicture();
+    return () => notifier.disposeSse();
   }, [notifier, ulid]);
   // Back online: the stream opens again at once, and that re-reads the newest page.
   const offlineText = useOfflinePage(
