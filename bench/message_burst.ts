@@ -12,7 +12,7 @@ async function main() {
   const room = seedRoom(server.url, MEMBER, 'Burst', 50);
   const page = await signedInPage(browser, server);
   await goToRoom(page, room.ulid);
-  await page.getByText('Message 50 of 50').waitFor();
+  await page.getByTestId('chat-list').getByText('Message 50 of 50').waitFor();
   while (!openMessageStreams(server.url)[MEMBER]) await page.waitForTimeout(20);
   await page.evaluate(() => {
     const w = window as unknown as { __longest: number };
@@ -24,7 +24,7 @@ async function main() {
 
   const written = performance.timeOrigin + performance.now();
   for (let i = 0; i < EVENTS; i += 1) writeStaffMessage(server.url, MEMBER, room.ulid, `burst-${i}-end`);
-  await page.getByText(`burst-${EVENTS - 1}-end`).waitFor({ timeout: 120_000 });
+  await page.getByTestId('chat-list').getByText(`burst-${EVENTS - 1}-end`).waitFor({ timeout: 120_000 });
   const shown = await page.evaluate(
     () => new Promise<number>((r) => requestAnimationFrame(() => r(performance.timeOrigin + performance.now()))),
   );

@@ -11,7 +11,7 @@ async function main() {
   const room = seedRoom(server.url, MEMBER, 'Live delay', 10);
   const page = await signedInPage(browser, server);
   await goToRoom(page, room.ulid);
-  await page.getByText('Message 10 of 10').waitFor();
+  await page.getByTestId('chat-list').getByText('Message 10 of 10').waitFor();
   // The balloon counts as shown at the frame after the text enters the page.
   await page.evaluate(() => {
     const seen: Record<string, number> = {};
@@ -34,7 +34,7 @@ async function main() {
   // The stream opens after the first page has arrived.
   while (!openMessageStreams(server.url)[MEMBER]) await page.waitForTimeout(20);
   writeStaffMessage(server.url, MEMBER, room.ulid, 'warm-up');
-  await page.getByText('warm-up').waitFor();
+  await page.getByTestId('chat-list').getByText('warm-up').waitFor();
 
   const delays: number[] = [];
   for (let i = 0; i < MESSAGES; i += 1) {
