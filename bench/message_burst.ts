@@ -24,7 +24,10 @@ async function main() {
 
   const written = performance.timeOrigin + performance.now();
   for (let i = 0; i < EVENTS; i += 1) writeStaffMessage(server.url, MEMBER, room.ulid, `burst-${i}-end`);
-  await page.getByTestId('chat-list').getByText(`burst-${EVENTS - 1}-end`).waitFor({ timeout: 120_000 });
+  await page
+    .getByTestId('chat-list')
+    .getByText(`burst-${EVENTS - 1}-end`)
+    .waitFor({ timeout: 120_000 });
   const shown = await page.evaluate(
     () => new Promise<number>((r) => requestAnimationFrame(() => r(performance.timeOrigin + performance.now()))),
   );
