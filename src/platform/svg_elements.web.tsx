@@ -7,8 +7,8 @@ import { unstable_createElement as createDomElement } from 'react-native';
 /**
  * The web build draws react-native-svg's elements as the browser's own SVG elements (Metro resolves
  * 'react-native-svg' here on the web). The app's drawings use plain attributes only (no touch
- * handlers, no animated props), so the library's web layer, a tenth of the bundle's own code in
- * gzip, buys nothing there.
+ * handlers, no animated props), so the library's web layer, about 13 KB of the web bundle in gzip,
+ * buys nothing there.
  */
 const element = (tag: string): ComponentType<object> => {
   const Element = (props: object): React.ReactElement => createDomElement(tag, props);
