@@ -59,7 +59,7 @@ export async function runStartUpSequence(steps: StartUpSteps): Promise<void> {
 }
 
 /** A start-up run begun at launch for one container, waiting for the first root screen. */
-let launchRun: { owner: object; run: Promise<void>; succeeded: boolean } | null = null;
+let launchRun: { owner: object; run: Promise<void> } | null = null;
 
 /**
  * Begins the start-up as soon as the container exists, so its requests go out while the first
@@ -67,21 +67,9 @@ let launchRun: { owner: object; run: Promise<void>; succeeded: boolean } | null 
  */
 export function beginLaunchStartUp(owner: object, steps: StartUpSteps): void {
   const run = runStartUpSequence(steps);
-  const begun = { owner, run, succeeded: false };
   // Seen by the root screen that takes it over; never an unhandled rejection before that.
-  run.then(
-    () => void (begun.succeeded = true),
-    () => undefined,
-  );
-  launchRun = begun;
-}
-
-/**
- * Whether the run begun at launch for this owner has already ended with every answer: the first
- * root screen then draws its outcome in its first frame instead of a splash for work that is done.
- */
-export function launchStartUpSucceeded(owner: object): boolean {
-  return launchRun?.owner === owner && launchRun.succeeded;
+  run.catch(() => undefined);
+  launchRun = { owner, run };
 }
 
 /** The run begun at launch for this owner, once; every later root screen starts its own. */

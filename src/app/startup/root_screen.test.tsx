@@ -17,19 +17,10 @@ import { beginLaunchStartUp } from './root_gate';
 // The font load is held open by the test, to see what the gate does meanwhile.
 jest.mock('expo-font', () => {
   let finish: () => void = () => {};
-  let done = false;
   const loaded = new Promise<void>((resolve) => {
     finish = resolve;
   });
-  return {
-    FontDisplay: { SWAP: 'swap' },
-    isLoaded: () => done,
-    loadAsync: () => loaded,
-    finishLoad: () => {
-      done = true;
-      finish();
-    },
-  };
+  return { FontDisplay: { SWAP: 'swap' }, isLoaded: () => false, loadAsync: () => loaded, finishLoad: () => finish() };
 });
 const finishFonts = () => (jest.requireMock('expo-font') as { finishLoad(): void }).finishLoad();
 
@@ -73,22 +64,6 @@ describe('start-up beside the font load', () => {
     expect(await screen.findByTestId('login-button')).toBeOnTheScreen();
     expect(drawn('login-button')).toBe(true);
     expect(screen.queryByTestId('splash')).toBeNull();
-  });
-
-  it('a launch already answered when the gate is first drawn shows its outcome in that frame, no splash', async () => {
-    finishFonts();
-    const { container } = gatedContainer();
-    beginLaunchStartUp(container, gateStartUpSteps(container));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    render(
-      <ContainerScope container={container}>
-        <MyApp />
-      </ContainerScope>,
-    );
-    expect(screen.queryByTestId('splash')).toBeNull();
-    expect(screen.getByTestId('login-button')).toBeOnTheScreen();
   });
 
   it('takes over the run begun with the container, so each step runs once', async () => {

@@ -18,7 +18,7 @@ import { logFailure } from '@utils/log';
 
 import { gateStartUpSteps } from './gate_start_up_steps';
 import { recheckWhenBackOnline } from './offline_start';
-import { decideGate, launchStartUpSucceeded, runStartUpSequence, takeLaunchStartUp } from './root_gate';
+import { decideGate, runStartUpSequence, takeLaunchStartUp } from './root_gate';
 import { useGateForLinks } from '../routing/app_link_hooks';
 import { MyHomePage } from '../shell/my_home_page';
 
@@ -31,7 +31,7 @@ export function RootScreen() {
   const [maintenance] = useNotifier(maintenanceNotifierProvider);
   const [version, versionNotifier] = useNotifier(versionNotifierProvider);
   const fontsReady = useAppFonts();
-  const [ready, setReady] = useState(() => launchStartUpSucceeded(container));
+  const [ready, setReady] = useState(false);
   const [startUpFailed, setStartUpFailed] = useState(false);
   const live = useRef(true);
 
