@@ -4,7 +4,7 @@
  * build (into a copy of the project).
  */
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -102,10 +102,16 @@ describe('the Android manifest', () => {
     expect(match).toHaveLength(1);
   });
 
-  it('asks for the network only; the permissions libraries would add are removed', () => {
+  it('asks for the network, and for shared storage only where web-view downloads need it; the rest libraries would add are removed', () => {
     const permissions = children(manifest(), 'uses-permission').map((p) => p.$ ?? {});
-    expect(permissions.filter((p) => p['tools:node'] !== 'remove').map((p) => p['android:name'])).toEqual([
-      'android.permission.INTERNET',
+    expect(permissions.filter((p) => p['tools:node'] !== 'remove')).toEqual([
+      { 'android:name': 'android.permission.INTERNET' },
+      // react-native-webview asks for it before a download below Android 10; the libraries' 32 is replaced.
+      {
+        'android:name': 'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android:maxSdkVersion': '28',
+        'tools:replace': 'android:maxSdkVersion',
+      },
     ]);
     expect(
       permissions
@@ -118,7 +124,6 @@ describe('the Android manifest', () => {
         'android.permission.RECORD_AUDIO',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.VIBRATE',
-        'android.permission.WRITE_EXTERNAL_STORAGE',
       ].sort(),
     );
   });
@@ -168,6 +173,24 @@ describe('the Android look', () => {
     expect(resource('strings', 'string', 'expo_system_ui_user_interface_style')).toBe('light');
     expect(themeItem('AppTheme', 'android:windowLightStatusBar')).toBe('true');
     expect(resource('colors', 'color', 'activityBackground')).toBe('#FEFEFE');
+  });
+});
+
+describe('the fonts', () => {
+  it('are carried in the app, so no start loads or hashes a face; Japanese in its regular face only', () => {
+    const fonts = readdirSync(path.join(generated, 'android/app/src/main/assets/fonts')).sort();
+    // Android draws the regular Japanese face bold where bold is asked for (see fonts_faces.ts).
+    expect(fonts).toEqual(
+      [
+        'Almarai_400Regular.ttf',
+        'Almarai_700Bold.ttf',
+        'NotoSansJP_400Regular.ttf',
+        'Roboto_400Regular.ttf',
+        'Roboto_500Medium.ttf',
+        'Roboto_600SemiBold.ttf',
+        'Roboto_700Bold.ttf',
+      ].sort(),
+    );
   });
 });
 

@@ -120,7 +120,8 @@ const started = bootstrap().then((container) => {
   if (opensAtGate()) beginLaunchStartUp(container, gateStartUpSteps(container));
   return container;
 });
-// The fonts load beside the preferences store and the gate's requests; the gate waits for both.
+// On the web the fonts load beside the preferences store and the gate's requests; the gate waits for
+// both. Native builds carry their faces, so there this settles at once.
 void loadAppFonts();
 
 export function Main() {

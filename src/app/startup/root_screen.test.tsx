@@ -14,15 +14,33 @@ import { R, testContainer } from '@tests/support/test_container';
 import { gateStartUpSteps } from './gate_start_up_steps';
 import { beginLaunchStartUp } from './root_gate';
 
-// The font load is held open by the test, to see what the gate does meanwhile.
-jest.mock('expo-font', () => {
+// Where the fonts load (the web), the gate waits for them: the load is held open by the test, to
+// see what the gate does meanwhile. Native builds carry their faces and wait for none.
+jest.mock('@components/elements/typography/fonts', () => {
+  const actual = jest.requireActual<typeof import('@components/elements/typography/fonts')>(
+    '@components/elements/typography/fonts',
+  );
   let finish: () => void = () => {};
+  let done = false;
   const loaded = new Promise<void>((resolve) => {
-    finish = resolve;
+    finish = () => {
+      done = true;
+      resolve();
+    };
   });
-  return { FontDisplay: { SWAP: 'swap' }, isLoaded: () => false, loadAsync: () => loaded, finishLoad: () => finish() };
+  return {
+    ...actual,
+    loadAppFonts: () => loaded,
+    useAppFonts: () =>
+      actual.useFontsReady(
+        () => done,
+        () => loaded,
+      ),
+    finishLoad: () => finish(),
+  };
 });
-const finishFonts = () => (jest.requireMock('expo-font') as { finishLoad(): void }).finishLoad();
+const finishFonts = () =>
+  (jest.requireMock('@components/elements/typography/fonts') as { finishLoad(): void }).finishLoad();
 
 /** Whether the drawn tree holds the element; a screen built hidden under the splash is not drawn. */
 function drawn(testID: string): boolean {

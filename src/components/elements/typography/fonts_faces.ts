@@ -11,7 +11,8 @@ export type FontFamily = (typeof FontFamily)[keyof typeof FontFamily];
 
 /**
  * One registered face per family and weight. A style names the face and never sets `fontWeight`
- * as well: Android and the browser would embolden an already bold face a second time.
+ * as well: Android and the browser would embolden an already bold face a second time. The one
+ * exception is native Japanese bold, which has no face of its own (`NATIVE_CJK_BOLD`).
  */
 export const FONT_FACES = {
   Roboto: { 400: 'Roboto_400Regular', 500: 'Roboto_500Medium', 600: 'Roboto_600SemiBold', 700: 'Roboto_700Bold' },
@@ -22,13 +23,19 @@ export const FONT_FACES = {
 export type FontWeightOf<F extends FontFamily> = keyof (typeof FONT_FACES)[F];
 
 /** Neither Roboto nor Almarai holds Japanese or Chinese. */
-const CJK_BOLD = FONT_FACES['Noto Sans JP'][700];
 const BOLD_FACES: ReadonlySet<string> = new Set([
   FONT_FACES.Roboto[600],
   FONT_FACES.Roboto[700],
   FONT_FACES.Almarai[700],
-  CJK_BOLD,
 ]);
+
+/**
+ * Native builds carry only the regular Japanese face (5.5 MB; a bold one would add as much): asked
+ * for weight 700, Android's text layout draws it bold itself. Minikin's `computeFakery`
+ * (frameworks/minikin/libs/minikin/FontFamily.cpp) fakes bold whenever the wanted weight is at
+ * least 600 and 200 above the face's, here 700 against 400. The web keeps its bold subsets.
+ */
+const NATIVE_CJK_BOLD: TextStyle = { fontFamily: FONT_FACES['Noto Sans JP'][400], fontWeight: '700' };
 
 /**
  * The web draws each character with the first face of the stack that holds it. After a Roboto or
@@ -42,6 +49,7 @@ const WEB_FALLBACK = 'Roboto';
 /** The text style of one family at one of its loaded weights. */
 export function font<F extends FontFamily>(family: F, weight: FontWeightOf<F>): TextStyle {
   const face = (FONT_FACES[family] as Record<PropertyKey, string>)[weight as PropertyKey] as string;
+  if (Platform.OS !== 'web' && family === FontFamily.notoSansJp && weight === 700) return NATIVE_CJK_BOLD;
   if (Platform.OS !== 'web' || family === FontFamily.notoSansJp) return { fontFamily: face };
   return { fontFamily: `${face}, ${WEB_FALLBACK}`, fontWeight: String(weight) as TextStyle['fontWeight'] };
 }
@@ -53,13 +61,13 @@ export const hasCjk = (text: string): boolean => CJK.test(text);
 
 /**
  * A native text style names one face, which cannot fall back to another face of the app: where the
- * text holds CJK characters a bold Roboto or Almarai face gives way to the bold Japanese face (its
- * Latin letters are close enough beside them), since the system's fallback would draw them regular.
- * The web keeps the style: its stack does the same per character.
+ * text holds CJK characters a bold Roboto or Almarai face gives way to the Japanese face drawn bold
+ * (its Latin letters are close enough beside them), so the CJK characters are drawn in the app's
+ * own face rather than the system's. The web keeps the style: its stack does the same per character.
  */
 export function cjkAware(style: TextStyle, text: string): TextStyle {
   if (Platform.OS === 'web' || typeof style.fontFamily !== 'string' || !BOLD_FACES.has(style.fontFamily)) return style;
-  return hasCjk(text) ? { ...style, fontFamily: CJK_BOLD } : style;
+  return hasCjk(text) ? { ...style, ...NATIVE_CJK_BOLD } : style;
 }
 
 /** Every registered face name. */
