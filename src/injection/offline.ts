@@ -1,6 +1,6 @@
 import { OfflineNotifier } from '@app/shell/offline_view_model';
 import type { KeptPagesUseCase, OfflinePagesUseCase, TopPageReadAheadUseCase } from '@domains/offline/kept_page';
-import type { AuthDataStore } from '@data/auth/auth_data_store';
+import type { StoredLoginResult } from '@data/auth/auth_data_store';
 import { keptApiService, readTopPageAhead } from '@data/offline/kept_api_service';
 import { KeptPagesRepositoryImpl } from '@data/offline/kept_pages_repository_impl';
 import { KeptReads } from '@data/offline/kept_reads';
@@ -59,21 +59,24 @@ export const forgetKeptReadsProvider = provider('forgetKeptReads', (ref) => () =
 
 /**
  * The token store as login and logout use it: the kept answers go at every logout (the forced one
- * included) and before every login's tokens are written, so nothing of one member is left for the next.
+ * included) and before every login's tokens are written, so nothing of one member is left for the
+ * next. Each login gets a new id, kept with its pair, that what it reads is stored under.
  */
 export const sessionStoreProvider = provider('SessionStore', (ref) => {
   const tokens = ref.read(authDataStoreProvider);
   const kept = ref.read(keptReadsProvider);
   const readAhead = ref.read(readAheadProvider);
+  const { uuid } = ref.read(platformServicesProvider);
   return {
     removeAll: async () => {
       readAhead.drop();
       await kept.clear();
       await tokens.removeAll();
     },
-    saveLoginResult: async (result: Parameters<AuthDataStore['saveLoginResult']>[0]) => {
-      await kept.clear();
-      await tokens.saveLoginResult(result);
+    saveLoginResult: async (result: Omit<StoredLoginResult, 'keptOwner'>) => {
+      const keptOwner = uuid.v4();
+      await kept.clear(keptOwner);
+      await tokens.saveLoginResult({ ...result, keptOwner });
     },
   };
 });

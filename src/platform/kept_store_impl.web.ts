@@ -36,15 +36,17 @@ export function createKeptStore(): KeptStore {
     return result;
   };
   return {
-    async readAll() {
+    async readAll(prefix) {
       database ??= openDatabase();
       const db = await database;
       const store = db.transaction(STORE, 'readonly').objectStore(STORE);
-      const [keys, values] = await Promise.all([promised(store.getAllKeys()), promised(store.getAll())]);
+      // Only this login's entries leave the database; another tab's stay where they are.
+      const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+      const [keys, values] = await Promise.all([promised(store.getAllKeys(range)), promised(store.getAll(range))]);
       const entries = new Map<string, string>();
       keys.forEach((key, i) => {
         const value: unknown = values[i];
-        if (typeof key === 'string' && typeof value === 'string') entries.set(key, value);
+        if (typeof key === 'string' && key.startsWith(prefix) && typeof value === 'string') entries.set(key, value);
       });
       return entries;
     },

@@ -4,7 +4,8 @@ type Value = string | boolean | string[];
 
 /** Where the preferences live between runs: AsyncStorage in the app, a map in tests. */
 export interface PreferencesBackend {
-  readAll(): Promise<Record<string, string>>;
+  /** The stored texts of `keys`; a key without a value is absent. */
+  read(keys: readonly string[]): Promise<Record<string, string>>;
   write(key: string, raw: string): Promise<void>;
   remove(key: string): Promise<void>;
 }
@@ -20,8 +21,15 @@ export class PreferencesStore {
     private readonly values: Map<string, Value>,
   ) {}
 
-  static async load(backend: PreferencesBackend = asyncStorageBackend): Promise<PreferencesStore> {
-    const raw = await backend.readAll();
+  /**
+   * Reads the preferences by name: AsyncStorage holds the kept answers too, and none of them is
+   * read (or can fail the load) with the settings.
+   */
+  static async load(
+    keys: readonly string[],
+    backend: PreferencesBackend = asyncStorageBackend,
+  ): Promise<PreferencesStore> {
+    const raw = await backend.read(keys);
     const values = new Map<string, Value>();
     for (const [key, text] of Object.entries(raw)) {
       const value = decode(text);
@@ -94,15 +102,14 @@ export function memoryBackend(initial: Record<string, string> = {}): Preferences
   const raw = new Map(Object.entries(initial));
   return {
     raw,
-    readAll: async () => Object.fromEntries(raw),
+    read: async (keys) => Object.fromEntries([...raw].filter(([k]) => keys.includes(k))),
     write: async (k, v) => void raw.set(k, v),
     remove: async (k) => void raw.delete(k),
   };
 }
 
 const asyncStorageBackend: PreferencesBackend = {
-  async readAll() {
-    const keys = await AsyncStorage.getAllKeys();
+  async read(keys) {
     const pairs = await AsyncStorage.multiGet(keys);
     const out: Record<string, string> = {};
     for (const [k, v] of pairs) if (v !== null) out[k] = v;

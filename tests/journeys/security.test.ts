@@ -133,7 +133,8 @@ const PREFERENCE_KEYS = [
   'homeVisibility',
   'passwordChangeRequired',
 ];
-const SECURE_KEYS = ['accessToken', 'refreshToken'];
+/** The pair, and the login's id that its kept answers are stored under. */
+const SECURE_KEYS = ['accessToken', 'keptOwner', 'refreshToken'];
 /** The one database of the web build: the answers kept for reading without a network. */
 const KEPT_DATABASE = 'wexlan-kept';
 
@@ -277,6 +278,81 @@ describe('the next member on the same browser', () => {
     expect(await next.getByText(MEMBER).count()).toBe(0);
     await first.context.close();
   });
+});
+
+describe('two members in two tabs of one browser', () => {
+  const OTHER = '10000002';
+  const OWN_ROOM = 'A room of the first member only';
+
+  /** Records whether the page ever held one of `texts`, from its next load on. */
+  async function watchFor(page: Page, texts: readonly string[]): Promise<() => Promise<string[]>> {
+    await page.addInitScript(`(() => {
+      const texts = ${JSON.stringify(texts)};
+      window.__seenTexts = [];
+      const check = () => {
+        const all = document.documentElement ? document.documentElement.textContent || '' : '';
+        for (const t of texts) if (all.includes(t) && !window.__seenTexts.includes(t)) window.__seenTexts.push(t);
+      };
+      new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+    })()`);
+    return () => page.evaluate(() => (window as unknown as { __seenTexts: string[] }).__seenTexts);
+  }
+
+  it("the first tab's member, reloaded without answers or with late ones, never sees what the second tab's member read", async () => {
+    const trail = await watchedPage();
+    const { page: first, context } = trail;
+    await signIn(first, OTHER, PASSWORD);
+    await first.getByTestId('top-bc-no').getByText(`${OTHER}-01`).waitFor();
+
+    // A second tab: another member reads Home, the room list and a room, and closes it without a logout.
+    const second = await context.newPage();
+    await second.goto(j.server.url);
+    await signIn(second, MEMBER, PASSWORD);
+    await second.getByTestId('top-bc-no').getByText(`${MEMBER}-01`).waitFor();
+    const token = await second.evaluate(() => sessionStorage.getItem('accessToken'));
+    await fetch(`${j.server.url}/api/notification_message/?site=GL&lang=en&tzValue=Asia%2FTokyo`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token ?? ''}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ title: OWN_ROOM, description: '' }),
+    });
+    await second.getByRole('tab', { name: 'Notification' }).click();
+    await second.getByTestId('notification-tab-1').click();
+    await second.getByTestId('message-list').getByText(OWN_ROOM).waitFor();
+    await second.getByTestId('message-list-item-2-row').click();
+    await second.getByTestId('message-screen').getByTestId('chat-list').waitFor();
+    // Its pages are in the browser's store before the tab closes.
+    const secondTrail: Trail = { ...trail, page: second, snapshots: [] };
+    const keptRoom = () => Object.keys(secondTrail.snapshots.at(-1)?.kept ?? {}).some((k) => k.includes('/room/'));
+    for (let i = 0; i < 40 && !keptRoom(); i += 1) await snapshot(secondTrail, `second tab ${i}`);
+    expect(Object.values(secondTrail.snapshots.at(-1)!.kept).join('\n')).toContain(OWN_ROOM);
+    await second.close();
+
+    const seen = await watchFor(first, [`${MEMBER}-`, OWN_ROOM]);
+    // No answers at all: what is kept is the other member's, so the start stops at its notice.
+    j.server.setScenario({ rules: [{ path: '/api/*', close: true }] });
+    await first.reload();
+    await first.getByText('Connection error').or(first.getByTestId('home-shell')).first().waitFor();
+    expect(await first.getByTestId('home-shell').count()).toBe(0);
+    expect(await seen()).toEqual([]);
+
+    // Answers 2 s late: nothing kept stands in for them, and the fresh pages are the first member's own.
+    j.server.setScenario({ rules: [{ path: '/api/*', delayMs: 2_000 }] });
+    await first.reload();
+    await first.getByTestId('top-bc-no').getByText(`${OTHER}-01`).waitFor({ timeout: 20_000 });
+    await first.getByRole('tab', { name: 'Notification' }).click();
+    await first.getByTestId('notification-tab-1').click();
+    await first.getByTestId('message-list-item-0-row').waitFor({ timeout: 20_000 });
+    expect(await seen()).toEqual([]);
+
+    // What the first member read is theirs to read offline.
+    j.server.setScenario({ rules: [{ path: '/api/*', close: true }] });
+    await first.reload();
+    await first.getByTestId('top-bc-no').getByText(`${OTHER}-01`).waitFor();
+    await first.getByTestId('tab-home').getByTestId('offline-banner').waitFor();
+    expect(await seen()).toEqual([]);
+    await screenshot(first, 'security_two_tabs_offline');
+    await context.close();
+  }, 90_000);
 });
 
 describe('secrets along a visit by links', () => {

@@ -14,6 +14,7 @@ import {
   notificationUseCaseProvider,
 } from '@injection/notification';
 import {
+  keptPagesUseCaseProvider,
   keptReadsProvider,
   offlineNotifierProvider,
   readAheadProvider,
@@ -23,12 +24,14 @@ import { appRouterProvider } from '@injection/router';
 import { topPageNotifierProvider } from '@injection/top';
 import { versionNotifierProvider } from '@injection/version';
 import { KeptPage } from '@domains/offline/kept_page';
+import { storedKeptOwner } from '@data/auth/auth_data_store';
 import { KeptReads } from '@data/offline/kept_reads';
 import { ManualConnectivity } from '@platform/connectivity';
 import { MemoryKeptStore } from '@platform/kept_store';
 import { PreferencesStore } from '@platform/preferences_store';
 import { MemorySecureStore } from '@platform/secure_store';
 import { memoryPlatformServices } from '@platform/services';
+import { randomUuidV4 } from '@platform/uuid';
 import { _AppLocalizationsDelegate } from '@l10n/app_localizations';
 import { LanguageHelper } from '@utils/const/language';
 import { ViewState } from '@utils/const/view_state';
@@ -77,20 +80,22 @@ const newDevice = (): Device => ({
   connectivity: new ManualConnectivity(),
 });
 
+/** Another tab of the same browser: the kept answers and the preferences are shared, sessionStorage is its own. */
+const tabOf = (device: Device): Device => ({ ...device, secureStore: new MemorySecureStore() });
+
 /** One launch of the app on the device, with the kept answers loaded as the entry point does. */
 async function launch(device: Device, requests: string[] = []): Promise<Container> {
+  const services = memoryPlatformServices({
+    keptStore: device.keptStore,
+    secureStore: device.secureStore,
+    connectivity: device.connectivity,
+    uuid: { v4: randomUuidV4 },
+  });
   const kept = new KeptReads(device.keptStore);
-  await kept.load();
+  await kept.load(storedKeptOwner(services.secureStore, services.uuid));
   const container = new Container([
     override(preferencesStoreProvider, device.prefs),
-    override(
-      platformServicesProvider,
-      memoryPlatformServices({
-        keptStore: device.keptStore,
-        secureStore: device.secureStore,
-        connectivity: device.connectivity,
-      }),
-    ),
+    override(platformServicesProvider, services),
     override(appRouterProvider, new RecordingRouter()),
     override(keptReadsProvider, kept),
     override(apiClientConfigProvider, {
@@ -362,6 +367,60 @@ describe('nothing of a member is left on the device', () => {
     expect(pages[1]!.shown(second)).toEqual(pages[1]!.shown(newLaunchOf()));
   });
 
+  /** What a launch has kept of each page, for a screen's first frame. */
+  const keptOf = (c: Container) => {
+    const kept = c.read(keptPagesUseCaseProvider);
+    return [kept.keptTopPage(), kept.keptInformationList(), kept.keptMessageList(), kept.keptMessageDetail(ROOM)];
+  };
+
+  it("two tabs of one browser: one member's reload never shows what the other tab's member read later", async () => {
+    const browser = newDevice();
+    const tabB = await launch(browser);
+    await logIn(tabB, OTHER_MEMBER);
+    for (const p of pages.slice(0, 3)) await p.read(tabB);
+    // A second tab: its own login reads every page, and the tab closes without a logout.
+    const secondTab = tabOf(browser);
+    const tabA = await launch(secondTab);
+    await logIn(tabA);
+    await tabA.read(readAheadProvider).take();
+    await readEverything(tabA);
+    await tabA.read(keptReadsProvider).whenWritten();
+
+    failAll({ close: true });
+    const reloadedB = await launch(browser);
+    expect(keptOf(reloadedB)).toEqual([undefined, undefined, undefined, undefined]);
+    await pages[0]!.read(reloadedB);
+    expect(reloadedB.read(topPageNotifierProvider).state.activeReport.zrMemberId).not.toBe(MEMBER);
+    // The same tab reloaded (its sessionStorage kept) finds its own pages.
+    const reloadedA = await launch(secondTab);
+    expect(keptOf(reloadedA).every((k) => k !== undefined)).toBe(true);
+    expect(reloadedA.read(keptPagesUseCaseProvider).keptTopPage()?.value.activeReport.zrMemberId).toBe(MEMBER);
+  });
+
+  describe('a wipe that fails', () => {
+    let warn: jest.SpyInstance;
+    beforeEach(() => (warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)));
+    afterEach(() => warn.mockRestore());
+
+    it("the logout goes on and says so; the next member's launch shows nothing of the first", async () => {
+      const device = newDevice();
+      const first = await launch(device);
+      await logIn(first);
+      await readEverything(first);
+      device.keptStore.clear = () => Promise.reject(new Error('disk I/O error'));
+
+      await first.read(mypageLogoutUseCaseProvider).logout();
+      expect(device.secureStore.values.size).toBe(0);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('kept answers not wiped'));
+      await logIn(first, OTHER_MEMBER);
+      await first.read(readAheadProvider).take();
+      await first.read(keptReadsProvider).whenWritten();
+
+      const second = await launch(device);
+      expect(keptOf(second)).toEqual([undefined, undefined, undefined, undefined]);
+    });
+  });
+
   it('a read still on its way when the member logs out keeps nothing', async () => {
     const device = newDevice();
     const c = await launch(device);
@@ -445,7 +504,7 @@ describe('a start without a network', () => {
         }),
     });
     const kept = new KeptReads(slowStore);
-    void kept.load();
+    void kept.load(storedKeptOwner(device.secureStore, { v4: randomUuidV4 }));
     const second = new Container([
       override(preferencesStoreProvider, device.prefs),
       override(

@@ -57,8 +57,9 @@ function renderRoom(language = 'en', kept?: KeptReads) {
 }
 
 describe('the message room screen', () => {
-  it('draws the page kept from the last visit in its first frame, before the fresh one is asked for', () => {
+  it('draws the page kept from the last visit in its first frame, before the fresh one is asked for', async () => {
     const kept = new KeptReads(new MemoryKeptStore());
+    await kept.load('login-1');
     const keptMessage = {
       zrMemberIdUlid: 'Z',
       text: 'kept from the last visit',

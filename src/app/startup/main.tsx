@@ -11,6 +11,8 @@ import { DialogHost } from '@components/organism/dialog_host';
 import { appSettingsInfoNotifierProvider, platformServicesProvider, preferencesStoreProvider } from '@injection/common';
 import { keptReadsProvider } from '@injection/offline';
 import { appLinkOpenerProvider, appRouterProvider } from '@injection/router';
+import { PreferenceKeys } from '@data/app_settings_info_data_store';
+import { storedKeptOwner } from '@data/auth/auth_data_store';
 import { KeptReads } from '@data/offline/kept_reads';
 import { registerPlatformServices } from '@platform/platform_services';
 import { PreferencesStore } from '@platform/preferences_store';
@@ -63,8 +65,10 @@ export async function bootstrap(): Promise<Container> {
   const services = registerPlatformServices();
   const kept = new KeptReads(services.keptStore);
   // Without them the screens wait for the network, as they would on a first start.
-  kept.load().catch((error: unknown) => console.warn(`kept answers could not be read: ${String(error)}`));
-  const prefs = await PreferencesStore.load().catch((error: unknown) => {
+  kept
+    .load(storedKeptOwner(services.secureStore, services.uuid))
+    .catch((error: unknown) => console.warn(`kept answers could not be read: ${String(error)}`));
+  const prefs = await PreferencesStore.load(Object.values(PreferenceKeys)).catch((error: unknown) => {
     // One line, and the app runs with settings that last for this run only.
     console.warn(`preferences store could not be loaded: ${String(error)}`);
     return PreferencesStore.inMemory();

@@ -1,7 +1,8 @@
 import { PreferencesStore } from '@platform/preferences_store';
 import { MemorySecureStore } from '@platform/secure_store';
+import { SequenceUuidGenerator } from '@platform/uuid';
 
-import { AuthDataStore } from './auth_data_store';
+import { AuthDataStore, storedKeptOwner } from './auth_data_store';
 
 const token = { accessToken: 'access-1', refreshToken: 'refresh-1' };
 
@@ -66,5 +67,34 @@ describe('a renewed pair and the session it was asked for in', () => {
     await Promise.all([write, logout]);
 
     expect(secure.values.size).toBe(0);
+  });
+});
+
+describe("the login's id for the kept answers", () => {
+  it('is written with the pair, outlives a renewal, goes with the logout, and a login without one leaves none', async () => {
+    const secure = new MemorySecureStore();
+    const store = new AuthDataStore(secure, PreferencesStore.inMemory());
+    await store.saveLoginResult({ token, isPasswordChangeRequired: false, keptOwner: 'owner-1' });
+    await store.saveRenewedToken({ accessToken: 'access-2', refreshToken: 'refresh-2' }, store.currentSession());
+    expect(secure.values.get('keptOwner')).toBe('owner-1');
+
+    await store.saveToken(token);
+    expect(secure.values.has('keptOwner')).toBe(false);
+    await store.saveLoginResult({ token, isPasswordChangeRequired: false, keptOwner: 'owner-2' });
+    await store.removeAll();
+    expect(secure.values.size).toBe(0);
+  });
+
+  it.each([
+    ['a login with its id', { accessToken: 'a', keptOwner: 'owner-1' }, 'owner-1'],
+    ['a login stored before logins had one', { accessToken: 'a' }, '00000000-0000-4000-8000-000000000001'],
+    ['no login', {}, undefined],
+  ])('read at a start, for %s', async (_, stored: Record<string, string>, owner) => {
+    const secure = new MemorySecureStore();
+    for (const [k, v] of Object.entries(stored)) await secure.set(k, v);
+    const uuid = new SequenceUuidGenerator();
+    expect(await storedKeptOwner(secure, uuid)).toBe(owner);
+    // Made once: the next start reads the same.
+    expect(await storedKeptOwner(secure, uuid)).toBe(owner);
   });
 });

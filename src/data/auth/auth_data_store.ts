@@ -2,6 +2,7 @@ import type { AuthToken } from '@domains/auth/auth_token';
 import type { TokenStore } from '@api/interceptor/token_store';
 import type { PreferencesStore } from '@platform/preferences_store';
 import type { SecureStore } from '@platform/secure_store';
+import type { UuidGenerator } from '@platform/uuid';
 
 import { PreferenceKeys } from '../app_settings_info_data_store';
 
@@ -9,6 +10,8 @@ import { PreferenceKeys } from '../app_settings_info_data_store';
 export const AuthStorageKeys = {
   accessToken: 'accessToken',
   refreshToken: 'refreshToken',
+  /** The login's own id, which the kept answers are stored under: it stays with the pair. */
+  keptOwner: 'keptOwner',
   passwordChangeRequired: PreferenceKeys.passwordChangeRequired,
 } as const;
 
@@ -16,6 +19,8 @@ export const AuthStorageKeys = {
 export interface StoredLoginResult {
   readonly token: AuthToken;
   readonly isPasswordChangeRequired: boolean;
+  /** The new login's id for the kept answers, written with the pair. */
+  readonly keptOwner?: string;
 }
 
 /**
@@ -46,10 +51,17 @@ export class AuthDataStore implements TokenStore {
   }
 
   /** A pair from a login: it starts a new session. */
-  saveToken(token: AuthToken): Promise<void> {
+  saveToken(token: AuthToken, keptOwner?: string): Promise<void> {
     this.endSession();
     this.currentTokens.add(token.accessToken);
-    return this.queue(() => this.writePair(token));
+    return this.queue(async () => {
+      await Promise.all([
+        this.writePair(token),
+        keptOwner === undefined
+          ? this.secureStore.delete(AuthStorageKeys.keptOwner)
+          : this.secureStore.set(AuthStorageKeys.keptOwner, keptOwner),
+      ]);
+    });
   }
 
   saveRenewedToken(token: AuthToken, session: number): Promise<boolean> {
@@ -74,7 +86,7 @@ export class AuthDataStore implements TokenStore {
 
   async saveLoginResult(result: StoredLoginResult): Promise<void> {
     await Promise.all([
-      this.saveToken(result.token),
+      this.saveToken(result.token, result.keptOwner),
       this._savePasswordChangeRequired(result.isPasswordChangeRequired),
     ]);
   }
@@ -86,6 +98,7 @@ export class AuthDataStore implements TokenStore {
       await Promise.all([
         this.secureStore.delete(AuthStorageKeys.accessToken),
         this.secureStore.delete(AuthStorageKeys.refreshToken),
+        this.secureStore.delete(AuthStorageKeys.keptOwner),
         this.removePasswordChangeRequired(),
       ]);
     });
@@ -124,4 +137,17 @@ export class AuthDataStore implements TokenStore {
   private async _savePasswordChangeRequired(required: boolean): Promise<void> {
     if (required) await this.preferences.setBool(AuthStorageKeys.passwordChangeRequired, true);
   }
+}
+
+/**
+ * The stored login's id for the kept answers, read before the container exists. A login stored
+ * before logins had one gets one now: what was kept before belongs to no login and is never read.
+ */
+export async function storedKeptOwner(secureStore: SecureStore, uuid: UuidGenerator): Promise<string | undefined> {
+  const owner = await secureStore.get(AuthStorageKeys.keptOwner);
+  if (owner) return owner;
+  if (!(await secureStore.get(AuthStorageKeys.accessToken))) return undefined;
+  const made = uuid.v4();
+  await secureStore.set(AuthStorageKeys.keptOwner, made);
+  return made;
 }
