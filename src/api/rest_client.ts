@@ -131,37 +131,63 @@ function encodeBody(body: RequestBody | undefined, headers: Record<string, strin
     headers['Content-Type'] = 'application/json';
     return JSON.stringify(body.json);
   }
-  const { contentType, bytes } = encodeMultipart(body.parts);
-  headers['Content-Type'] = contentType;
-  return bytes as unknown as BodyInit;
+  // No Content-Type: the platform writes it with the boundary it chose.
+  return multipartForm(body.parts);
+}
+
+type MultipartParts = Extract<RequestBody, { kind: 'multipart' }>['parts'];
+
+/**
+ * The platform's own FormData, so that a file goes from where it lies into the request: the browser
+ * (and Node) stream a Blob, React Native's networking reads a file:// address from disk. Built by
+ * hand, the body would hold every byte of the file in JavaScript, more than once.
+ */
+function multipartForm(parts: MultipartParts): FormData {
+  const form = new FormData();
+  for (const { name, file } of parts) {
+    if ('blob' in file) {
+      const { blob } = file;
+      // Retyped without a copy: the part's type is the one its name gives.
+      form.append(
+        name,
+        blob.type === file.contentType ? blob : blob.slice(0, blob.size, file.contentType),
+        file.fileName,
+      );
+    } else {
+      // React Native's FormData takes a file as its address, name and type.
+      form.append(name, { uri: file.uri, name: file.fileName, type: file.contentType } as unknown as Blob);
+    }
+  }
+  quoteNamesAsBrowsers(form);
+  return form;
+}
+
+/** React Native's FormData: the parts its networking module sends, each with its own headers. */
+interface NativeFormData {
+  getParts(): { headers: Record<string, string>; fieldName: string; uri?: string; name?: string }[];
 }
 
 /**
- * Built by hand rather than with FormData: React Native's FormData cannot take bytes, and one
- * encoding gives the same request on every platform.
+ * React Native percent-encodes a file name ("Invoice%20March.pdf"); the back end reads names as
+ * browsers write them, raw, with only a quote and line breaks escaped. Android's networking takes
+ * such a header as it is.
  */
-export function encodeMultipart(parts: Extract<RequestBody, { kind: 'multipart' }>['parts']): {
-  contentType: string;
-  bytes: Uint8Array;
-} {
-  const boundary = `----wexlan${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
-  const encoder = new TextEncoder();
-  const chunks: Uint8Array[] = [];
-  for (const { name, file } of parts) {
-    const head =
-      `--${boundary}\r\n` +
-      `Content-Disposition: form-data; name="${quoted(name)}"; filename="${quoted(file.fileName)}"\r\n` +
-      `Content-Type: ${file.contentType}\r\n\r\n`;
-    chunks.push(encoder.encode(head), file.bytes, encoder.encode('\r\n'));
-  }
-  chunks.push(encoder.encode(`--${boundary}--\r\n`));
-  const bytes = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
-  let offset = 0;
-  for (const c of chunks) {
-    bytes.set(c, offset);
-    offset += c.length;
-  }
-  return { contentType: `multipart/form-data; boundary=${boundary}`, bytes };
+function quoteNamesAsBrowsers(form: FormData): void {
+  const native = form as unknown as Partial<NativeFormData>;
+  const getParts = native.getParts;
+  if (typeof getParts !== 'function') return;
+  native.getParts = () =>
+    getParts.call(form).map((part) =>
+      part.uri !== undefined && typeof part.name === 'string'
+        ? {
+            ...part,
+            headers: {
+              ...part.headers,
+              'content-disposition': `form-data; name="${quoted(part.fieldName)}"; filename="${quoted(part.name)}"`,
+            },
+          }
+        : part,
+    );
 }
 
 /** The escapes browsers use in multipart names: a quote or a line break cannot end the header. */

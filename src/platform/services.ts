@@ -5,7 +5,7 @@ import { FixedDeviceLocale, type DeviceLocale } from './device_locale';
 import { ScriptedEventStreamClient, type EventStreamClient } from './event_stream';
 import { MemoryFileDownloader, type FileDownloader } from './file_download';
 import { RecordingFileOpener, type FileOpener } from './file_opener';
-import { MemoryFileBytesReader, ScriptedFilePicker, type FileBytesReader, type FilePicker } from './file_picker';
+import { ScriptedFilePicker, type FilePicker } from './file_picker';
 import { MemoryKeptStore, type KeptStore } from './kept_store';
 import { MemorySecureStore, type SecureStore } from './secure_store';
 import { RecordingShareSheet, type ShareSheet } from './share_sheet';
@@ -23,7 +23,6 @@ export interface PlatformServices {
   urlLauncher: UrlLauncher;
   eventStream: EventStreamClient;
   filePicker: FilePicker;
-  fileBytes: FileBytesReader;
   webView: WebViewService;
   shareSheet: ShareSheet;
   fileDownloader: FileDownloader;
@@ -43,7 +42,6 @@ export function memoryPlatformServices(over: Partial<PlatformServices> = {}): Pl
     urlLauncher: new RecordingUrlLauncher(),
     eventStream: new ScriptedEventStreamClient(),
     filePicker: new ScriptedFilePicker(),
-    fileBytes: new MemoryFileBytesReader(),
     webView: new RecordingWebViewService(),
     shareSheet: new RecordingShareSheet(),
     fileDownloader: new MemoryFileDownloader(),
