@@ -14,6 +14,8 @@ import { RecordingFileOpener } from './file_opener';
 import { createFileOpener } from './file_opener_impl';
 import { ScriptedFilePicker } from './file_picker';
 import { createFilePicker } from './file_picker_impl';
+import { fetchFormUploader } from './form_upload';
+import { createFormUploader } from './form_upload_impl';
 import { MemoryKeptStore } from './kept_store';
 import { createKeptStore } from './kept_store_impl';
 import { MemorySecureStore } from './secure_store';
@@ -63,6 +65,7 @@ export function registerPlatformServices(log: (line: string) => void = console.w
     urlLauncher: register(['urlLauncher', createUrlLauncher, () => new RecordingUrlLauncher(false)], log),
     eventStream: register(['eventStream', createEventStreamClient, () => new ScriptedEventStreamClient()], log),
     filePicker: register(['filePicker', createFilePicker, () => new ScriptedFilePicker()], log),
+    formUploader: register(['formUploader', createFormUploader, () => fetchFormUploader], log),
     webView: register(['webView', createWebViewService, () => new RecordingWebViewService()], log),
     shareSheet: register(['shareSheet', createShareSheet, () => new RecordingShareSheet()], log),
     // Without the real ones a download fails visibly instead of pretending to have saved a file.

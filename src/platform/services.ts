@@ -6,6 +6,7 @@ import { ScriptedEventStreamClient, type EventStreamClient } from './event_strea
 import { MemoryFileDownloader, type FileDownloader } from './file_download';
 import { RecordingFileOpener, type FileOpener } from './file_opener';
 import { ScriptedFilePicker, type FilePicker } from './file_picker';
+import { fetchFormUploader, type FormUploader } from './form_upload';
 import { MemoryKeptStore, type KeptStore } from './kept_store';
 import { MemorySecureStore, type SecureStore } from './secure_store';
 import { RecordingShareSheet, type ShareSheet } from './share_sheet';
@@ -23,6 +24,7 @@ export interface PlatformServices {
   urlLauncher: UrlLauncher;
   eventStream: EventStreamClient;
   filePicker: FilePicker;
+  formUploader: FormUploader;
   webView: WebViewService;
   shareSheet: ShareSheet;
   fileDownloader: FileDownloader;
@@ -42,6 +44,7 @@ export function memoryPlatformServices(over: Partial<PlatformServices> = {}): Pl
     urlLauncher: new RecordingUrlLauncher(),
     eventStream: new ScriptedEventStreamClient(),
     filePicker: new ScriptedFilePicker(),
+    formUploader: fetchFormUploader,
     webView: new RecordingWebViewService(),
     shareSheet: new RecordingShareSheet(),
     fileDownloader: new MemoryFileDownloader(),
