@@ -1,6 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** One request as a feature handler sees it. */
+/** The largest file a message room takes: a camera picture or a document. */
+export const MAX_UPLOAD_BYTES = 32 * 1024 * 1024;
+
 export interface DemoRequest {
   method: string;
   path: string;

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { features } from './features/index.ts';
-import { writeResponse, type DemoRequest, type DemoResponse, type Handler } from './http.ts';
+import { MAX_UPLOAD_BYTES, writeResponse, type DemoRequest, type DemoResponse, type Handler } from './http.ts';
 import { defaultScenario, matchRule, mergeScenario, type Scenario } from './scenario.ts';
 import { serveStatic } from './static_files.ts';
 
@@ -76,14 +76,15 @@ function compile(pathPattern: string): { pattern: RegExp; keys: string[] } {
 
 /** A JSON body is a few hundred bytes; a body past this is refused before it is kept. */
 export const MAX_BODY_BYTES = 1024 * 1024;
-/** A file sent to a message room: a camera picture or a document. */
-export const MAX_UPLOAD_BYTES = 32 * 1024 * 1024;
+export { MAX_UPLOAD_BYTES };
+/** A multipart body holds the form's own lines besides its file. */
+export const MULTIPART_HEADROOM_BYTES = 64 * 1024;
 
 class BodyTooLarge extends Error {}
 
 function bodyLimit(req: IncomingMessage): number {
   return String(req.headers['content-type'] ?? '').startsWith('multipart/form-data')
-    ? MAX_UPLOAD_BYTES
+    ? MAX_UPLOAD_BYTES + MULTIPART_HEADROOM_BYTES
     : MAX_BODY_BYTES;
 }
 

@@ -19,7 +19,8 @@ import { joinUrl } from './rest_client';
 
 const COMMON = 'site=GL&lang=zh-Hant&tzValue=America%2FNew_York';
 const CLIENT_ID = '3f6c2a9e-8d41-4b7a-9e25-1c0d7f4b8a62';
-const PHOTO = { bytes: new Uint8Array([0, 1, 2, 255]), fileName: 'photo "1".jpg', contentType: 'image/jpeg' };
+const PHOTO_BYTES = new Uint8Array([0, 1, 2, 255]);
+const PHOTO = { blob: new Blob([PHOTO_BYTES]), fileName: 'photo "1".jpg', contentType: 'image/jpeg' };
 
 let server: RecordingServer;
 let h: ApiHarness;
@@ -331,7 +332,7 @@ describe('the catalogue, as the server receives it', () => {
       const file = parsed.get('file') as { name: string; type: string; arrayBuffer(): Promise<ArrayBuffer> };
       expect(file.type).toBe('image/jpeg');
       expect(file.name).toBe(PHOTO.fileName);
-      expect(new Uint8Array(await file.arrayBuffer())).toEqual(PHOTO.bytes);
+      expect(new Uint8Array(await file.arrayBuffer())).toEqual(PHOTO_BYTES);
     } else {
       expect(req?.headers['content-type']).toBe('application/json');
       expect(JSON.parse(req?.body.toString('utf8') ?? '')).toEqual(body);

@@ -1,4 +1,5 @@
 import { NoAnswerError } from '@domains/no_answer_error';
+import type { FormUploader } from '@platform/form_upload';
 import { errorText } from '@utils/log';
 
 import type { ApiRequest, ApiResponse, Authenticator, RequestBody, RequestInterceptor } from './api_request';
@@ -22,6 +23,8 @@ export interface RestClientOptions {
   interceptors: readonly RequestInterceptor[];
   authenticator?: Authenticator;
   fetch?: FetchFunction;
+  /** Sends multipart bodies; by default `fetch`. */
+  upload?: FormUploader;
   /** Per send; default `REQUEST_TIMEOUT_MS`, and `UPLOAD_TIMEOUT_MS` for multipart bodies. */
   timeoutMs?: number;
   uploadTimeoutMs?: number;
@@ -33,10 +36,13 @@ export interface RestClientOptions {
  */
 export class RestClient {
   private readonly fetchFn: FetchFunction;
+  private readonly upload: FormUploader;
 
   constructor(private readonly options: RestClientOptions) {
     // Bound to the global object: some fetch implementations refuse to run detached from it.
-    this.fetchFn = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
+    const fetchFn: FetchFunction = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
+    this.fetchFn = fetchFn;
+    this.upload = options.upload ?? { send: (url, init) => fetchFn(url, { ...init, headers: { ...init.headers } }) };
   }
 
   async execute(original: ApiRequest): Promise<ApiResponse> {
@@ -55,18 +61,22 @@ export class RestClient {
 
   private async send(request: ApiRequest): Promise<ApiResponse> {
     const headers: Record<string, string> = { ...request.headers };
-    const body = encodeBody(request.body, headers);
     const url = joinUrl(this.options.baseUrl, request.path) + queryString(request.query);
-    const timeoutMs =
-      request.body?.kind === 'multipart'
-        ? (this.options.uploadTimeoutMs ?? UPLOAD_TIMEOUT_MS)
-        : (this.options.timeoutMs ?? REQUEST_TIMEOUT_MS);
+    const form = request.body?.kind === 'multipart' ? multipartForm(request.body.parts) : undefined;
+    const body = jsonBody(request.body, headers);
+    const timeoutMs = form
+      ? (this.options.uploadTimeoutMs ?? UPLOAD_TIMEOUT_MS)
+      : (this.options.timeoutMs ?? REQUEST_TIMEOUT_MS);
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), timeoutMs);
-    let answer: Response;
+    const { method } = request;
+    const signal = abort.signal;
+    let answer: { readonly status: number; text(): Promise<string> };
     let text: string;
     try {
-      answer = await this.fetchFn(url, { method: request.method, headers, body, signal: abort.signal });
+      answer = form
+        ? await this.upload.send(url, { method, headers, body: form, signal })
+        : await this.fetchFn(url, { method, headers, body, signal });
       text = await answer.text();
     } catch (cause) {
       if (!abort.signal.aborted) {
@@ -125,43 +135,66 @@ export function pathSegment(value: string): string {
   return encodeRfc3986(value);
 }
 
-function encodeBody(body: RequestBody | undefined, headers: Record<string, string>): BodyInit | undefined {
-  if (!body) return undefined;
-  if (body.kind === 'json') {
-    headers['Content-Type'] = 'application/json';
-    return JSON.stringify(body.json);
+function jsonBody(body: RequestBody | undefined, headers: Record<string, string>): string | undefined {
+  if (!body || body.kind !== 'json') return undefined;
+  headers['Content-Type'] = 'application/json';
+  return JSON.stringify(body.json);
+}
+
+type MultipartParts = Extract<RequestBody, { kind: 'multipart' }>['parts'];
+
+/**
+ * The platform's own FormData, so that a file goes from where it lies into the request: the browser
+ * (and Node) stream a Blob, React Native's networking reads a file:// address from disk. Built by
+ * hand, the body would hold every byte of the file in JavaScript, more than once. No Content-Type
+ * is set: the platform writes it with the boundary it chose.
+ */
+function multipartForm(parts: MultipartParts): FormData {
+  const form = new FormData();
+  for (const { name, file } of parts) {
+    if ('blob' in file) {
+      const { blob } = file;
+      // Retyped without a copy: the part's type is the one its name gives.
+      form.append(
+        name,
+        blob.type === file.contentType ? blob : blob.slice(0, blob.size, file.contentType),
+        file.fileName,
+      );
+    } else {
+      // React Native's FormData takes a file as its address, name and type.
+      form.append(name, { uri: file.uri, name: file.fileName, type: file.contentType } as unknown as Blob);
+    }
   }
-  const { contentType, bytes } = encodeMultipart(body.parts);
-  headers['Content-Type'] = contentType;
-  return bytes as unknown as BodyInit;
+  quoteNamesAsBrowsers(form);
+  return form;
+}
+
+/** React Native's FormData: the parts its networking module sends, each with its own headers. */
+interface NativeFormData {
+  getParts(): { headers: Record<string, string>; fieldName: string; uri?: string; name?: string }[];
 }
 
 /**
- * Built by hand rather than with FormData: React Native's FormData cannot take bytes, and one
- * encoding gives the same request on every platform.
+ * React Native percent-encodes a file name ("Invoice%20March.pdf"); the back end reads names as
+ * browsers write them, raw, with only a quote and line breaks escaped. Android's networking takes
+ * such a header as it is.
  */
-export function encodeMultipart(parts: Extract<RequestBody, { kind: 'multipart' }>['parts']): {
-  contentType: string;
-  bytes: Uint8Array;
-} {
-  const boundary = `----wexlan${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
-  const encoder = new TextEncoder();
-  const chunks: Uint8Array[] = [];
-  for (const { name, file } of parts) {
-    const head =
-      `--${boundary}\r\n` +
-      `Content-Disposition: form-data; name="${quoted(name)}"; filename="${quoted(file.fileName)}"\r\n` +
-      `Content-Type: ${file.contentType}\r\n\r\n`;
-    chunks.push(encoder.encode(head), file.bytes, encoder.encode('\r\n'));
-  }
-  chunks.push(encoder.encode(`--${boundary}--\r\n`));
-  const bytes = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
-  let offset = 0;
-  for (const c of chunks) {
-    bytes.set(c, offset);
-    offset += c.length;
-  }
-  return { contentType: `multipart/form-data; boundary=${boundary}`, bytes };
+function quoteNamesAsBrowsers(form: FormData): void {
+  const native = form as unknown as Partial<NativeFormData>;
+  const getParts = native.getParts;
+  if (typeof getParts !== 'function') return;
+  native.getParts = () =>
+    getParts.call(form).map((part) =>
+      part.uri !== undefined && typeof part.name === 'string'
+        ? {
+            ...part,
+            headers: {
+              ...part.headers,
+              'content-disposition': `form-data; name="${quoted(part.fieldName)}"; filename="${quoted(part.name)}"`,
+            },
+          }
+        : part,
+    );
 }
 
 /** The escapes browsers use in multipart names: a quote or a line break cannot end the header. */

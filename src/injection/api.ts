@@ -8,10 +8,11 @@ import type { TokenStore } from '@api/interceptor/token_store';
 import { RefreshTokenLock } from '@api/lock';
 import * as refreshTokenApiService from '@api/refresh_token_api_service';
 import { RestClient, type FetchFunction } from '@api/rest_client';
+import type { FormUploader } from '@platform/form_upload';
 import type { AppSettingsInfo } from '@utils/app_settings_info';
 
 import { authDataStoreProvider } from './auth';
-import { appSettingsInfoNotifierProvider } from './common';
+import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
 import { provider } from '../core/state/container';
 
 /** Where the clients send and log; tests point them at a local server. */
@@ -19,6 +20,8 @@ export interface ApiClientConfig {
   baseUrl: string;
   log: RequestLog;
   fetch?: FetchFunction;
+  /** Sends multipart bodies; by default the platform's (`formUploader`). */
+  upload?: FormUploader;
   /** Overrides the per-request time limits of the REST client. */
   timeoutMs?: number;
   uploadTimeoutMs?: number;
@@ -59,6 +62,7 @@ export const ApiService = {
     const client = new RestClient({
       baseUrl: config.baseUrl,
       fetch: config.fetch,
+      upload: config.upload,
       timeoutMs: config.timeoutMs,
       uploadTimeoutMs: config.uploadTimeoutMs,
       // The order is the behaviour; the resent request passes the same list again.
@@ -94,6 +98,6 @@ export const apiServiceProvider = provider<ApiService>('ApiService', (ref) =>
     ref.read(authDataStoreProvider),
     ref.read(refreshTokenLockProvider),
     ref.watch(refreshTokenApiServiceProvider),
-    ref.read(apiClientConfigProvider),
+    { upload: ref.read(platformServicesProvider).formUploader, ...ref.read(apiClientConfigProvider) },
   ),
 );

@@ -13,10 +13,6 @@ export const eventStreamClientProvider = provider(
   (ref) => ref.read(platformServicesProvider).eventStream,
 );
 export const filePickerProvider = provider('FilePicker', (ref) => ref.read(platformServicesProvider).filePicker);
-export const fileBytesReaderProvider = provider(
-  'FileBytesReader',
-  (ref) => ref.read(platformServicesProvider).fileBytes,
-);
 export const messageEventDecoderProvider = provider('MessageEventDecoder', () => decodeMessageEvent);
 export const messageStreamBaseUrlProvider = provider('MessageStreamBaseUrl', () => AppConfig.apiBaseUrl);
 
@@ -29,7 +25,6 @@ export const messageStateNotifierProvider = screenNotifierFamily(
       useCase: notificationUseCaseProvider,
       eventStream: eventStreamClientProvider,
       filePicker: filePickerProvider,
-      fileBytes: fileBytesReaderProvider,
       decodeEvent: messageEventDecoderProvider,
       baseUrl: messageStreamBaseUrlProvider,
       keptPages: keptPagesUseCaseProvider,

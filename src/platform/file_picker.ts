@@ -1,14 +1,22 @@
+/**
+ * Where a picked file is sent from, so that its bytes never pass through JavaScript: on the phone
+ * its file:// address, which React Native's networking reads from disk; on the web the browser's
+ * own file.
+ */
+export type FileSource = { readonly uri: string } | { readonly blob: Blob };
+
 /** A file the member picked or a picture just taken. */
 export interface PickedFile {
   /** Where the file lies. The web hides paths, so there it is the file's own name. */
   readonly path: string;
-  /** What `FileBytesReader` reads: a file:// address on the device, a blob: address on the web. */
-  readonly uri: string;
   /**
    * The name it is sent under: the member's own ("Invoice March.pdf"), not that of the copy the
    * picker made ("9b2f….pdf"); its extension gives the media type.
    */
   readonly name: string;
+  /** In bytes, known without reading the file: a file over the back end's limit is never sent. */
+  readonly size: number;
+  readonly source: FileSource;
 }
 
 /** The member refused the camera; `canAskAgain` false once the system no longer asks. */
@@ -29,11 +37,6 @@ export interface FilePicker {
    * could not deliver; null when there is none. It is handed out once.
    */
   pendingPicture(): Promise<PickedFile | null>;
-}
-
-export interface FileBytesReader {
-  /** The whole file. */
-  readBytes(file: PickedFile): Promise<Uint8Array>;
 }
 
 /** The test double: answers with the files queued for it, then with a cancel. */
@@ -58,14 +61,5 @@ export class ScriptedFilePicker implements FilePicker {
     const picture = this.pending;
     this.pending = null;
     return picture;
-  }
-}
-
-export class MemoryFileBytesReader implements FileBytesReader {
-  constructor(readonly contents: Record<string, Uint8Array> = {}) {}
-  async readBytes(file: PickedFile) {
-    const bytes = this.contents[file.uri];
-    if (!bytes) throw new Error(`no such file: ${file.uri}`);
-    return bytes;
   }
 }

@@ -2,7 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
-import { CameraRefusedError, type FileBytesReader, type FilePicker, type PickedFile } from './file_picker';
+import { CameraRefusedError, type FilePicker, type PickedFile } from './file_picker';
 import { fileNameOf } from './media_type';
 
 function pathOf(uri: string): string {
@@ -18,19 +18,29 @@ function pathOf(uri: string): string {
 /**
  * Only files with a path on the device can be sent; content:// and other addresses cannot. The
  * pickers name their copies themselves, so the name the member knows comes with the asset; a
- * name that is missing, or that looks like a path, falls back to the copy's.
+ * name that is missing, or that looks like a path, falls back to the copy's. A size the picker
+ * leaves out is read from the file system, which looks at the file without reading it.
  */
-function picked(uri: string | undefined, name: string | null | undefined): PickedFile | null {
+function picked(
+  uri: string | undefined,
+  name: string | null | undefined,
+  size: number | null | undefined,
+): PickedFile | null {
   if (!uri?.startsWith('file://')) return null;
   const path = pathOf(uri);
   const own = name ? fileNameOf(name) : '';
-  return { path, uri, name: own !== '' ? own : fileNameOf(path) };
+  return {
+    path,
+    name: own !== '' ? own : fileNameOf(path),
+    size: size ?? new File(uri).size,
+    source: { uri },
+  };
 }
 
 const fromCamera = (result: ImagePicker.ImagePickerResult): PickedFile | null => {
   if (result.canceled) return null;
   const asset = result.assets[0];
-  return asset ? picked(asset.uri, asset.fileName) : null;
+  return asset ? picked(asset.uri, asset.fileName, asset.fileSize) : null;
 };
 
 export function createFilePicker(): FilePicker {
@@ -44,7 +54,7 @@ export function createFilePicker(): FilePicker {
       });
       if (result.canceled) return null;
       const asset = result.assets[0];
-      return asset ? picked(asset.uri, asset.name) : null;
+      return asset ? picked(asset.uri, asset.name, asset.size) : null;
     },
     async takePicture() {
       // After two refusals Android stops asking and answers at once: the member is told either way.
@@ -63,8 +73,4 @@ export function createFilePicker(): FilePicker {
       return pending && 'canceled' in pending ? fromCamera(pending) : null;
     },
   };
-}
-
-export function createFileBytesReader(): FileBytesReader {
-  return { readBytes: (file) => new File(file.uri).bytes() };
 }

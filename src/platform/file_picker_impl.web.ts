@@ -1,4 +1,4 @@
-import type { FileBytesReader, FilePicker, PickedFile } from './file_picker';
+import type { FilePicker, PickedFile } from './file_picker';
 
 /**
  * A hidden file input, clicked once. With "capture" a phone's browser opens its camera (the rear
@@ -20,7 +20,8 @@ function choose(accept: string, capture?: 'environment'): Promise<PickedFile | n
     };
     input.addEventListener('change', () => {
       const file = input.files?.[0];
-      finish(file ? { path: file.name, uri: URL.createObjectURL(file), name: file.name } : null);
+      // The browser's File goes into the form as it is: its bytes are never copied into the page.
+      finish(file ? { path: file.name, name: file.name, size: file.size, source: { blob: file } } : null);
     });
     input.addEventListener('cancel', () => finish(null));
     document.body.appendChild(input);
@@ -34,17 +35,5 @@ export function createFilePicker(): FilePicker {
     takePicture: () => choose('image/*', 'environment'),
     // The page is never ended behind the browser's camera while it waits.
     pendingPicture: async () => null,
-  };
-}
-
-export function createFileBytesReader(): FileBytesReader {
-  return {
-    async readBytes(file) {
-      const response = await fetch(file.uri);
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      // The picked file is read once, for its upload; its blob address is not needed after that.
-      if (file.uri.startsWith('blob:')) URL.revokeObjectURL(file.uri);
-      return bytes;
-    },
   };
 }

@@ -12,8 +12,10 @@ import { MemoryFileDownloader } from './file_download';
 import { createFileDownloader } from './file_download_impl';
 import { RecordingFileOpener } from './file_opener';
 import { createFileOpener } from './file_opener_impl';
-import { MemoryFileBytesReader, ScriptedFilePicker } from './file_picker';
-import { createFileBytesReader, createFilePicker } from './file_picker_impl';
+import { ScriptedFilePicker } from './file_picker';
+import { createFilePicker } from './file_picker_impl';
+import { fetchFormUploader } from './form_upload';
+import { createFormUploader } from './form_upload_impl';
 import { MemoryKeptStore } from './kept_store';
 import { createKeptStore } from './kept_store_impl';
 import { MemorySecureStore } from './secure_store';
@@ -63,7 +65,7 @@ export function registerPlatformServices(log: (line: string) => void = console.w
     urlLauncher: register(['urlLauncher', createUrlLauncher, () => new RecordingUrlLauncher(false)], log),
     eventStream: register(['eventStream', createEventStreamClient, () => new ScriptedEventStreamClient()], log),
     filePicker: register(['filePicker', createFilePicker, () => new ScriptedFilePicker()], log),
-    fileBytes: register(['fileBytes', createFileBytesReader, () => new MemoryFileBytesReader()], log),
+    formUploader: register(['formUploader', createFormUploader, () => fetchFormUploader], log),
     webView: register(['webView', createWebViewService, () => new RecordingWebViewService()], log),
     shareSheet: register(['shareSheet', createShareSheet, () => new RecordingShareSheet()], log),
     // Without the real ones a download fails visibly instead of pretending to have saved a file.

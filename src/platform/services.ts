@@ -5,7 +5,8 @@ import { FixedDeviceLocale, type DeviceLocale } from './device_locale';
 import { ScriptedEventStreamClient, type EventStreamClient } from './event_stream';
 import { MemoryFileDownloader, type FileDownloader } from './file_download';
 import { RecordingFileOpener, type FileOpener } from './file_opener';
-import { MemoryFileBytesReader, ScriptedFilePicker, type FileBytesReader, type FilePicker } from './file_picker';
+import { ScriptedFilePicker, type FilePicker } from './file_picker';
+import { fetchFormUploader, type FormUploader } from './form_upload';
 import { MemoryKeptStore, type KeptStore } from './kept_store';
 import { MemorySecureStore, type SecureStore } from './secure_store';
 import { RecordingShareSheet, type ShareSheet } from './share_sheet';
@@ -23,7 +24,7 @@ export interface PlatformServices {
   urlLauncher: UrlLauncher;
   eventStream: EventStreamClient;
   filePicker: FilePicker;
-  fileBytes: FileBytesReader;
+  formUploader: FormUploader;
   webView: WebViewService;
   shareSheet: ShareSheet;
   fileDownloader: FileDownloader;
@@ -43,7 +44,7 @@ export function memoryPlatformServices(over: Partial<PlatformServices> = {}): Pl
     urlLauncher: new RecordingUrlLauncher(),
     eventStream: new ScriptedEventStreamClient(),
     filePicker: new ScriptedFilePicker(),
-    fileBytes: new MemoryFileBytesReader(),
+    formUploader: fetchFormUploader,
     webView: new RecordingWebViewService(),
     shareSheet: new RecordingShareSheet(),
     fileDownloader: new MemoryFileDownloader(),

@@ -29,7 +29,7 @@ describe('picking a file on Android', () => {
     mockAnswer.next = asset(CACHE + cached);
     expect(await picker.pickFile()).toMatchObject({
       path: `/data/user/0/com.wexlan.us/cache/DocumentPicker/${name}`,
-      uri: CACHE + cached,
+      source: { uri: CACHE + cached },
     });
   });
 

@@ -8,7 +8,6 @@ import { MessageScreen } from '@screens/notifications/messages/message_screen';
 import { notificationUseCaseProvider } from '@injection/notification';
 import { CreatedType } from '@domains/notification/created_type';
 import { NotificationMessageDetail, type NotificationFilePart } from '@domains/notification/notification_records';
-import { MemoryFileBytesReader } from '@platform/file_picker';
 import { createFilePicker } from '@platform/file_picker_impl';
 import { createUrlLauncher } from '@platform/url_launcher_impl';
 
@@ -43,7 +42,6 @@ const camera = ExponentImagePicker as unknown as {
 };
 
 const CACHE = 'file:///data/user/0/com.wexlan.us/cache';
-const BYTES = new Uint8Array([1, 2, 3]);
 
 const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
 const refused = (canAskAgain: boolean) => ({ status: 'denied', granted: false, canAskAgain, expires: 'never' });
@@ -74,7 +72,7 @@ const cameraPicture = (uri: string, fileName: string | null) => ({
   ],
 });
 
-function renderRoom(uris: string[] = []) {
+function renderRoom() {
   const sent: NotificationFilePart[] = [];
   const useCase = fakeNotificationUseCase({
     updateMessageReadFlag: jest.fn(async () => R.data({ status: 'OK' })),
@@ -102,7 +100,6 @@ function renderRoom(uris: string[] = []) {
     overrides: [override(notificationUseCaseProvider, useCase)],
     services: {
       filePicker: createFilePicker(),
-      fileBytes: new MemoryFileBytesReader(Object.fromEntries(uris.map((u) => [u, BYTES]))),
       urlLauncher: createUrlLauncher(),
     },
     language: 'en',
@@ -110,8 +107,8 @@ function renderRoom(uris: string[] = []) {
   return { ...app, sent };
 }
 
-async function openRoom(uris: string[] = []) {
-  const room = renderRoom(uris);
+async function openRoom() {
+  const room = renderRoom();
   await nextFrame();
   await waitFor(() => expect(screen.getByPlaceholderText('Type your message')).toBeOnTheScreen());
   return room;
@@ -166,10 +163,10 @@ describe('a file picked on Android', () => {
   ])('%s', async (_name, copy, name, sentName, type) => {
     const uri = `${CACHE}/DocumentPicker/${copy}`;
     documents.getDocumentAsync.mockResolvedValue(pickedDocument(uri, name, type));
-    const { sent } = await openRoom([uri]);
+    const { sent } = await openRoom();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'File' })));
     await waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0]).toEqual({ bytes: BYTES, fileName: sentName, contentType: type });
+    expect(sent[0]).toEqual({ uri, fileName: sentName, contentType: type });
   });
 });
 
@@ -181,10 +178,10 @@ describe('a camera picture on Android', () => {
   ])('%s goes up as a JPEG under its file name', async (_name, file, fileName) => {
     const uri = `${CACHE}/ImagePicker/${file}`;
     camera.launchCameraAsync.mockResolvedValue(cameraPicture(uri, fileName));
-    const { sent } = await openRoom([uri]);
+    const { sent } = await openRoom();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Camera' })));
     await waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0]).toEqual({ bytes: BYTES, fileName: file, contentType: 'image/jpeg' });
+    expect(sent[0]).toEqual({ uri, fileName: file, contentType: 'image/jpeg' });
   });
 
   it.each([
@@ -221,7 +218,7 @@ describe('a camera picture on Android', () => {
     async (_name, answer, uploads) => {
       const uri = `${CACHE}/ImagePicker/2b1a0f9e-8d7c-46b5-a4f3-e2d1c0b9a8f7.jpeg`;
       camera.getPendingResultAsync.mockResolvedValue(cameraPicture(uri, '2b1a0f9e-8d7c-46b5-a4f3-e2d1c0b9a8f7.jpeg'));
-      const { sent } = await openRoom([uri]);
+      const { sent } = await openRoom();
       expect(await screen.findByTestId('pending-picture-dialog')).toBeOnTheScreen();
       await act(async () => fireEvent.press(screen.getByRole('button', { name: answer })));
       await waitFor(() => expect(sent).toHaveLength(uploads));

@@ -1,11 +1,12 @@
 import { AuthRepositoryImpl } from '@data/auth/auth_repository_impl';
 import { NotificationRepositoryImpl } from '@data/notification/notification_repository_impl';
 
-import { openMessageStreams } from '../../demo-server/src/features/message_stream';
+import { openMessageStreams, uploadedFiles } from '../../demo-server/src/features/message_stream';
 import {
   createDemoServer,
   MAX_BODY_BYTES,
   MAX_UPLOAD_BYTES,
+  MULTIPART_HEADROOM_BYTES,
   type RunningDemoServer,
 } from '../../demo-server/src/server';
 import { apiHarness, signIn, TEST_SETTINGS } from '../support/api_harness';
@@ -72,10 +73,10 @@ describe('request bodies past a limit', () => {
       404,
     ],
     [
-      'a file past the upload limit, sent in chunks, is refused',
+      'a form past the upload limit and its headroom, sent in chunks, is refused',
       '/api/notification_message_detail/upload_file/?ulid=x',
       multipart,
-      MAX_UPLOAD_BYTES + 1,
+      MAX_UPLOAD_BYTES + MULTIPART_HEADROOM_BYTES + 1,
       true,
       413,
     ],
@@ -88,6 +89,28 @@ describe('request bodies past a limit', () => {
     expect(answer.status).toBe(status);
     // Still serving.
     expect((await fetch(`${server.url}/api/version/?deviceType=android`)).status).toBe(200);
+  });
+});
+
+describe('a file sent to a room', () => {
+  it.each([
+    ['of exactly 32 MB is stored', MAX_UPLOAD_BYTES, 'data', 1],
+    ['one byte larger is refused and not kept', MAX_UPLOAD_BYTES + 1, 'error', 0],
+  ])('%s', async (_, size, outcome, kept) => {
+    const h = await apiHarness(server.url);
+    await signIn(h, MEMBER);
+    const rooms = new NotificationRepositoryImpl(h.api, h.settings);
+    const list = await rooms.getNotificationMessageList();
+    if (list.type !== 'data') throw new Error(list.type);
+    const before = uploadedFiles(server.url).length;
+    const blob = new Blob([new Uint8Array(size)]);
+    const sent = await rooms.notificationUploadFile(list.data.messageList[0]!.ulid, {
+      blob,
+      fileName: 'holiday.mp4',
+      contentType: 'video/mp4',
+    });
+    expect(sent.type).toBe(outcome);
+    expect(uploadedFiles(server.url)).toHaveLength(before + kept);
   });
 });
 

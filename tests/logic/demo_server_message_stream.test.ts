@@ -92,7 +92,7 @@ describe('the demo message stream', () => {
   it('stores an uploaded file and answers with its message; the room id travels in the query', async () => {
     const bytes = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x00, 0xff]);
     const r = await repo.notificationUploadFile(roomUlid, {
-      bytes,
+      blob: new Blob([bytes]),
       fileName: 'report "Q1".pdf',
       contentType: 'application/pdf',
     });

@@ -87,7 +87,7 @@ interface Operation {
   onNoAnswer?: 'unauthorized';
 }
 
-const file = { bytes: new TextEncoder().encode('picture'), fileName: 'a.png', contentType: 'image/png' };
+const file = { blob: new Blob(['picture']), fileName: 'a.png', contentType: 'image/png' };
 const detail = { zrMemberIdUlid: 'x', text: 't', createdType: 'MEMBER', createdAt: '', updatedAt: '', readFlag: 0 };
 
 const operations: Operation[] = [

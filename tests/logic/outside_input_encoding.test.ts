@@ -97,7 +97,11 @@ describe('outside input in queries', () => {
     [
       'a file sent to a room',
       (r, u) =>
-        r.notificationUploadFile(u, { bytes: new Uint8Array([1]), fileName: 'a.pdf', contentType: 'application/pdf' }),
+        r.notificationUploadFile(u, {
+          blob: new Blob([new Uint8Array([1])]),
+          fileName: 'a.pdf',
+          contentType: 'application/pdf',
+        }),
       '/api/notification_message_detail/upload_file/',
     ],
   ];

@@ -95,7 +95,7 @@ interface Action {
 
 const SITE = 'us';
 const ROOM = '01J0000000000000000000000A';
-const photo = { bytes: new TextEncoder().encode('x'), fileName: 'a.png', contentType: 'image/png' };
+const photo = { blob: new Blob(['x']), fileName: 'a.png', contentType: 'image/png' };
 
 const actions: Action[] = [
   {

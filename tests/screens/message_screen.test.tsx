@@ -13,6 +13,7 @@ import { KeptPage } from '@domains/offline/kept_page';
 import type { Resource } from '@domains/resource';
 import { KeptReads } from '@data/offline/kept_reads';
 import { ScriptedEventStreamClient } from '@platform/event_stream';
+import { ScriptedFilePicker } from '@platform/file_picker';
 import { MemoryKeptStore } from '@platform/kept_store';
 
 import { fakeNotificationUseCase } from '../support/notification_use_case';
@@ -37,7 +38,7 @@ const message = (createdAt: string, text: string, createdType: CreatedType, read
     readFlag,
   });
 
-function renderRoom(language = 'en', kept?: KeptReads) {
+function renderRoom(language = 'en', kept?: KeptReads, filePicker = new ScriptedFilePicker()) {
   const firstPage = deferred<Resource<GetNotificationMessageDetailResult>>();
   const useCase = fakeNotificationUseCase({
     updateMessageReadFlag: jest.fn(async () => R.data({ status: 'OK' })),
@@ -51,7 +52,7 @@ function renderRoom(language = 'en', kept?: KeptReads) {
   const app = renderApp(<MessageScreen />, {
     language,
     overrides: [override(notificationUseCaseProvider, useCase), ...(kept ? [override(keptReadsProvider, kept)] : [])],
-    services: { eventStream: streams },
+    services: { eventStream: streams, filePicker },
   });
   return { ...app, firstPage, useCase, streams };
 }
@@ -172,5 +173,23 @@ describe('the message room screen', () => {
     expect(useCase.createNotificationMessageDetail).toHaveBeenLastCalledWith('01JROOM', 'first words\nsecond words');
     await act(async () => answers[1]!(R.error()));
     expect(field().props.value).toBe('first words\nsecond words');
+  });
+
+  it.each([
+    ['en', 'This file is too large to send (at most 32 MB).'],
+    ['ja', 'このファイルは大きすぎるため送信できません（上限 32 MB）。'],
+    ['zh-Hans', '文件过大，无法发送（上限 32 MB）。'],
+    ['zh-Hant', '檔案過大，無法傳送（上限 32 MB）。'],
+  ])('in %s, a file over 32 MB is refused before it is sent and the notice says so', async (language, notice) => {
+    const picker = new ScriptedFilePicker();
+    const video = { path: '/v/holiday.mp4', name: 'holiday.mp4', size: 32 * 1024 * 1024 + 1 };
+    picker.files.push({ ...video, source: { uri: 'file:///v/holiday.mp4' } });
+    const { firstPage, useCase } = renderRoom(language, undefined, picker);
+    useCase.notificationUploadFile = jest.fn();
+    await nextFrame();
+    await act(async () => firstPage.resolve(R.data({ messageDetailList: [], nextKey: '', sortKey: '', count: 0 })));
+    await act(async () => fireEvent.press(screen.getByTestId('message-file-button')));
+    expect(screen.getByTestId('chat-notice')).toHaveTextContent(notice);
+    expect(useCase.notificationUploadFile).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
-import { json, type DemoRequest, type DemoResponse } from '../http.ts';
+import { json, MAX_UPLOAD_BYTES, type DemoRequest, type DemoResponse } from '../http.ts';
 import type { DemoApp, DemoFeature } from '../server.ts';
 import { deviceOf, onLogout, routeForMember } from './auth.ts';
 import {
@@ -246,6 +246,9 @@ export const messageStreamFeature: DemoFeature = {
       if (!findRoom(app, member.memberId, ulid)) return roomNotFound();
       const file = filePart(req, 'file');
       if (!file || file.fileName === '') return badRequest({ file: ['Choose a file.'] });
+      if (file.bytes.length > MAX_UPLOAD_BYTES) {
+        return json(413, { message: `the file is larger than ${MAX_UPLOAD_BYTES} bytes` });
+      }
       const stored = addMessage(app, member.memberId, ulid, { text: '', fileName: file.fileName, createdType: 'USER' });
       if (!stored) return roomNotFound();
       hub.uploads.push({ memberId: member.memberId, roomUlid: ulid, ...file });

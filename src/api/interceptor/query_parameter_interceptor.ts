@@ -65,7 +65,8 @@ function bodyText(body: RequestBody | undefined): string {
   if (!body) return '(none)';
   if (body.kind === 'json') return JSON.stringify(masked(body.json));
   const parts = body.parts.map(
-    ({ name, file }) => `${name}: ${file.fileName} (${file.contentType}, ${file.bytes.length} bytes)`,
+    ({ name, file }) =>
+      `${name}: ${file.fileName} (${file.contentType}, ${'blob' in file ? `${file.blob.size} bytes` : file.uri})`,
   );
   return `multipart {${parts.join(', ')}}`;
 }

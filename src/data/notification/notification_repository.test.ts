@@ -135,9 +135,8 @@ describe('notification repository: the wire form', () => {
 
   it('the upload sends the room in the query and one form part "file"', async () => {
     answer({ status: 'OK', createdData: message() });
-    const bytes = new TextEncoder().encode('%PDF-1.4 demo');
     const result = await repo.notificationUploadFile('room-1', {
-      bytes,
+      blob: new Blob(['%PDF-1.4 demo']),
       fileName: 'invoice.pdf',
       contentType: 'application/pdf',
     });

@@ -139,9 +139,14 @@ export interface GetSseAuthCodeResult {
   readonly code: string;
 }
 
-/** A file sent to a room: its bytes, name and media type. */
-export interface NotificationFilePart {
-  readonly bytes: Uint8Array;
+/**
+ * A file sent to a room, by where it lies (a file:// address on the phone, the browser's file on
+ * the web), with its name and media type; its bytes are never read into the app.
+ */
+export type NotificationFilePart = {
   readonly fileName: string;
   readonly contentType: string;
-}
+} & ({ readonly uri: string } | { readonly blob: Blob });
+
+/** The largest file the back end takes in a room (32 MB); a larger one is refused before it is sent. */
+export const MAX_UPLOAD_FILE_BYTES = 32 * 1024 * 1024;

@@ -28,6 +28,8 @@ export interface MessageTexts {
   messageSendButtonLabel: string;
   /** Shown when a text or a file could not be sent; the typed text is kept. */
   messageSendFailed: string;
+  /** A picked file over the back end's limit, refused before it is read; `size` is the limit ("32 MB"). */
+  messageFileTooLarge: (size: string) => string;
 }
 
 const en: MessageTexts = {
@@ -53,6 +55,7 @@ const en: MessageTexts = {
   messageFileButtonLabel: 'File',
   messageSendButtonLabel: 'Send',
   messageSendFailed: 'The message could not be sent. Please try again.',
+  messageFileTooLarge: (size) => `This file is too large to send (at most ${size}).`,
 };
 
 const ja: MessageTexts = {
@@ -78,6 +81,7 @@ const ja: MessageTexts = {
   messageFileButtonLabel: 'ファイル',
   messageSendButtonLabel: '送信',
   messageSendFailed: 'メッセージを送信できませんでした。もう一度お試しください。',
+  messageFileTooLarge: (size) => `このファイルは大きすぎるため送信できません（上限 ${size}）。`,
 };
 
 const zh: MessageTexts = {
@@ -88,6 +92,7 @@ const zh: MessageTexts = {
   messageFileButtonLabel: '文件',
   messageSendButtonLabel: '发送',
   messageSendFailed: '消息未能发送，请重试。',
+  messageFileTooLarge: (size) => `文件过大，无法发送（上限 ${size}）。`,
 };
 
 const zhTw: MessageTexts = {
@@ -98,6 +103,7 @@ const zhTw: MessageTexts = {
   messageFileButtonLabel: '檔案',
   messageSendButtonLabel: '傳送',
   messageSendFailed: '訊息未能傳送，請重試。',
+  messageFileTooLarge: (size) => `檔案過大，無法傳送（上限 ${size}）。`,
 };
 
 export const messageTexts: LocalizedTexts<MessageTexts> = { en, ja, zh, zhTw };

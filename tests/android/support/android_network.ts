@@ -37,6 +37,21 @@ export function useReactNativeXhr(): () => void {
   };
 }
 
+/**
+ * Makes React Native's FormData the global one, with the methods Expo's runtime adds to it at start
+ * (jest-expo leaves that step out), as on the phone; returns the one before.
+ */
+export function useReactNativeFormData(): () => void {
+  const g = globalThis as { FormData?: unknown };
+  const before = g.FormData;
+  const formData = require('react-native/Libraries/Network/FormData').default;
+  jest.requireActual('expo/src/winter/FormData').installFormDataPatch(formData);
+  g.FormData = formData;
+  return () => {
+    g.FormData = before;
+  };
+}
+
 /** One request the app sent, as the native module saw it, with the server's and the network's part. */
 export class AndroidRequest {
   constructor(
@@ -45,6 +60,8 @@ export class AndroidRequest {
     readonly id: number,
     readonly headers: Record<string, string>,
     readonly incremental: boolean,
+    /** The body as the native module got it: `{ formData: [...] }`, `{ string }`, `{ base64 }`. */
+    readonly data: Record<string, unknown> = {},
   ) {}
   get aborted(): boolean {
     return nativeNetworking().abortRequest.mock.calls.some(([id]) => id === this.id);
@@ -54,6 +71,10 @@ export class AndroidRequest {
   }
   receive(text: string) {
     DeviceEventEmitter.emit('didReceiveNetworkIncrementalData', [this.id, text, text.length, -1]);
+  }
+  /** A whole body at once, as Android hands over the answer of a request that is not incremental. */
+  receiveWhole(text: string) {
+    DeviceEventEmitter.emit('didReceiveNetworkData', [this.id, text]);
   }
   /** The server ended the response. */
   finish() {
@@ -68,8 +89,14 @@ export class AndroidRequest {
 /** Every request sent so far, oldest first. */
 export function androidRequests(): AndroidRequest[] {
   return nativeNetworking().sendRequest.mock.calls.map(
-    ([method, url, id, headers, , , incremental]: [string, string, number, [string, string][], ...unknown[]]) =>
-      new AndroidRequest(method, url, id, Object.fromEntries(headers), incremental as boolean),
+    ([method, url, id, headers, data, , incremental]: [
+      string,
+      string,
+      number,
+      [string, string][],
+      Record<string, unknown>,
+      ...unknown[],
+    ]) => new AndroidRequest(method, url, id, Object.fromEntries(headers), incremental as boolean, data),
   );
 }
 

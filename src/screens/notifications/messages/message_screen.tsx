@@ -16,9 +16,11 @@ import type { MessageL10n } from '@components/templates/chat/message_l10n';
 import { platformServicesProvider } from '@injection/common';
 import { messageStateNotifierProvider } from '@injection/message';
 import { CreatedType } from '@domains/notification/created_type';
+import { MAX_UPLOAD_FILE_BYTES } from '@domains/notification/notification_records';
 import { KeptPage } from '@domains/offline/kept_page';
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { useLoc } from '@l10n/l10n_extension';
+import { fileSizeText } from '@utils/file_size_text';
 
 import { toChatMessage } from './to_chat_message';
 
@@ -155,7 +157,13 @@ export function MessageScreen() {
           onCamera={() => void notifier.onTapCamera(ulid)}
           onFile={() => void notifier.onTapFile(ulid)}
           onEndReached={() => notifier.loadMoreMessageDetail(ulid)}
-          notice={state.sendFailed ? loc.messageSendFailed : undefined}
+          notice={
+            state.fileTooLarge
+              ? loc.messageFileTooLarge(fileSizeText(MAX_UPLOAD_FILE_BYTES))
+              : state.sendFailed
+                ? loc.messageSendFailed
+                : undefined
+          }
           unsentText={state.unsentText}
           sending={state.sending}
           l10n={l10n}

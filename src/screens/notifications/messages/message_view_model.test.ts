@@ -4,6 +4,7 @@ import { messageStateNotifierProvider, messageStreamBaseUrlProvider } from '@inj
 import { notificationUseCaseProvider } from '@injection/notification';
 import { CreatedType } from '@domains/notification/created_type';
 import {
+  MAX_UPLOAD_FILE_BYTES,
   NotificationMessageDetail,
   type GetNotificationMessageDetailResult,
   type NotificationFilePart,
@@ -11,7 +12,7 @@ import {
 import type { NotificationUseCase } from '@domains/notification/notification_use_case';
 import { FixedDeviceLocale } from '@platform/device_locale';
 import { ScriptedEventStreamClient } from '@platform/event_stream';
-import { MemoryFileBytesReader, ScriptedFilePicker } from '@platform/file_picker';
+import { ScriptedFilePicker, type PickedFile } from '@platform/file_picker';
 import { ViewState } from '@utils/const/view_state';
 import { messageDetail } from '@tests/support/notification_fixtures';
 import { fakeNotificationUseCase } from '@tests/support/notification_use_case';
@@ -39,14 +40,12 @@ async function room(ops: Partial<NotificationUseCase> = {}, zone = 'America/Los_
   });
   const streams = new ScriptedEventStreamClient();
   const picker = new ScriptedFilePicker();
-  const bytes = new MemoryFileBytesReader({ 'file:///docs/report.pdf': new Uint8Array([37, 80, 68, 70]) });
   const { container } = testContainer(
     [override(notificationUseCaseProvider, useCase), override(messageStreamBaseUrlProvider, 'https://api.example/')],
     {
       services: {
         eventStream: streams,
         filePicker: picker,
-        fileBytes: bytes,
         deviceLocale: new FixedDeviceLocale('ja-JP', zone),
       },
     },
@@ -353,26 +352,62 @@ describe('the live stream', () => {
 });
 
 describe('sending', () => {
-  it('a picked file goes up under the name after the last "/" with its media type; cancelling sends nothing', async () => {
+  function uploadingRoom() {
     const sent: NotificationFilePart[] = [];
-    const { notifier, picker } = await room({
-      notificationUploadFile: jest.fn(async (_ulid: string, file: NotificationFilePart) => {
-        sent.push(file);
-        return R.data({
-          status: 'OK',
-          createdData: messageDetail('2026-03-02T10:00:00Z', { fileName: file.fileName }),
-        });
-      }),
+    const upload = jest.fn(async (_ulid: string, file: NotificationFilePart) => {
+      sent.push(file);
+      return R.data({
+        status: 'OK',
+        createdData: messageDetail(`2026-03-02T10:0${sent.length}:00Z`, { fileName: file.fileName }),
+      });
     });
-    picker.files.push({ path: '/docs/report.pdf', uri: 'file:///docs/report.pdf', name: 'report.pdf' });
+    return { sent, upload };
+  }
+  const pdf = (size: number): PickedFile => ({
+    path: '/docs/report.pdf',
+    name: 'report.pdf',
+    size,
+    source: { uri: 'file:///docs/report.pdf' },
+  });
+
+  it('a picked file goes up from its address under the name after the last "/" with its media type; cancelling sends nothing', async () => {
+    const { sent, upload } = uploadingRoom();
+    const { notifier, picker } = await room({ notificationUploadFile: upload });
+    picker.files.push(pdf(4));
     await notifier.onTapFile(ROOM);
     await notifier.onTapCamera(ROOM);
-    expect(sent).toEqual([
-      { bytes: new Uint8Array([37, 80, 68, 70]), fileName: 'report.pdf', contentType: 'application/pdf' },
-    ]);
+    expect(sent).toEqual([{ uri: 'file:///docs/report.pdf', fileName: 'report.pdf', contentType: 'application/pdf' }]);
     expect(notifier.state.messageList.map((m) => m.fileName)).toEqual(['report.pdf']);
     expect(picker.calls).toEqual(['file', 'camera']);
   });
+
+  it("the web's file goes up as the same object, never copied", async () => {
+    const { sent, upload } = uploadingRoom();
+    const { notifier, picker } = await room({ notificationUploadFile: upload });
+    const blob = new Blob(['%PDF']);
+    picker.files.push({ path: 'a.pdf', name: 'a.pdf', size: blob.size, source: { blob } });
+    await notifier.onTapFile(ROOM);
+    expect(sent).toHaveLength(1);
+    expect(sent[0] && 'blob' in sent[0] && sent[0].blob).toBe(blob);
+  });
+
+  it.each([
+    ['the file', 'onTapFile' as const, 'files' as const],
+    ['the camera picture', 'onTapCamera' as const, 'pictures' as const],
+  ])(
+    '%s over the limit is refused by its size and the member told; one at the limit goes, and clears it',
+    async (_name, tap, queue) => {
+      const { sent, upload } = uploadingRoom();
+      const { notifier, picker } = await room({ notificationUploadFile: upload });
+      picker[queue].push(pdf(MAX_UPLOAD_FILE_BYTES + 1), pdf(MAX_UPLOAD_FILE_BYTES));
+      await notifier[tap](ROOM);
+      expect(upload).not.toHaveBeenCalled();
+      expect(notifier.state).toMatchObject({ fileTooLarge: true, sendFailed: false });
+      await notifier[tap](ROOM);
+      expect(sent).toHaveLength(1);
+      expect(notifier.state).toMatchObject({ fileTooLarge: false, sendFailed: false });
+    },
+  );
 
   it.each([
     ['refused', async () => R.error()],

@@ -1,12 +1,16 @@
 import type { AppSettingsInfoNotifier } from '@app/startup/app_settings_info_view_model';
 import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
-import type { NotificationFilePart, NotificationMessageDetail } from '@domains/notification/notification_records';
+import {
+  MAX_UPLOAD_FILE_BYTES,
+  type NotificationFilePart,
+  type NotificationMessageDetail,
+} from '@domains/notification/notification_records';
 import type { NotificationUseCase } from '@domains/notification/notification_use_case';
 import type { KeptPagesUseCase } from '@domains/offline/kept_page';
 import type { Resource } from '@domains/resource';
 import type { EventStreamClient } from '@platform/event_stream';
-import { CameraRefusedError, type FileBytesReader, type FilePicker, type PickedFile } from '@platform/file_picker';
+import { CameraRefusedError, type FilePicker, type PickedFile } from '@platform/file_picker';
 import { mediaTypeOf } from '@platform/media_type';
 import { ViewState } from '@utils/const/view_state';
 import { logExpiredLogin, logFailure } from '@utils/log';
@@ -30,6 +34,8 @@ export interface MessageState {
   readonly sending: boolean;
   /** The last text or file could not be sent; cleared by the next attempt. */
   readonly sendFailed: boolean;
+  /** The last file picked is over the back end's limit and was not sent; cleared by the next attempt. */
+  readonly fileTooLarge: boolean;
   /** The text that could not be sent, for the input bar to offer again. */
   readonly unsentText: string | undefined;
   /** The member refused the camera: the screen says how to allow it. */
@@ -44,7 +50,6 @@ export interface MessageDependencies {
   useCase: Provider<NotificationUseCase>;
   eventStream: Provider<EventStreamClient>;
   filePicker: Provider<FilePicker>;
-  fileBytes: Provider<FileBytesReader>;
   /** Turns one event's data into a message; throws for data of another shape. */
   decodeEvent: Provider<(data: string) => NotificationMessageDetail>;
   /** The service's base address; the stream lives under it. */
@@ -83,6 +88,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
       viewState: ViewState.initial,
       sending: false,
       sendFailed: false,
+      fileTooLarge: false,
       unsentText: undefined,
       cameraRefused: false,
       pendingPicture: undefined,
@@ -219,17 +225,16 @@ export class MessageStateNotifier extends Notifier<MessageState> {
     this.state = { ...this.state, pendingPicture: undefined };
   }
 
+  /**
+   * The file goes up from where it lies, never read into memory; one over the back end's limit is
+   * refused by its size alone, so a long video is neither read nor sent.
+   */
   private async _uploadFile(ulid: string, file: PickedFile): Promise<void> {
-    let part: NotificationFilePart;
-    try {
-      const bytes = await this.ref.read(this.deps.fileBytes).readBytes(file);
-      part = { bytes, fileName: file.name, contentType: mediaTypeOf(file.name) };
-    } catch (error) {
-      logFailure('MessageStateNotifier: the file could not be read', error);
-      this.state = { ...this.state, sendFailed: true };
+    if (file.size > MAX_UPLOAD_FILE_BYTES) {
+      this.state = { ...this.state, sendFailed: false, fileTooLarge: true, unsentText: undefined };
       return;
     }
-    await this.sendFile(ulid, part);
+    await this.sendFile(ulid, { ...file.source, fileName: file.name, contentType: mediaTypeOf(file.name) });
   }
 
   async sendFile(ulid: string, file: NotificationFilePart): Promise<void> {
@@ -241,7 +246,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
     request: () => Promise<Resource<{ createdData: NotificationMessageDetail }>>,
     failed: Partial<MessageState>,
   ): Promise<void> {
-    this.state = { ...this.state, sendFailed: false, unsentText: undefined };
+    this.state = { ...this.state, sendFailed: false, fileTooLarge: false, unsentText: undefined };
     try {
       const result = await request();
       if (result.type === 'data') {
