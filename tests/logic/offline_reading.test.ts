@@ -478,6 +478,12 @@ describe('a start without a network', () => {
     const first = await launch(device);
     await logIn(first);
     if (kept) await pages[0]!.read(first);
+    else {
+      // The login's own read-ahead of the top page keeps it too, whenever it is answered.
+      await first.read(readAheadProvider).take();
+      await first.read(keptReadsProvider).whenWritten();
+      device.keptStore.entries.clear();
+    }
     if (!loggedIn) await device.secureStore.delete('accessToken').then(() => device.secureStore.values.clear());
 
     const second = await launch(device);
