@@ -24,6 +24,14 @@ import { fakeNotificationUseCase } from '../support/notification_use_case';
 import { R, testContainer } from '../support/test_container';
 import { quietHome } from '../support/top_fixtures';
 
+// The URL classes a phone has: React Native's own, which its start-up installs as globals.
+const phoneClasses = jest.requireActual<{ URL: typeof URL; URLSearchParams: typeof URLSearchParams }>(
+  'react-native/Libraries/Blob/URL',
+);
+const nodeClasses = { URL: global.URL, URLSearchParams: global.URLSearchParams };
+beforeAll(() => Object.assign(global, phoneClasses));
+afterAll(() => Object.assign(global, nodeClasses));
+
 jest.unmock('react-native/Libraries/Linking/Linking');
 const mockStartingLink: { url: string | null } = { url: null };
 jest.mock('react-native/Libraries/Linking/NativeIntentAndroid', () => ({
@@ -113,6 +121,26 @@ describe('links on a phone', () => {
     expect(screen.queryByTestId('message-screen')).toBeNull();
     await sendLink('wexlanus://notification/messageList');
     await roomListOpen();
+  });
+
+  it('a malformed link while the app runs is read without ending it: a bad escape names no tab', async () => {
+    await startPhone();
+    await screen.findByTestId('home-shell');
+    await sendLink('wexlanus://homne?tab=menu');
+    await waitFor(() => expect(selectedBarItem()).toBe('Menu'));
+    await sendLink('wexlanus://homne?tab=%E0');
+    await waitFor(() => expect(selectedBarItem()).toBe('Home'));
+    await sendLink('wexlanus://homne?from=%E0%A4&tab=menu');
+    await waitFor(() => expect(selectedBarItem()).toBe('Menu'));
+  });
+
+  it.each([
+    ['a bad escape beside the tab', 'wexlanus://homne?from=%E0%A4&tab=menu', 'Menu'],
+    ['a bad escape in the tab', 'wexlanus://homne?tab=%E0', 'Home'],
+  ])('a malformed link that started the app is read too: %s', async (_, startedBy, tab) => {
+    await startPhone({ startedBy });
+    await screen.findByTestId('home-shell');
+    await waitFor(() => expect(selectedBarItem()).toBe(tab));
   });
 
   it('signed out, the link waits for the login and then opens in place of Home', async () => {

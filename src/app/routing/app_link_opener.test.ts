@@ -114,6 +114,27 @@ describe('the events that carry links', () => {
     expect(listeners.size).toBe(0);
   });
 
+  it('an opening that throws ends neither the listener nor the start: it is logged', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const opened: string[] = [];
+    const opener = {
+      open: (url: string) => {
+        opened.push(url);
+        throw new URIError('URI malformed');
+      },
+    };
+    const { events, send } = phone('wexlanus://homne?tab=%E0');
+    listenForLinks(events, opener);
+    await Promise.resolve();
+    expect(() => send('wexlanus://homne?tab=%E0')).not.toThrow();
+    expect(opened).toEqual(['wexlanus://homne?tab=%E0', 'wexlanus://homne?tab=%E0']);
+    expect(warn.mock.calls).toEqual([
+      ['a link could not be opened: URI malformed'],
+      ['a link could not be opened: URI malformed'],
+    ]);
+    warn.mockRestore();
+  });
+
   it('a starting address read after the listening stopped opens nothing', async () => {
     const router = routerAt('/homne');
     const stop = listenForLinks(phone('wexlanus://forms').events, new AppLinkOpener(router));

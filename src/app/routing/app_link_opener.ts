@@ -1,4 +1,5 @@
 import { CHANGE_PASSWORD_ROUTE, LOGIN_ROUTE } from '@screens/login/login_navigator';
+import { logFailure } from '@utils/log';
 
 import { homeLocation, homeParams, linkTarget, type LinkTarget } from './app_links';
 import { splitLocation } from './route_location';
@@ -78,15 +79,23 @@ export interface LinkEvents {
 }
 
 /** The address that started the app and every one that comes while it runs go to the opener. */
-export function listenForLinks(events: LinkEvents, opener: AppLinkOpener): () => void {
+export function listenForLinks(events: LinkEvents, opener: Pick<AppLinkOpener, 'open'>): () => void {
   let live = true;
+  // An exception in the 'url' listener ends a release build: whatever a link holds, it must not.
+  const open = (url: string) => {
+    try {
+      opener.open(url);
+    } catch (error) {
+      logFailure('a link could not be opened', error);
+    }
+  };
   events.getInitialURL().then(
     (url) => {
-      if (live && url) opener.open(url);
+      if (live && url) open(url);
     },
     () => console.warn('the starting link could not be read'),
   );
-  const subscription = events.addEventListener('url', ({ url }) => opener.open(url));
+  const subscription = events.addEventListener('url', ({ url }) => open(url));
   return () => {
     live = false;
     subscription.remove();

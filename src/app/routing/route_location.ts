@@ -1,5 +1,7 @@
 /** Locations ("/leaders/42?x=1") against route paths ("/leaders/:id"), without any navigation library. */
 
+import { queryPairs } from '@utils/address';
+
 export interface RoutePattern {
   /** The route's path as the table gives it, e.g. "/notification/message/:ulid". */
   path: string;
@@ -25,9 +27,10 @@ function decode(s: string): string {
   }
 }
 
+/** The query's values by name, the last of a repeated name winning; a bad escape never throws. */
 export function parseQuery(search: string): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [k, v] of new URLSearchParams(search)) out[k] = v;
+  for (const [k, v] of queryPairs(search)) out[k] = v;
   return out;
 }
 
