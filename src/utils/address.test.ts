@@ -4,10 +4,11 @@ describe('parseAddress', () => {
   it.each<[string, Partial<Address>]>([
     [
       'HTTPS://Members.Example:8443/Study/a%20b?x=%E0#top',
-      { scheme: 'https', authority: 'members.example:8443', host: 'members.example', port: '8443' },
+      { scheme: 'https', authority: 'Members.Example:8443', host: 'members.example', port: '8443' },
     ],
     ['https://members.example/study?x=%E0#top', { path: '/study', query: 'x=%E0' }],
     ['wexlanus://homne?tab=menu', { scheme: 'wexlanus', host: 'homne', path: '', query: 'tab=menu' }],
+    ['WEXLANUS://giftCoupon', { scheme: 'wexlanus', authority: 'giftCoupon', path: '' }],
     ['wexlanus:/leaders/15', { scheme: 'wexlanus', authority: '', path: '/leaders/15' }],
     ['https://user:secret@members.example/', { host: 'members.example', port: '', path: '/' }],
     ['http://[::1]:8080/x', { host: '[::1]', port: '8080' }],

@@ -6,7 +6,10 @@
 export interface Address {
   /** Lower case, without the colon: "https", "wexlanus". */
   readonly scheme: string;
-  /** Lower case, "" when the address has none: "members.example:8443". */
+  /**
+   * As written, "" when the address has none: "members.example:8443". Left in its case: the app's
+   * own scheme writes a route's first segment there ("wexlanus://giftCoupon").
+   */
   readonly authority: string;
   /** The authority's host, lower case, without user or port. */
   readonly host: string;
@@ -44,7 +47,7 @@ export function parseAddress(text: string): Address | null {
   if (WITH_HOST.has(scheme) && host === '') return null;
   return {
     scheme,
-    authority: (authority ?? '').toLowerCase(),
+    authority: authority ?? '',
     host,
     port,
     path: shape[3] ?? '',

@@ -37,7 +37,8 @@ describe('what a link opens', () => {
   it.each([
     ['a bad escape in the tab', 'wexlanus://homne?tab=%E0', { home: { tab: 0 }, stack: [] }],
     ['a bad escape beside the tab', 'wexlanus://homne?from=%E0%A4&tab=menu', { home: { tab: 2 }, stack: [] }],
-    ['the host in capitals', 'wexlanus://HOMNE?tab=menu', { home: { tab: 2 }, stack: [] }],
+    // The app scheme's first segment is a route's, in its own case.
+    ['the scheme in capitals', 'WEXLANUS://giftCoupon', { home: { tab: 2 }, stack: ['/giftCoupon'] }],
     ['its own origin in capitals', 'HTTPS://Members.Example/study', { home: { tab: 2 }, stack: ['/study'] }],
     ['another origin', 'https://members.example.evil.example/study', { home: { tab: 0 }, stack: [] }],
     ['text that is no address', 'not an address', { home: { tab: 0 }, stack: [] }],
@@ -52,7 +53,8 @@ describe('what a link opens', () => {
 
   it('the opener takes a malformed link without throwing', () => {
     const router: LinkRouter = { goStack: jest.fn(), stackOnTop: jest.fn(), currentLocation: () => '/homne' };
-    expect(() => new AppLinkOpener(router, [ORIGIN]).open('wexlanus://homne?tab=%E0')).not.toThrow();
+    const login = { getAccessToken: async () => 'a', getPasswordChangeRequired: async () => false };
+    expect(() => new AppLinkOpener(router, login, [ORIGIN]).open('wexlanus://homne?tab=%E0')).not.toThrow();
   });
 });
 
