@@ -14,6 +14,14 @@ export interface MatchedLocation {
   query: Record<string, string>;
 }
 
+/**
+ * A path that starts with "//" names another host to a browser ("//example.com"): the history
+ * refuses to write it, so it is never a location of the app.
+ */
+export function namesAnotherHost(path: string): boolean {
+  return /^[/\\]{2}/.test(path);
+}
+
 export function splitLocation(location: string): { pathname: string; search: string } {
   const i = location.indexOf('?');
   return i < 0 ? { pathname: location, search: '' } : { pathname: location.slice(0, i), search: location.slice(i + 1) };
