@@ -2,6 +2,7 @@ import { AppLinkOpener, type LinkRouter } from '@app/routing/app_link_opener';
 import type { AppRouter } from '@app/routing/app_router';
 import { AppConfig } from '@app/startup/config';
 
+import { authDataStoreProvider } from './auth';
 import { presetProvider, provider } from '../core/state/container';
 
 /** The one router of the run, over the navigation library; the entry point supplies it. */
@@ -37,5 +38,5 @@ function linkOrigins(): string[] {
 /** The one place that opens a screen from outside the app, for the whole run. */
 export const appLinkOpenerProvider = provider(
   'AppLinkOpener',
-  (ref) => new AppLinkOpener(linkRouterOf(ref.read(appRouterProvider)), linkOrigins()),
+  (ref) => new AppLinkOpener(linkRouterOf(ref.read(appRouterProvider)), ref.read(authDataStoreProvider), linkOrigins()),
 );

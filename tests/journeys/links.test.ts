@@ -142,6 +142,30 @@ describe('an address typed in', () => {
     await first.context.close();
   });
 
+  // The browser reads a path that starts with "//" as another host's address and refuses to write it.
+  it.each(['//example.com', '///example.com', '//leaders/15'])(
+    'starting with slashes (%s) shows the app, on its own origin, signed out and signed in',
+    async (path) => {
+      const origin = new URL(j.server.url).origin;
+      const signedOut = await openApp(j, 'en-US', path);
+      await signedOut.page.getByTestId('login-button').waitFor();
+      expect(new URL(signedOut.page.url()).origin).toBe(origin);
+      expect(signedOut.errors).toEqual([]);
+      await signedOut.context.close();
+
+      const { page, context, errors } = await openApp(j);
+      await signIn(page, '10000001');
+      await page.getByTestId('home-shell').waitFor();
+      await page.goto(`${origin}${path}`);
+      await page.getByTestId('home-shell').waitFor();
+      expect(await selectedTab(page)).toBe('Home');
+      expect(new URL(page.url()).origin).toBe(origin);
+      expect(await page.getByTestId('leaders-detail-screen').count()).toBe(0);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
   it('of no route keeps the error page', async () => {
     const { page, context } = await openApp(j, 'en-US', '/notification/nowhere');
     await page.getByText('This page does not exist in the app.').waitFor();

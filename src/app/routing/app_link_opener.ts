@@ -1,4 +1,4 @@
-import { CHANGE_PASSWORD_ROUTE, LOGIN_ROUTE } from '@screens/login/login_navigator';
+import { logFailure } from '@utils/log';
 
 import { homeLocation, homeParams, linkTarget, type LinkTarget } from './app_links';
 import { splitLocation } from './route_location';
@@ -13,14 +13,20 @@ export interface LinkRouter {
   currentLocation(): string | undefined;
 }
 
-/** Where a linked screen must not open: nobody is signed in there yet. */
-const SIGNED_OUT_PATHS: readonly string[] = [LOGIN_ROUTE, CHANGE_PASSWORD_ROUTE];
+/** The login as the token store keeps it. */
+export interface StoredLogin {
+  getAccessToken(): Promise<string | null | undefined>;
+  /** A login asked for a new password that has not been set yet. */
+  getPasswordChangeRequired(): Promise<boolean>;
+}
 
 /**
  * The one place that opens a screen from outside the app: a browser address at page load, an
- * Android intent, a push notification. A link that comes before the gate has let the member in
- * waits: for the gate to settle on the home shell, or for the login (and a required password
- * change) to finish.
+ * Android intent, a push notification. Whether the member is signed in is read from the token
+ * store, never from the screen shown: the pages the login screen opens (terms, password reset,
+ * registration) are web views like those of a signed-in member. A link that comes without a stored
+ * login, or before the gate has let the member in, waits: for the gate to settle on the home
+ * shell, or for the login (and a required password change) to finish.
  */
 export class AppLinkOpener {
   private waiting: LinkTarget | null = null;
@@ -28,19 +34,21 @@ export class AppLinkOpener {
 
   constructor(
     private readonly router: LinkRouter,
+    private readonly login: StoredLogin,
     /** The https origins whose addresses are the app's own links. */
     private readonly origins: readonly string[] = [],
   ) {}
 
   open(address: string): void {
-    this.waiting = linkTarget(address, this.origins);
-    if (this.signedIn()) this.openWaiting();
+    const target = linkTarget(address, this.origins);
+    this.waiting = target;
+    void this.openIfSignedIn(target);
   }
 
   /** The gate shows the home shell with no notice over it (true), or anything else (false). */
   gateSettled(onHome: boolean): void {
     this.gateOnHome = onHome;
-    if (onHome && this.signedIn()) this.openWaiting();
+    if (onHome && this.waiting) void this.openIfSignedIn(this.waiting);
   }
 
   /** Opens the link that waited for the login; false when none waits and the caller goes home. */
@@ -58,16 +66,36 @@ export class AppLinkOpener {
     return true;
   }
 
+  private async openIfSignedIn(target: LinkTarget): Promise<void> {
+    if (!this.gateLetIn()) return;
+    let signedIn: boolean;
+    try {
+      signedIn = await this.hasStoredLogin();
+    } catch (error) {
+      logFailure('the stored login could not be read', error);
+      return;
+    }
+    // Whatever happened meanwhile wins: a newer link, the login opening this one, the gate's notice.
+    if (signedIn && this.waiting === target && this.gateLetIn()) this.openWaiting();
+  }
+
+  private async hasStoredLogin(): Promise<boolean> {
+    const [token, changeRequired] = await Promise.all([
+      this.login.getAccessToken(),
+      this.login.getPasswordChangeRequired(),
+    ]);
+    return token !== null && token !== undefined && !changeRequired;
+  }
+
   private atGateOnHome(): boolean {
     return this.gateOnHome && this.router.currentLocation() === '/';
   }
 
-  private signedIn(): boolean {
+  /** The router is ready and the gate is done: no splash, no notice over the shell. */
+  private gateLetIn(): boolean {
     const at = this.router.currentLocation();
     if (at === undefined) return false;
-    const { pathname } = splitLocation(at);
-    if (pathname === '/') return this.gateOnHome;
-    return !SIGNED_OUT_PATHS.includes(pathname);
+    return splitLocation(at).pathname !== '/' || this.gateOnHome;
   }
 }
 
@@ -78,15 +106,23 @@ export interface LinkEvents {
 }
 
 /** The address that started the app and every one that comes while it runs go to the opener. */
-export function listenForLinks(events: LinkEvents, opener: AppLinkOpener): () => void {
+export function listenForLinks(events: LinkEvents, opener: Pick<AppLinkOpener, 'open'>): () => void {
   let live = true;
+  // An exception in the 'url' listener ends a release build: whatever a link holds, it must not.
+  const open = (url: string) => {
+    try {
+      opener.open(url);
+    } catch (error) {
+      logFailure('a link could not be opened', error);
+    }
+  };
   events.getInitialURL().then(
     (url) => {
-      if (live && url) opener.open(url);
+      if (live && url) open(url);
     },
     () => console.warn('the starting link could not be read'),
   );
-  const subscription = events.addEventListener('url', ({ url }) => opener.open(url));
+  const subscription = events.addEventListener('url', ({ url }) => open(url));
   return () => {
     live = false;
     subscription.remove();

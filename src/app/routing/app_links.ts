@@ -6,6 +6,7 @@
 
 import { NOTIFICATION_TAB_INDEX } from '@app/startup/main_view_model';
 import { HOME_ROUTE } from '@screens/login/login_navigator';
+import { parseAddress, sameOrigin, type Address } from '@utils/address';
 
 import { parseQuery, splitLocation } from './route_location';
 
@@ -98,33 +99,27 @@ export function tabsOfParams(params: Readonly<Record<string, unknown>> | undefin
 
 /**
  * The location part of an outside address: a location ("/leaders/15"), "wexlanus://leaders/15"
- * (the first segment is the URL's host there), or an https address of one of `origins`.
- * Null when the address is none of these.
+ * (the first segment is the address's host there), or an http(s) address of one of `origins`
+ * (scheme and host in any case). Null when the address is none of these.
  */
 export function locationOfAddress(address: string, origins: readonly string[] = []): string | null {
   if (address.startsWith('/') && !address.startsWith('//')) return address.split('#')[0] ?? '';
-  const scheme = `${APP_LINK_SCHEME}:`;
-  if (address.toLowerCase().startsWith(scheme)) {
-    const rest = address.slice(scheme.length).replace(/^\/+/, '');
-    return `/${rest.split('#')[0] ?? ''}`;
+  const parsed = parseAddress(address);
+  if (!parsed) return null;
+  const query = parsed.query === '' ? '' : `?${parsed.query}`;
+  if (parsed.scheme === APP_LINK_SCHEME) {
+    // "wexlanus://leaders/15" or "wexlanus:/leaders/15": the host, if any, is the first segment.
+    const path = `${parsed.authority}${parsed.path}`.replace(/^\/+/, '');
+    return `/${path}${query}`;
   }
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
-  if (!origins.some((o) => sameOrigin(o, url))) return null;
-  return `${url.pathname}${url.search}`;
+  if (parsed.scheme !== 'https' && parsed.scheme !== 'http') return null;
+  if (!origins.some((o) => isOrigin(o, parsed))) return null;
+  return `${parsed.path === '' ? '/' : parsed.path}${query}`;
 }
 
-function sameOrigin(origin: string, url: URL): boolean {
-  try {
-    return new URL(origin).origin === url.origin;
-  } catch {
-    return false;
-  }
+function isOrigin(origin: string, address: Address): boolean {
+  const own = parseAddress(origin);
+  return own !== null && sameOrigin(own, address);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { buildLocation, buildPath, matchLocation } from './route_location';
+import { buildLocation, buildPath, matchLocation, namesAnotherHost } from './route_location';
 
 const routes = [
   { path: '/', name: 'root' },
@@ -34,5 +34,17 @@ describe('route locations', () => {
       '/mypage/termsOfUse?url=https%3A%2F%2Fa.example%2F%3Fq%3D1%26r%3D2',
     );
     expect(buildLocation(routes[4]!, { ulid: '01HZX' })).toBe('/notification/message/01HZX');
+  });
+
+  it.each([
+    ['//example.com', true],
+    ['///example.com', true],
+    ['/\\example.com', true],
+    ['//leaders/15', true],
+    ['/leaders//15', false],
+    ['/', false],
+    ['/example.com', false],
+  ])('%j names another host: %s', (path, another) => {
+    expect(namesAnotherHost(path)).toBe(another);
   });
 });

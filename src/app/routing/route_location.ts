@@ -1,5 +1,7 @@
 /** Locations ("/leaders/42?x=1") against route paths ("/leaders/:id"), without any navigation library. */
 
+import { queryPairs } from '@utils/address';
+
 export interface RoutePattern {
   /** The route's path as the table gives it, e.g. "/notification/message/:ulid". */
   path: string;
@@ -10,6 +12,14 @@ export interface RoutePattern {
 export interface MatchedLocation {
   pathParams: Record<string, string>;
   query: Record<string, string>;
+}
+
+/**
+ * A path that starts with "//" names another host to a browser ("//example.com"): the history
+ * refuses to write it, so it is never a location of the app.
+ */
+export function namesAnotherHost(path: string): boolean {
+  return /^[/\\]{2}/.test(path);
 }
 
 export function splitLocation(location: string): { pathname: string; search: string } {
@@ -25,9 +35,10 @@ function decode(s: string): string {
   }
 }
 
+/** The query's values by name, the last of a repeated name winning; a bad escape never throws. */
 export function parseQuery(search: string): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [k, v] of new URLSearchParams(search)) out[k] = v;
+  for (const [k, v] of queryPairs(search)) out[k] = v;
   return out;
 }
 

@@ -46,7 +46,7 @@ import type { DisplaySettingsScreens } from '@components/const/display_settings_
 
 import { homeLocation, tabsOfParams } from './app_links';
 import { NOT_FOUND_ROUTE, type RouteEntry } from './app_router';
-import { matchLocation, splitLocation } from './route_location';
+import { matchLocation, namesAnotherHost, splitLocation } from './route_location';
 import { MyHomePage } from '../shell/my_home_page';
 import { RootScreen } from '../startup/root_screen';
 
@@ -142,6 +142,8 @@ function linking(openAddress?: (address: string) => void): LinkingOptions<ParamL
       // load asks for one. That is the address opened again: through the gate, like a reload, so a
       // signed-out member never sees the signed-in screen it names.
       const { pathname } = splitLocation(path);
+      // As the gate, like a page load at "/": kept, the path would be written back and refused.
+      if (namesAnotherHost(pathname)) return { routes: [{ name: '/' }] };
       if (openAddress && pathname !== '/' && matchLocation(routeTable, pathname)) {
         // After the gate's state below is in place, as at a page load.
         setTimeout(() => openAddress(path), 0);

@@ -101,6 +101,14 @@ describe('the browser history after the app replaced its own', () => {
     expect(browser.seen).toEqual(['/homne?tab=menu', '/homne', '/mypage']);
   });
 
+  it('an entry whose address would name another host keeps the current address; its state is written', () => {
+    const app = signedIn();
+    app.browser.replaceState({ id: 'd' }, '', '//example.com');
+    app.browser.pushState({ id: 'e' }, '', '///example.com?x=1');
+    expect(app.browser.entries.map((e) => e.url)).toEqual(['/homne', '/homne?tab=menu', '/mypage', '/mypage']);
+    expect(app.browser.state).toMatchObject({ id: 'e' });
+  });
+
   it("keeps the library's own state in the entries it writes", () => {
     const app = signedIn();
     expect(app.browser.state).toMatchObject({ id: 'c' });

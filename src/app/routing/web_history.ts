@@ -6,6 +6,8 @@
  * entry of an earlier history is undone before the navigation library sees it.
  */
 
+import { namesAnotherHost } from './route_location';
+
 /** The part of `window.history` this needs. */
 export interface BrowserHistory {
   readonly state: unknown;
@@ -77,8 +79,12 @@ export function installHistoryFloor(
     return { ...base, [STAMP_KEY]: { page, history: current, pos } satisfies Stamp };
   };
 
-  history.pushState = (data, unused, url) => push(stamped(data, pos + 1), unused, url);
-  history.replaceState = (data, unused, url) => replace(stamped(data, pos), unused, url);
+  // An address of another host would be refused with an exception that leaves the page blank: the
+  // entry keeps the current address instead.
+  const ownAddress = (url: string | URL | null | undefined) =>
+    typeof url === 'string' && namesAnotherHost(url) ? undefined : url;
+  history.pushState = (data, unused, url) => push(stamped(data, pos + 1), unused, ownAddress(url));
+  history.replaceState = (data, unused, url) => replace(stamped(data, pos), unused, ownAddress(url));
 
   events.addEventListener(
     'popstate',

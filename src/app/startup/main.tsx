@@ -23,7 +23,7 @@ import { gateStartUpSteps } from './gate_start_up_steps';
 import { beginLaunchStartUp } from './root_gate';
 import { useLinksFromOutside } from '../routing/app_link_hooks';
 import { AppRouterImpl } from '../routing/app_router_impl';
-import { matchLocation } from '../routing/route_location';
+import { matchLocation, namesAnotherHost } from '../routing/route_location';
 import { AppNavigation, routeTable } from '../routing/router';
 import { installHistoryFloor, type HistoryFloor } from '../routing/web_history';
 
@@ -34,11 +34,16 @@ const navigationRef = createNavigationContainerRef<Record<string, Record<string,
 /**
  * A page load is the app's cold start: it goes through the gate (settings, login check, notices)
  * whatever address it was opened at, and the address it was opened at is then opened as a link.
- * Addresses of no route keep theirs and show the error page.
+ * Addresses of no route keep theirs and show the error page; one that starts with "//" opens at "/".
  */
 function startAtGate(): string | undefined {
   if (typeof window === 'undefined' || !window.history || window.location.pathname === '/') return undefined;
   const { pathname, search } = window.location;
+  // No location of the app, and one the navigation library would write back, which the browser refuses.
+  if (namesAnotherHost(pathname)) {
+    window.history.replaceState(null, '', '/');
+    return undefined;
+  }
   if (!matchLocation(routeTable, pathname)) return undefined;
   window.history.replaceState(null, '', '/');
   return `${pathname}${search}`;

@@ -4,6 +4,7 @@ import { Notifier } from '@core/state/notifier';
 import type { VersionUseCase } from '@domains/version/version_repository';
 import { formatVersion, isUpdateNeeded, type VersionTriple } from '@domains/version/version_result';
 import type { PlatformServices } from '@platform/services';
+import { isAddress } from '@utils/address';
 import { logFailure } from '@utils/log';
 
 export interface VersionState {
@@ -50,12 +51,8 @@ export class VersionNotifier extends Notifier<VersionState> {
   /** The update notice's button: opens the store page, then closes the app. */
   async toMoveAppStore(): Promise<void> {
     const { urlLauncher, lifecycle } = this.ref.read(this.deps.platformServices);
-    let address: string;
-    try {
-      address = new URL(this.state.storePath).toString();
-    } catch {
-      throw new Error(`Could not launch ${this.state.storePath}`);
-    }
+    const address = this.state.storePath;
+    if (!isAddress(address)) throw new Error(`Could not launch ${address}`);
     if (!(await urlLauncher.canOpen(address))) throw new Error(`Could not launch ${address}`);
     // A launch that failed must not close the app: the member would be left with nothing.
     if (!(await urlLauncher.openDefault(address))) throw new Error(`Could not launch ${address}`);

@@ -1,4 +1,5 @@
 import type { ResourceErrors } from '@domains/resource';
+import { isAddress } from '@utils/address';
 import { ViewState } from '@utils/const/view_state';
 import { logExpiredLogin } from '@utils/log';
 
@@ -24,11 +25,7 @@ export function listFailure(apply: (viewState: ViewState) => void) {
   };
 }
 
-/** Whether the launcher may be given the address at all: it must parse as an absolute URL. */
+/** Whether the launcher may be given the address at all: it must be an absolute address. */
 export function parsedUrl(url: string): string | undefined {
-  try {
-    return new URL(url).toString();
-  } catch {
-    return undefined;
-  }
+  return isAddress(url) ? url : undefined;
 }

@@ -5,6 +5,7 @@ import type { AuthLogoutUseCase } from '@domains/auth/auth_logout_use_case';
 import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
 import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
 import type { PlatformServices } from '@platform/services';
+import { isAddress } from '@utils/address';
 import { ViewState } from '@utils/const/view_state';
 import { logExpiredLogin, logFailure } from '@utils/log';
 
@@ -100,7 +101,7 @@ export class MypageNotifier extends Notifier<MypageState> {
       return;
     }
     // An address that does not parse is one the browser cannot open either: nothing happens.
-    if (!parses(link.url)) return;
+    if (!isAddress(link.url)) return;
     const { urlLauncher } = this.ref.read(this.deps.platformServices);
     if (await urlLauncher.canOpen(link.url)) await urlLauncher.openExternal(link.url);
   }
@@ -133,14 +134,5 @@ export class MypageNotifier extends Notifier<MypageState> {
 
   resetLogoutDialogState(): void {
     this.state = { ...this.state, isShowLogoutDialog: false };
-  }
-}
-
-function parses(url: string): boolean {
-  try {
-    new URL(url);
-    return true;
-  } catch {
-    return false;
   }
 }

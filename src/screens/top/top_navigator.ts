@@ -1,5 +1,6 @@
 import type { AppRouter } from '@app/routing/app_router';
 import type { UrlLauncher } from '@platform/url_launcher';
+import { isAddress } from '@utils/address';
 
 export const SORT_MENU_ROUTE = '/mypage/displaySetting/sortMenu';
 export const SELECT_BC_ROUTE = '/mypage/displaySetting/selectBc';
@@ -25,14 +26,5 @@ export class TopNavigator {
     if (!isAddress(url)) return;
     if (!(await this.urlLauncher.canOpen(url))) return;
     await this.urlLauncher.openExternal(url);
-  }
-}
-
-function isAddress(text: string): boolean {
-  try {
-    new URL(text);
-    return true;
-  } catch {
-    return false;
   }
 }

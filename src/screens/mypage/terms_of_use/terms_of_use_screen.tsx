@@ -9,6 +9,7 @@ import { WebviewTemplate } from '@components/templates/web_view_template';
 import { platformServicesProvider } from '@injection/common';
 import { webViewDownloadNotifierProvider } from '@injection/download';
 import { useLoc } from '@l10n/l10n_extension';
+import { isAddress } from '@utils/address';
 import { ViewState } from '@utils/const/view_state';
 
 import { TERMS_OF_USE_URL_PARAM } from '../mypage_navigator';
@@ -17,13 +18,7 @@ import { usePageBack } from '../use_page_back';
 /** The address of the "url" query parameter, when it is one. */
 export function termsOfUseAddress(params: Readonly<Record<string, unknown>> | undefined): string | undefined {
   const url = params?.[TERMS_OF_USE_URL_PARAM];
-  if (typeof url !== 'string') return undefined;
-  try {
-    new URL(url);
-    return url;
-  } catch {
-    return undefined;
-  }
+  return typeof url === 'string' && isAddress(url) ? url : undefined;
 }
 
 /** Route "/mypage/termsOfUse?url=...": the terms of use in the in-app web view. */
