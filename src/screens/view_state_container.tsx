@@ -37,7 +37,9 @@ export function ViewStateContainer({ viewState, children }: { viewState: ViewSta
             }}
           />
         ),
-        { key: `view-state-${viewState}` },
+        // One dialog for one failure: a read that failed and one whose login has expired say the
+        // same, and the expired login's dialog (whose OK logs out) takes the other's place.
+        { key: 'view-state-failure', replaces: viewState === ViewState.unauthorized },
       );
     });
     return () => cancelAnimationFrame(frame);

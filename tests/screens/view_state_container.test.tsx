@@ -193,9 +193,24 @@ describe('two screens that learn of an expired login together', () => {
     expect(dialogCount()).toBe(1);
   });
 
-  it('an error beside the logout offer still shows its own dialog', async () => {
-    renderTwo(ViewState.error, ViewState.unauthorized);
-    await nextFrame();
-    expect(dialogCount()).toBe(2);
-  });
+  // The two say the same; two of them left one over the login screen after OK.
+  it.each([
+    ['the same frame', [ViewState.error, ViewState.unauthorized]],
+    ['the error first', [ViewState.error, ViewState.data], [ViewState.error, ViewState.unauthorized]],
+    ['the expired login first', [ViewState.data, ViewState.unauthorized], [ViewState.error, ViewState.unauthorized]],
+  ] as [string, ...[ViewState, ViewState][]][])(
+    'an error beside the logout offer (%s) shows one dialog, whose OK logs out',
+    async (_, ...steps) => {
+      const { rerender, logout } = renderTwo(...steps[0]!);
+      await nextFrame();
+      for (const step of steps.slice(1)) {
+        rerender(...step);
+        await nextFrame();
+      }
+      expect(dialogCount()).toBe(1);
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
+      expect(dialogCount()).toBe(0);
+    },
+  );
 });

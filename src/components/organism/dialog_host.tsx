@@ -19,6 +19,8 @@ interface DialogOptions {
    * screens that fail together (the three tabs after an expired login) show one dialog, not a pile.
    */
   key?: string;
+  /** With `key`: takes the place of an open dialog of that key instead of giving way to it. */
+  replaces?: boolean;
 }
 
 interface DialogApi {
@@ -51,7 +53,11 @@ export function DialogHost({ children, closeLabel }: { children: ReactNode; clos
         const id = next.current++;
         const key = options?.key;
         const dialog = { id, render, dismissible: options?.dismissible ?? true, key };
-        setDialogs((list) => (key !== undefined && list.some((d) => d.key === key) ? list : [...list, dialog]));
+        setDialogs((list) => {
+          const open = key === undefined ? -1 : list.findIndex((d) => d.key === key);
+          if (open < 0) return [...list, dialog];
+          return options?.replaces ? list.map((d, i) => (i === open ? dialog : d)) : list;
+        });
         return () => close(id);
       },
     }),
