@@ -10,10 +10,18 @@ export interface EventStreamListener {
    * `MAX_PENDING_EVENT_CHARS`); the client does not reconnect by itself.
    */
   onError(error: string): void;
-  /** The server ended the response. */
+  /**
+   * The response ended without an error. On Android a connection cut between two chunks ends the
+   * same way (OkHttp's end-of-input error has no message), so this is not proof that the server ended it.
+   */
   onEnd(): void;
   /** The server accepted the stream: status 200 with its headers, before any byte of the body. */
   onOpen?(): void;
+  /**
+   * Bytes of the body arrived: an event, part of one, or a comment line, which a server writes to
+   * show that the connection is alive. Told for every piece, before its `onEvents`.
+   */
+  onActivity?(): void;
 }
 
 /** One open stream; `close` also ends its HTTP connection. Nothing is reported after it. */
@@ -48,7 +56,12 @@ export class ScriptedEventStream implements EventStream {
   }
   /** Events that arrive in one piece. */
   emitBurst(data: readonly string[]) {
+    if (!this.closed) this.listener.onActivity?.();
     if (!this.closed) this.listener.onEvents(data);
+  }
+  /** A comment line: the connection is alive, no event. */
+  comment() {
+    if (!this.closed) this.listener.onActivity?.();
   }
   fail(error = 'connection lost') {
     if (!this.closed) this.listener.onError(error);

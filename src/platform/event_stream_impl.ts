@@ -10,7 +10,8 @@ const LOADING = 3;
  * On the phone the stream is read over React Native's XMLHttpRequest, whose text grows piece by
  * piece as Android's networking hands it over; React Native's fetch reads a body only once it has
  * ended, so it cannot follow a stream. A connection that is lost completes with an error while the
- * status stays 200: only the load event means the server ended the response.
+ * status stays 200; one cut between two chunks completes with no error text at all (OkHttp's
+ * end-of-input error has no message), so the load event is the server's end or such a cut.
  */
 export function createEventStreamClient(): EventStreamClient {
   return {
@@ -48,7 +49,8 @@ export function createEventStreamClient(): EventStreamClient {
           fail(errorText(error));
           return;
         }
-        if (events.length > 0) listener.onEvents(events);
+        listener.onActivity?.();
+        if (events.length > 0 && !closed) listener.onEvents(events);
       };
 
       xhr.onreadystatechange = () => {

@@ -39,6 +39,7 @@ export function createEventStreamClient(): EventStreamClient {
             const { value, done } = await reader.read();
             if (done) break;
             const events = parser.push(decoder.decode(value, { stream: true }));
+            report(() => listener.onActivity?.());
             if (events.length > 0) report(() => listener.onEvents(events));
           }
         } catch (error) {

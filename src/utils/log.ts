@@ -14,6 +14,11 @@ export function logFailure(scope: string, error: unknown): void {
   console.warn(`${scope}: ${errorText(error)}`);
 }
 
+/** A line for the device log, written as it is (the room stream's lines, which support reads). */
+export function logLine(line: string): void {
+  console.log(line);
+}
+
 export function logExpiredLogin(): void {
   console.log(EXPIRED_LOGIN_LINE);
 }

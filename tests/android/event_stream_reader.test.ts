@@ -23,14 +23,16 @@ afterEach(() => {
 
 function open() {
   const seen: string[] = [];
+  const heard = { pieces: 0 };
   const stream = createEventStreamClient().open(URL, {
+    onActivity: () => (heard.pieces += 1),
     onEvents: (batch) => seen.push(`events ${batch.join(' | ')}`),
     onError: (error) => seen.push(`error ${error}`),
     onEnd: () => seen.push('end'),
     onOpen: () => seen.push('open'),
   });
   jest.advanceTimersByTime(0);
-  return { stream, request: lastAndroidRequest(), seen };
+  return { stream, request: lastAndroidRequest(), seen, heard };
 }
 
 describe('the stream on Android', () => {
@@ -53,6 +55,20 @@ describe('the stream on Android', () => {
     request.receive('data: {"a":1}\n\ndata: {"b":2}\n\ndata: {"c"');
     request.receive(':3}\n\n');
     expect(seen).toEqual(['open', 'events {"a":1} | {"b":2}', 'events {"c":3}']);
+  });
+
+  it('tells of every piece that arrives, a comment line alone included, and of none after close', () => {
+    const { stream, request, seen, heard } = open();
+    request.respond();
+    expect(heard.pieces).toBe(0);
+    request.receive(': keep-alive\n\n');
+    expect({ seen, pieces: heard.pieces }).toEqual({ seen: ['open'], pieces: 1 });
+    request.receive('data: {"c"');
+    request.receive(':3}\n\n');
+    expect({ seen, pieces: heard.pieces }).toEqual({ seen: ['open', 'events {"c":3}'], pieces: 3 });
+    stream.close();
+    request.receive(': keep-alive\n\n');
+    expect(heard.pieces).toBe(3);
   });
 
   it.each<[string, (r: AndroidRequest) => void, string[]]>([

@@ -1,6 +1,11 @@
+import { SSE_QUIET_LIMIT_MS } from '@screens/notifications/messages/room_stream';
 import { NotificationRepositoryImpl } from '@data/notification/notification_repository_impl';
 
-import { openMessageStreams, uploadedFiles } from '../../demo-server/src/features/message_stream';
+import {
+  MESSAGE_STREAM_DEFAULTS,
+  openMessageStreams,
+  uploadedFiles,
+} from '../../demo-server/src/features/message_stream';
 import { createDemoServer, type RunningDemoServer } from '../../demo-server/src/server';
 import { apiHarness, signIn } from '../support/api_harness';
 
@@ -54,7 +59,16 @@ async function openStream(code: string) {
     }
     return out;
   }
-  return { answer, events, close: () => controller.abort() };
+  /** The body as sent, comment lines included, once it holds `count` lines equal to `line`. */
+  async function untilLines(line: string, count: number): Promise<string> {
+    while (buffer.split('\n').filter((l) => l === line).length < count) {
+      const { value, done } = await reader.read();
+      if (done) throw new Error('stream ended');
+      buffer += decoder.decode(value);
+    }
+    return buffer;
+  }
+  return { answer, events, untilLines, close: () => controller.abort() };
 }
 
 async function codeFor(ulid: string): Promise<string> {
@@ -112,6 +126,17 @@ describe('the demo message stream', () => {
     const refused = await fetch(`${server.url}/api/sse_message/?code=guess`);
     expect(refused.status).toBe(401);
     expect((await repo.getSseAuthCode('01JNOTAROOMOFTHISMEMBER000')).type).toBe('error');
+  });
+
+  it('writes a comment line on each open stream every keepAliveMs, and nothing else while the room is quiet', async () => {
+    server.setScenario({ features: { messageStream: { staffReplyMs: -1, keepAliveMs: 20 } } });
+    const stream = await openStream(await codeFor(roomUlid));
+    const body = await stream.untilLines(': keep-alive', 3);
+    expect(body.split('\n\n').filter((b) => b !== '')).toEqual([': open', ...Array(3).fill(': keep-alive')]);
+    stream.close();
+    expect(await until(() => (openMessageStreams(server.url)[MEMBER] ?? 0) === 0)).toBe(true);
+    // By default three comment lines fall within the app's quiet bound.
+    expect(MESSAGE_STREAM_DEFAULTS.keepAliveMs * 3).toBeLessThanOrEqual(SSE_QUIET_LIMIT_MS);
   });
 
   it('scenario switches: broken event data, and dropping the open streams', async () => {

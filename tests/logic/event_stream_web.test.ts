@@ -15,15 +15,17 @@ async function streamServer(answer: (res: ServerResponse) => void) {
   };
 }
 
-/** What the client reports until the stream is over. */
-function read(url: string): Promise<string[]> {
+/** What the client reports until the stream is over, and how many pieces it said arrived. */
+function read(url: string): Promise<{ seen: string[]; pieces: number }> {
   return new Promise((resolve) => {
     const seen: string[] = [];
+    let pieces = 0;
     createEventStreamClient().open(url, {
       onOpen: () => seen.push('open'),
+      onActivity: () => (pieces += 1),
       onEvents: (batch) => seen.push(`events ${batch.length}`),
-      onEnd: () => resolve([...seen, 'end']),
-      onError: (error) => resolve([...seen, `error ${error.slice(0, 40)}`]),
+      onEnd: () => resolve({ seen: [...seen, 'end'], pieces }),
+      onError: (error) => resolve({ seen: [...seen, `error ${error.slice(0, 40)}`], pieces }),
     });
   });
 }
@@ -32,7 +34,7 @@ const sse = (res: ServerResponse) => res.writeHead(200, { 'Content-Type': 'text/
 const burst = Array.from({ length: 500 }, (_, i) => `data: {"n":${i}}\n\n`).join('');
 
 describe('the stream in the browser', () => {
-  it.each<[string, (res: ServerResponse) => void, (seen: string[]) => void]>([
+  it.each<[string, (res: ServerResponse) => void, (seen: string[], pieces: number) => void]>([
     [
       'a burst written at once comes as one call',
       (res) => (sse(res), res.end(burst)),
@@ -49,6 +51,11 @@ describe('the stream in the browser', () => {
       (seen) => expect(seen).toEqual(['open', 'events 1', expect.stringMatching(/^error /)]),
     ],
     [
+      'a comment line alone is no event, but tells that the connection is alive',
+      (res) => (sse(res), res.write(': keep-alive\n\n', () => setTimeout(() => res.end(), 20))),
+      (seen, pieces) => expect({ seen, pieces }).toEqual({ seen: ['open', 'end'], pieces: 1 }),
+    ],
+    [
       'a refusal is an error',
       (res) => (res.writeHead(500), res.end('boom')),
       (seen) => expect(seen).toEqual(['error status 500']),
@@ -56,7 +63,8 @@ describe('the stream in the browser', () => {
   ])('%s', async (_name, answer, check) => {
     const server = await streamServer(answer);
     try {
-      check(await read(server.url));
+      const { seen, pieces } = await read(server.url);
+      check(seen, pieces);
     } finally {
       await server.close();
     }

@@ -23,7 +23,9 @@ import {
  * - staffReplyMs (default 1200): the delay of staff's answer; a negative value means no answer;
  * - malformed: true sends each event's data as broken JSON;
  * - dropOpenedBefore: a time (ms since the epoch); streams opened before it are cut off as a lost
- *   connection would be (set it to Date.now() to drop every open stream once).
+ *   connection would be (set it to Date.now() to drop every open stream once);
+ * - keepAliveMs (default 15000): each open stream gets a comment line this often, which the app
+ *   takes as a sign of life; 0 or less sends none (a quiet stream). Read when a stream opens.
  * A stream answered with 500: a path rule, {"path": "/api/sse_message/", "status": 500}.
  */
 
@@ -31,12 +33,14 @@ export interface MessageStreamSettings extends Record<string, unknown> {
   staffReplyMs: number;
   malformed: boolean;
   dropOpenedBefore: number;
+  keepAliveMs: number;
 }
 
 export const MESSAGE_STREAM_DEFAULTS: MessageStreamSettings = {
   staffReplyMs: 1200,
   malformed: false,
   dropOpenedBefore: 0,
+  keepAliveMs: 15_000,
 };
 
 const STAFF_REPLIES = [
@@ -206,8 +210,12 @@ function openStream(hub: Hub, grant: Grant, res: ServerResponse): void {
     if (dropOpenedBefore > stream.openedAt) res.destroy();
   }, DROP_CHECK_MS);
   dropCheck.unref();
+  const { keepAliveMs } = app.settings('messageStream', MESSAGE_STREAM_DEFAULTS);
+  const keepAlive = keepAliveMs > 0 ? setInterval(() => res.write(': keep-alive\n\n'), keepAliveMs) : undefined;
+  keepAlive?.unref();
   res.on('close', () => {
     clearInterval(dropCheck);
+    clearInterval(keepAlive);
     unsubscribe();
     hub.open.delete(stream);
   });

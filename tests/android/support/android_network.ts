@@ -80,6 +80,13 @@ export class AndroidRequest {
   finish() {
     DeviceEventEmitter.emit('didCompleteNetworkResponse', [this.id, '', false]);
   }
+  /**
+   * The connection was cut between two chunks (an idle limit, a balancer restart): OkHttp's
+   * `EOFException` has no message, so the module completes with none, exactly as at a real end.
+   */
+  cut(error: '' | null = null) {
+    DeviceEventEmitter.emit('didCompleteNetworkResponse', [this.id, error, false]);
+  }
   /** The connection was lost: Android completes with an error text and leaves the status as it was. */
   drop(error = 'java.net.SocketException: Software caused connection abort') {
     DeviceEventEmitter.emit('didCompleteNetworkResponse', [this.id, error, false]);

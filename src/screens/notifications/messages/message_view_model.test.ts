@@ -319,14 +319,17 @@ describe('the live stream', () => {
     expect(streams.opened).toHaveLength(0);
   });
 
-  it('a stream the server ends is not opened again', async () => {
+  it('a stream that ends while the room is shown is opened again after the wait: a cut can look like the end', async () => {
     jest.useFakeTimers();
     const { notifier, streams } = await room();
     await notifier.connectSse(ROOM);
+    streams.last?.accept();
     streams.last?.end();
-    jest.advanceTimersByTime(SSE_RETRY_DELAY_MS * 2);
-    expect(streams.opened).toHaveLength(1);
-    expect(logs).toContain('SSE connection closed by server.');
+    expect(logs).toEqual(['SSE connection closed by server.', 'Retrying SSE connection in 5 seconds...']);
+    jest.advanceTimersByTime(SSE_RETRY_DELAY_MS);
+    expect(streams.opened).toHaveLength(2);
+    expect(streams.live).toHaveLength(1);
+    expect(streams.last?.url).toBe(streams.opened[0]?.url);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import { ScriptedEventStreamClient } from '@platform/event_stream';
 
-import { RoomStream, SSE_RETRY_DELAY_MS, type RoomStreamPhase } from './room_stream';
+import { RoomStream, SSE_QUIET_LIMIT_MS, SSE_RETRY_DELAY_MS, type RoomStreamPhase } from './room_stream';
 
-type Step = 'open' | 'accept' | 'emit' | 'fail' | 'end' | 'wait' | 'reconnectNow' | 'close';
+type Step =
+  'open' | 'accept' | 'emit' | 'comment' | 'fail' | 'end' | 'wait' | 'nearlyQuiet' | 'tick' | 'reconnectNow' | 'close';
 
 function play(steps: readonly Step[]) {
   const client = new ScriptedEventStreamClient();
@@ -14,10 +15,13 @@ function play(steps: readonly Step[]) {
   for (const step of steps) {
     if (step === 'open') stream.open('https://api.example/api/sse_message/?code=c');
     else if (step === 'wait') jest.advanceTimersByTime(SSE_RETRY_DELAY_MS);
+    else if (step === 'nearlyQuiet') jest.advanceTimersByTime(SSE_QUIET_LIMIT_MS - 1);
+    else if (step === 'tick') jest.advanceTimersByTime(1);
     else if (step === 'reconnectNow') stream.reconnectNow();
     else if (step === 'close') stream.close();
     else if (step === 'accept') client.last?.accept();
     else if (step === 'emit') client.last?.emit(`event ${client.opened.length}`);
+    else if (step === 'comment') client.last?.comment();
     else if (step === 'fail') client.last?.fail();
     else client.last?.end();
   }
@@ -47,11 +51,28 @@ describe('the room stream, step by step', () => {
     ['... and the wait then opens nothing more', ['open', 'fail', 'reconnectNow', 'wait'], 'connecting', 2, 1],
     ['reconnecting at once replaces an open connection too', ['open', 'accept', 'reconnectNow'], 'connecting', 2, 1],
     ['reconnecting at once opens nothing before the first open', ['reconnectNow'], 'idle', 0, 0],
-    ['the server ending it is final', ['open', 'accept', 'end', 'wait', 'reconnectNow'], 'closed', 1, 0],
+    // A cut between two chunks ends the response on Android exactly as the server does.
+    ['the server ending it is a failure too: it waits', ['open', 'accept', 'end'], 'retrying', 1, 0],
+    ['... and the wait ends in the same address again', ['open', 'accept', 'end', 'wait'], 'connecting', 2, 1],
+    ['... or reconnecting ends it', ['open', 'accept', 'end', 'reconnectNow', 'wait'], 'connecting', 2, 1],
+    ['closing after the end opens nothing', ['open', 'accept', 'end', 'close', 'wait'], 'closed', 1, 0],
     ['closing during the wait opens nothing', ['open', 'fail', 'close', 'wait'], 'closed', 1, 0],
     ['once closed it does not open again', ['close', 'open'], 'closed', 0, 0],
     ['opening again replaces the connection held', ['open', 'accept', 'open'], 'connecting', 2, 1],
   ])('%s', (_name, steps, phase, opened, live) => {
+    expect(play(steps)).toMatchObject({ phase, opened, live });
+  });
+
+  it.each<[string, Step[], RoomStreamPhase, number, number]>([
+    ['quiet just under the bound is still open', ['open', 'accept', 'nearlyQuiet'], 'open', 1, 1],
+    ['quiet for the bound has failed: it waits', ['open', 'accept', 'nearlyQuiet', 'tick'], 'retrying', 1, 0],
+    ['... and is opened again after the wait', ['open', 'accept', 'nearlyQuiet', 'tick', 'wait'], 'connecting', 2, 1],
+    ['a comment line keeps it open', ['open', 'accept', 'nearlyQuiet', 'comment', 'nearlyQuiet'], 'open', 1, 1],
+    ['so does an event', ['open', 'accept', 'nearlyQuiet', 'emit', 'nearlyQuiet'], 'open', 1, 1],
+    ['a request never answered has failed too', ['open', 'nearlyQuiet', 'tick'], 'retrying', 1, 0],
+    ['a new connection starts it again', ['open', 'nearlyQuiet', 'reconnectNow', 'nearlyQuiet'], 'connecting', 2, 1],
+    ['a closed one is never found quiet', ['open', 'accept', 'close', 'nearlyQuiet', 'tick', 'wait'], 'closed', 1, 0],
+  ])('a stream that hears nothing, not even a comment line, is dead: %s', (_name, steps, phase, opened, live) => {
     expect(play(steps)).toMatchObject({ phase, opened, live });
   });
 
@@ -67,6 +88,8 @@ describe('the room stream, step by step', () => {
     ['an acceptance after a failure is', ['open', 'accept', 'fail', 'wait', 'accept'], 1],
     ['failures before an acceptance count once', ['open', 'fail', 'wait', 'fail', 'wait', 'accept', 'accept'], 1],
     ['so does a reconnect asked for while open', ['open', 'accept', 'reconnectNow', 'accept'], 1],
+    ['and one after an end', ['open', 'accept', 'end', 'wait', 'accept'], 1],
+    ['and one after a quiet spell', ['open', 'accept', 'nearlyQuiet', 'tick', 'wait', 'accept'], 1],
   ])('a reconnect is told so that missed messages can be read: %s', (_name, steps, reopened) => {
     expect(play(steps).reopened).toBe(reopened);
   });
@@ -78,6 +101,7 @@ describe('the room stream, step by step', () => {
       'Retrying SSE connection in 5 seconds...',
       'SSE connection closed.',
       'SSE connection closed by server.',
+      'Retrying SSE connection in 5 seconds...',
     ]);
   });
 });

@@ -1,14 +1,23 @@
 import type { EventStream, EventStreamClient } from '@platform/event_stream';
+import { logLine } from '@utils/log';
 
 /** A stream that reported an error is opened again after this wait, as often as it fails. */
 export const SSE_RETRY_DELAY_MS = 5000;
 
 /**
+ * A stream that has heard nothing for this long, not even a comment line, is taken for dead and
+ * fails: the back end writes a comment every 15 s, so three in a row are missing. The phone's
+ * requests have no read time limit, and a connection whose state a carrier dropped says nothing.
+ */
+export const SSE_QUIET_LIMIT_MS = 45_000;
+
+/**
  * - idle: nothing opened yet;
  * - connecting: asked for, not yet accepted;
  * - open: accepted by the server;
- * - retrying: failed, waiting `SSE_RETRY_DELAY_MS` before the same address again;
- * - closed: the room was left, the server ended the stream, or the address could not be opened.
+ * - retrying: failed, ended or quiet for `SSE_QUIET_LIMIT_MS`, waiting `SSE_RETRY_DELAY_MS` before
+ *   the same address again;
+ * - closed: the room was left, or the address could not be opened.
  */
 export type RoomStreamPhase = 'idle' | 'connecting' | 'open' | 'retrying' | 'closed';
 
@@ -21,12 +30,15 @@ export interface RoomStreamListener {
 
 /**
  * The live stream of one room. It holds at most one connection: a failed one is closed before the
- * next opens, and once closed nothing opens again, not even from a retry already waiting.
+ * next opens, and once closed nothing opens again, not even from a retry already waiting. While the
+ * room is shown it always has a stream or a retry on the way: an end the room did not ask for is a
+ * failure too, since on Android a connection cut between two chunks ends exactly as the server's end.
  */
 export class RoomStream {
   private current: RoomStreamPhase = 'idle';
   private held: EventStream | undefined;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private quietTimer: ReturnType<typeof setTimeout> | undefined;
   private url = '';
   private missed = false;
 
@@ -51,7 +63,7 @@ export class RoomStream {
   /**
    * The network is back: a stream not closed is opened again now, without waiting out a retry. An
    * open one goes too, since a connection from before the loss may be dead without an error (the
-   * phone's requests have no read time limit), and what it may have missed is read once accepted.
+   * quiet bound would find it only later), and what it may have missed is read once accepted.
    */
   reconnectNow(): void {
     if (this.current === 'idle' || this.current === 'closed') return;
@@ -65,14 +77,15 @@ export class RoomStream {
   close(): void {
     this.current = 'closed';
     this.cancelRetry();
+    this.stopQuietWatch();
     const held = this.held;
     this.held = undefined;
     if (!held) return;
     try {
       held.close();
-      console.log('SSE connection closed.');
+      logLine('SSE connection closed.');
     } catch (error) {
-      console.log(`Error while closing SSE connection: ${String(error)}`);
+      logLine(`Error while closing SSE connection: ${String(error)}`);
     }
   }
 
@@ -86,35 +99,45 @@ export class RoomStream {
         onOpen: () => {
           if (!isHeld()) return;
           this.current = 'open';
+          this.watchQuiet();
           if (!this.missed) return;
           this.missed = false;
           this.listener.onReopenedAfterFailure();
         },
+        onActivity: () => {
+          if (isHeld()) this.watchQuiet();
+        },
         onEvents: (data) => {
-          if (isHeld()) this.listener.onEvents(data);
+          if (!isHeld()) return;
+          this.watchQuiet();
+          this.listener.onEvents(data);
         },
         onError: () => {
-          if (!isHeld()) return;
-          this.missed = true;
-          this.release();
-          this._retrySseConnection();
+          if (isHeld()) this.fail();
         },
         onEnd: () => {
           if (!isHeld()) return;
-          console.log('SSE connection closed by server.');
-          this.release();
-          this.current = 'closed';
+          logLine('SSE connection closed by server.');
+          this.fail();
         },
       });
       this.held = stream;
+      // Counted from the request: one that is never answered is as dead as a quiet one.
+      this.watchQuiet();
     } catch (error) {
-      console.log(`Error while connecting to SSE: ${String(error)}`);
+      logLine(`Error while connecting to SSE: ${String(error)}`);
       this.current = 'closed';
     }
   }
 
+  private fail(): void {
+    this.missed = true;
+    this.release();
+    this._retrySseConnection();
+  }
+
   private _retrySseConnection(): void {
-    console.log('Retrying SSE connection in 5 seconds...');
+    logLine('Retrying SSE connection in 5 seconds...');
     this.current = 'retrying';
     this.retryTimer = setTimeout(() => {
       this.retryTimer = undefined;
@@ -127,8 +150,24 @@ export class RoomStream {
     this.retryTimer = undefined;
   }
 
+  /** The connection held was heard from (or asked for): the quiet bound starts again. */
+  private watchQuiet(): void {
+    clearTimeout(this.quietTimer);
+    const watched = this.held;
+    this.quietTimer = setTimeout(() => {
+      this.quietTimer = undefined;
+      if (watched !== undefined && watched === this.held) this.fail();
+    }, SSE_QUIET_LIMIT_MS);
+  }
+
+  private stopQuietWatch(): void {
+    clearTimeout(this.quietTimer);
+    this.quietTimer = undefined;
+  }
+
   /** Lets go of a connection being replaced, without a console line: the room still has live updates. */
   private release(): void {
+    this.stopQuietWatch();
     const held = this.held;
     this.held = undefined;
     try {
