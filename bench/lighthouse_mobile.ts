@@ -136,7 +136,9 @@ async function main(): Promise<void> {
   ] as const;
   for (const [name, value, budget, kind] of verdicts) {
     const ok = kind === 'min' ? value >= budget : value <= budget;
-    console.log(`${name}: ${value.toFixed(3)} (budget ${kind === 'min' ? 'at least' : 'at most'} ${budget}) ${ok ? 'within' : 'OVER'}`);
+    console.log(
+      `${name}: ${value.toFixed(3)} (budget ${kind === 'min' ? 'at least' : 'at most'} ${budget}) ${ok ? 'within' : 'OVER'}`,
+    );
     if (!ok) process.exitCode = 1;
   }
 }
