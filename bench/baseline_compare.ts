@@ -7,104 +7,18 @@
 // Each page load is a fresh browser context; /api/ answers come after RTT_MS. Only ratios and the
 // overhead of one run mean anything: the machine is shared.
 import { execSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { bare, buildBare, exportApp, gzipBytes, out, rawBytes, serve } from './_bare_app';
 import { median } from './_room_support';
 import { chromiumPath } from '../scripts/chromium.mjs';
 
 const root = path.resolve(__dirname, '..');
-const out = path.join(root, 'bench', 'out');
-const bare = path.join(out, 'bare');
 const RTT_MS = Number(process.env.BENCH_RTT_MS ?? '50');
 const RUNS = Number(process.env.BENCH_BASELINE_RUNS ?? '5');
 const BUDGET = { bundleGzipRatio: 1.6, androidBundleRatio: 1.6, overheadMs: 50 };
-
-function exportApp(cwd: string, platform: 'web' | 'android', outputDir: string): void {
-  execSync(`npx expo export --platform ${platform} --output-dir ${outputDir}`, {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    // A release bundle needs an https:// base address; this stand-in reaches no server.
-    env: { EXPO_PUBLIC_API_BASE_URL: 'https://api.bench.invalid', ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-}
-
-/** The bare app gets the project's node_modules, so both run exactly the same library versions. */
-function buildBare(): void {
-  rmSync(bare, { recursive: true, force: true });
-  mkdirSync(bare, { recursive: true });
-  cpSync(path.join(root, 'bench', 'bare_app'), bare, { recursive: true });
-  symlinkSync(path.join(root, 'node_modules'), path.join(bare, 'node_modules'), 'dir');
-  exportApp(bare, 'web', 'dist');
-  exportApp(bare, 'android', 'dist-android');
-}
-
-function files(dir: string, ext: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir).flatMap((e) => {
-    const p = path.join(dir, e);
-    return statSync(p).isDirectory() ? files(p, ext) : p.endsWith(ext) ? [p] : [];
-  });
-}
-
-const gzipBytes = (dir: string) =>
-  files(dir, '.js').reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-const rawBytes = (dir: string, ext: string) => files(dir, ext).reduce((sum, f) => sum + statSync(f).size, 0);
-
-/** Serves an export as a single-page app, with the two start-up answers after RTT_MS. */
-async function serve(dist: string): Promise<{ url: string; server: Server }> {
-  const types: Record<string, string> = {
-    '.html': 'text/html',
-    '.js': 'application/javascript',
-    '.css': 'text/css',
-    '.woff2': 'font/woff2',
-    '.ttf': 'font/ttf',
-    '.png': 'image/png',
-    '.svg': 'image/svg+xml',
-    '.json': 'application/json',
-  };
-  const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    if (pathname.startsWith('/api/')) {
-      setTimeout(() => {
-        const name = pathname.replace(/\/$/, '');
-        const body =
-          name === '/api/version'
-            ? { version: '', storePath: '' }
-            : name === '/api/maintenance'
-              ? {
-                  fromTime: '2000-01-01T00:00:00Z',
-                  toTime: '2000-01-01T01:00:00Z',
-                  beforeDisplayTime: '2000-01-01T00:00:00Z',
-                }
-              : undefined;
-        res.writeHead(body ? 200 : 404, { 'content-type': body ? 'application/json' : 'text/plain' });
-        res.end(body ? JSON.stringify(body) : 'not here');
-      }, RTT_MS);
-      return;
-    }
-    const file = path.join(dist, path.normalize(pathname));
-    const found =
-      file.startsWith(dist) && existsSync(file) && statSync(file).isFile()
-        ? file
-        : path.extname(pathname)
-          ? undefined
-          : path.join(dist, 'index.html');
-    if (!found) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'content-type': types[path.extname(found)] ?? 'application/octet-stream' });
-    res.end(readFileSync(found));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
-}
 
 // Marks the first moment a "Log in" text is visible, checked after every DOM change and frame.
 const DETECTOR = `(() => {
@@ -139,7 +53,7 @@ async function loginVisibleMs(browser: Browser, url: string): Promise<number> {
 
 async function main(): Promise<void> {
   console.log('building the bare app and the app (web and Android)...');
-  buildBare();
+  buildBare(['web', 'android']);
   execSync('node scripts/web_build.mjs', { cwd: root, stdio: 'inherit' });
   const appAndroid = path.join(out, 'app-android');
   exportApp(root, 'android', appAndroid);
@@ -149,8 +63,8 @@ async function main(): Promise<void> {
   const hbcBare = rawBytes(path.join(bare, 'dist-android'), '.hbc');
   const hbcApp = rawBytes(appAndroid, '.hbc');
 
-  const bareServer = await serve(path.join(bare, 'dist'));
-  const appServer = await serve(path.join(root, 'dist'));
+  const bareServer = await serve(path.join(bare, 'dist'), { rttMs: RTT_MS });
+  const appServer = await serve(path.join(root, 'dist'), { rttMs: RTT_MS });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,

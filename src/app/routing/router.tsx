@@ -9,34 +9,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { NotFoundScreen } from '@screens/common/not_found_screen';
 import { WEB_VIEW_ROUTE } from '@screens/common/web_view_extra';
-import { CommonWebViewScreen } from '@screens/common/web_view_screen';
-import { ChangePasswordScreen } from '@screens/login/change_password_screen';
 import { LoginScreen } from '@screens/login/login_screen';
-import { DocumentScreen } from '@screens/menu/document/document_screen';
-import { FormsScreen } from '@screens/menu/forms/forms_screen';
-import { GiftCouponScreen } from '@screens/menu/gift_coupon/gift_coupon_screen';
-import { LeadersDetailRoute } from '@screens/menu/leaders/leaders_detail_screen';
-import { LeadersScreen } from '@screens/menu/leaders/leaders_screen';
-import { QuestionAndAnswerScreen } from '@screens/menu/question_and_answer/question_and_answer_screen';
-import { SnsScreen } from '@screens/menu/sns/sns_screen';
-import { StudyScreen } from '@screens/menu/study/study_screen';
-import { AccountScreen } from '@screens/mypage/account/account_screen';
-import { BankAccountScreen } from '@screens/mypage/bank_account/bank_account_screen';
-import { CurrentAddressScreen } from '@screens/mypage/current_address/current_address_screen';
 import { DISPLAY_SETTING_PAGE_ROUTE } from '@screens/mypage/display_settings/display_setting_navigator';
-import { DisplaySettingPageScreen } from '@screens/mypage/display_settings/display_setting_page_screen';
-import { DisplaySettingScreen } from '@screens/mypage/display_settings/display_setting_screen';
-import { SelectBcDashboardScreen } from '@screens/mypage/display_settings/select_bc_dashboard_screen';
-import { SelectLanguageScreen } from '@screens/mypage/display_settings/select_language/select_language_screen';
-import { SortMenuScreen } from '@screens/mypage/display_settings/sort_menu/sort_menu_screen';
-import { MailAddressScreen } from '@screens/mypage/mail_address/mail_address_screen';
-import { MypageScreen } from '@screens/mypage/mypage_screen';
-import { TermsOfUseScreen } from '@screens/mypage/terms_of_use/terms_of_use_screen';
-import { CreateMessageRoomScreen } from '@screens/notifications/messages/create_message_room_screen';
-import { MessageListScreen } from '@screens/notifications/messages/message_list_screen';
-import { MessageScreen } from '@screens/notifications/messages/message_screen';
 import {
   CREATE_MESSAGE_ROOM_ROUTE,
   MESSAGE_LIST_ROUTE,
@@ -47,7 +22,34 @@ import type { DisplaySettingsScreens } from '@components/const/display_settings_
 import { homeLocation, tabsOfParams } from './app_links';
 import { NOT_FOUND_ROUTE, type RouteEntry } from './app_router';
 import { matchLocation, namesAnotherHost, splitLocation } from './route_location';
-import { MyHomePage } from '../shell/my_home_page';
+import {
+  NotFoundScreen,
+  CommonWebViewScreen,
+  ChangePasswordScreen,
+  DocumentScreen,
+  FormsScreen,
+  GiftCouponScreen,
+  LeadersDetailRoute,
+  LeadersScreen,
+  QuestionAndAnswerScreen,
+  SnsScreen,
+  StudyScreen,
+  AccountScreen,
+  BankAccountScreen,
+  CurrentAddressScreen,
+  DisplaySettingPageScreen,
+  DisplaySettingScreen,
+  SelectBcDashboardScreen,
+  SelectLanguageScreen,
+  SortMenuScreen,
+  MailAddressScreen,
+  MypageScreen,
+  TermsOfUseScreen,
+  CreateMessageRoomScreen,
+  MessageListScreen,
+  MessageScreen,
+  MyHomePage,
+} from './route_screens';
 import { RootScreen } from '../startup/root_screen';
 
 export interface RouteDef extends RouteEntry {

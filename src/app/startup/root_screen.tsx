@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useContainer, useNotifier } from '@core/state/use_notifier';
-import { ChangePasswordScreen } from '@screens/login/change_password_screen';
 import { LoginScreen } from '@screens/login/login_screen';
 import { SplashScreen } from '@screens/splash/splash_screen';
 import { useAppFonts } from '@components/elements/typography/fonts';
@@ -20,7 +19,12 @@ import { gateStartUpSteps } from './gate_start_up_steps';
 import { recheckWhenBackOnline } from './offline_start';
 import { decideGate, runStartUpSequence, takeLaunchStartUp } from './root_gate';
 import { useGateForLinks } from '../routing/app_link_hooks';
-import { MyHomePage } from '../shell/my_home_page';
+import {
+  ChangePasswordScreen,
+  MyHomePage,
+  preloadScreens,
+  preloadScreensOnFirstInteraction,
+} from '../routing/route_screens';
 
 /** Route "/": the start-up gate. Splash while it works, then the login screen or the home shell. */
 export function RootScreen() {
@@ -80,6 +84,16 @@ export function RootScreen() {
     isMaintenance: maintenance.isMaintenance,
     isUpdateNeeded: version.isUpdateNeeded,
   });
+
+  // The other screens' code (fetched apart on the web) comes once they are next: at once for a
+  // signed-in member, at the first touch of the login screen otherwise. Never before the gate's
+  // requests, which leave with the container.
+  const signedIn = main.isLoggedIn;
+  const atLogin = layers.base === 'login';
+  useEffect(() => {
+    if (signedIn) preloadScreens();
+    else if (atLogin) preloadScreensOnFirstInteraction();
+  }, [signedIn, atLogin]);
 
   // A link waits while a notice shows: the notices win.
   useGateForLinks(layers.base === 'home' && !layers.updateNotice && !layers.maintenanceNotice && !layers.retryNotice);

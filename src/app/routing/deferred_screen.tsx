@@ -1,0 +1,73 @@
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logFailure } from '@utils/log';
+
+type Screens<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? M[K] : never };
+
+/**
+ * Screens whose code is fetched apart from the first screen's (the web build splits at `import()`).
+ * Fetched ahead of need (`preloadNow`, `preloadOnFirstInteraction`), they draw at once when opened;
+ * one opened before that draws an empty page of the app's background until the code has come, and
+ * code that could not be fetched is asked for again when a screen is next opened.
+ */
+export function deferredScreens<M extends object>(load: () => Promise<M>) {
+  let loaded: M | undefined;
+  let pending: Promise<void> | undefined;
+  const preload = (): Promise<void> =>
+    (pending ??= load().then(
+      (screens) => {
+        loaded = screens;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+
+  function screen<K extends keyof Screens<M>>(name: K): Screens<M>[K] {
+    function Deferred(props: object) {
+      const [, setLoaded] = useState(loaded !== undefined);
+      useEffect(() => {
+        if (loaded) return;
+        let live = true;
+        preload().then(
+          () => {
+            if (live) setLoaded(true);
+          },
+          (error: unknown) => logFailure('the screens could not be fetched', error),
+        );
+        return () => {
+          live = false;
+        };
+      }, []);
+      if (!loaded) return <View style={styles.page} testID="screen-code-loading" />;
+      return createElement(loaded[name] as ComponentType<object>, props);
+    }
+    Deferred.displayName = `Deferred(${String(name)})`;
+    return Deferred as unknown as Screens<M>[K];
+  }
+
+  /** Now: the next screen is known to need them. */
+  function preloadNow(): void {
+    preload().catch(() => undefined);
+  }
+
+  /**
+   * At the member's first touch, key or focus: a member at the login screen who starts to sign in
+   * gets them while typing, and a page left at the login screen costs no more than it draws.
+   */
+  function preloadOnFirstInteraction(): void {
+    if (typeof document === 'undefined' || loaded || pending) return;
+    const events = ['pointerdown', 'keydown', 'focusin'] as const;
+    const start = () => {
+      for (const e of events) document.removeEventListener(e, start, true);
+      preloadNow();
+    };
+    for (const e of events) document.addEventListener(e, start, true);
+  }
+
+  return { screen, preloadNow, preloadOnFirstInteraction };
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FEFEFE' } });
