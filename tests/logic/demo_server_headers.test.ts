@@ -1,4 +1,9 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { createDemoServer, type RunningDemoServer } from '../../demo-server/src/server';
+import { WEB_APP_POLICY } from '../../demo-server/src/web_policy';
 
 let server: RunningDemoServer;
 beforeAll(async () => {
@@ -35,5 +40,37 @@ describe("the back end's answers", () => {
     server.setScenario({ rules: [{ path: '/api/*', status: 500 }] });
     const answer = await fetch(`${server.url}/api/mail_address/`);
     expect([answer.status, answer.headers.get('cache-control')]).toEqual([500, 'no-store']);
+  });
+});
+
+describe("the web build's files", () => {
+  let web: RunningDemoServer;
+  let dist: string;
+  beforeAll(async () => {
+    dist = mkdtempSync(path.join(tmpdir(), 'wexlan-dist-'));
+    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(path.join(dist, 'app.js'), 'void 0;');
+    web = await createDemoServer({ port: 0, log: () => undefined, distDir: dist });
+  });
+  afterAll(async () => {
+    await web.close();
+    rmSync(dist, { recursive: true, force: true });
+  });
+
+  it.each(['/', '/homne?tab=menu', '/app.js'])('%s carries the policy and may be framed by the app only', async (p) => {
+    const answer = await fetch(`${web.url}${p}`);
+    await answer.arrayBuffer();
+    expect(answer.status).toBe(200);
+    const policy = answer.headers.get('content-security-policy') ?? '';
+    expect(policy).toBe(WEB_APP_POLICY);
+    expect(policy.split('; ')).toEqual(
+      expect.arrayContaining([
+        "default-src 'self'",
+        "script-src 'self'",
+        "connect-src 'self' blob:",
+        "frame-ancestors 'self'",
+      ]),
+    );
+    expect(answer.headers.get('x-frame-options')).toBe('SAMEORIGIN');
   });
 });
