@@ -198,6 +198,10 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<Runni
       },
     };
 
+    // A back end's answers hold the member's data: no browser or proxy may keep them, not even on disk
+    // after the logout. Set before any handler, so answers a handler writes itself carry it too.
+    if (dreq.path.startsWith('/api/')) res.setHeader('cache-control', 'no-store');
+
     if (dreq.path.startsWith(CONTROL_PREFIX)) {
       const r = await control(dreq);
       writeResponse(res, r);

@@ -3,6 +3,8 @@ import type { ServerResponse, IncomingHttpHeaders } from 'node:http';
 import path from 'node:path';
 import { createGzip } from 'node:zlib';
 
+import { WEB_APP_HEADERS } from './web_policy.ts';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -51,6 +53,7 @@ export function serveStatic(
     COMPRESSED.has(path.extname(file).toLowerCase()) &&
     /\bgzip\b/.test(String(requestHeaders['accept-encoding'] ?? ''));
   res.writeHead(200, {
+    ...WEB_APP_HEADERS,
     'content-type': type,
     'cache-control': cache,
     vary: 'accept-encoding',

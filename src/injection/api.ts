@@ -8,6 +8,7 @@ import type { TokenStore } from '@api/interceptor/token_store';
 import { RefreshTokenLock } from '@api/lock';
 import * as refreshTokenApiService from '@api/refresh_token_api_service';
 import { RestClient, type FetchFunction } from '@api/rest_client';
+import { apiFetch } from '@platform/api_fetch';
 import type { FormUploader } from '@platform/form_upload';
 import type { AppSettingsInfo } from '@utils/app_settings_info';
 
@@ -32,7 +33,11 @@ const debugConsole: RequestLog = (line) => {
   if (typeof __DEV__ === 'undefined' || __DEV__) console.log(line);
 };
 
-export const defaultApiClientConfig: ApiClientConfig = { baseUrl: AppConfig.apiBaseUrl, log: debugConsole };
+export const defaultApiClientConfig: ApiClientConfig = {
+  baseUrl: AppConfig.apiBaseUrl,
+  log: debugConsole,
+  fetch: apiFetch,
+};
 
 export type ApiService = apiService.ApiService;
 export type RefreshTokenApiService = refreshTokenApiService.RefreshTokenApiService;

@@ -10,7 +10,8 @@ export function createFileDownloader(): FileDownloader {
     },
     async download({ url, headers, targetPath, onProgress }) {
       webDocuments.remove(targetPath);
-      const response = await fetch(url, { headers: { ...headers } });
+      // The study file is the member's: the browser's disk cache must not keep it.
+      const response = await fetch(url, { headers: { ...headers }, cache: 'no-store' });
       if (!response.ok) throw new Error(`the download was answered ${response.status}`);
       const length = Number(response.headers.get('content-length') ?? '');
       const total = Number.isFinite(length) && length > 0 ? length : -1;

@@ -16,11 +16,13 @@ function sameOriginWindow(frame: HTMLIFrameElement): ChannelWindow | undefined {
 }
 
 /**
- * What a page of another origin may do in the frame. Never a top navigation, with or without a tap:
- * such a page must not replace the app's tab (a fake login there would be a phishing page). Its
- * pop-ups open as tabs that keep these limits (no escape from the sandbox), so they cannot navigate
- * the app's tab either. "allow-same-origin" keeps the page's own origin, which its single-sign-on
- * cookies need; that origin is still not the app's, so the app's storage stays out of its reach.
+ * What every page in the frame may do, from the first one on. Never a top navigation, with or
+ * without a tap: a page must not replace the app's tab (a fake login there would be a phishing
+ * page). The attribute is there before any document loads, so a redirect to another origin and a
+ * frame of another origin inside a page (frames inherit it) are fenced as well. Pop-ups open as
+ * tabs that keep these limits. "allow-same-origin" keeps each page's own origin: the app's own pages
+ * keep their channels, and the single-sign-on pages their cookies; another origin is still not the
+ * app's, so the app's storage stays out of its reach.
  */
 export const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin allow-downloads allow-modals';
 
@@ -32,16 +34,46 @@ function isOwnOrigin(address: string): boolean {
   }
 }
 
+/** The rule of the navigation decision: the path, without query and fragment, ends in ".pdf". */
+function isPdfAddress(address: string): boolean {
+  try {
+    return new URL(address, window.location.href).pathname.endsWith('.pdf');
+  } catch {
+    return false;
+  }
+}
+
 /**
- * The web build's web view: an iframe filling its box. Pages of the app's own origin get the two
- * channel globals, and the links they follow go through the navigation decision.
- *
- * The frame is sandboxed from the moment it shows, or is about to go to, a page of another origin,
- * and stays so. Pages of the app's own origin run unsandboxed until then: they are the app's own
- * content (they reach its storage by their origin, and could lift a sandbox from the inside), and
- * Chromium shows no PDF in a sandboxed frame. Before each navigation such a page starts (a link, a
- * form, a script), the frame is sandboxed if it leads elsewhere; the attribute counts from the next
- * navigation on, which is that one.
+ * Chromium shows no PDF in a sandboxed frame. A PDF of the app's own origin is read by the app
+ * (no redirect followed, the type and the first bytes checked) and shown from a blob: address: a
+ * document made of those bytes only, so nothing of another origin can run unfenced. Anything else
+ * is undefined, and the fenced frame goes to the address as usual.
+ */
+async function ownPdf(address: string): Promise<string | undefined> {
+  if (!isOwnOrigin(address) || !isPdfAddress(address)) return undefined;
+  try {
+    const answer = await fetch(address, { credentials: 'same-origin', cache: 'no-store', redirect: 'error' });
+    if (!answer.ok || !/^application\/pdf\b/i.test(answer.headers.get('content-type') ?? '')) return undefined;
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    if (String.fromCharCode(...bytes.subarray(0, 5)) !== '%PDF-') return undefined;
+    return URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
+  } catch {
+    return undefined;
+  }
+}
+
+/** What the frame shows: a page in the fenced frame, or an own PDF in a frame of its own. */
+interface Shown {
+  key: number;
+  src: string;
+  pdf: boolean;
+}
+
+/**
+ * The web build's web view: an iframe filling its box, always sandboxed (`WEB_VIEW_SANDBOX`).
+ * Pages of the app's own origin get the two channel globals, and the links they follow go through
+ * the navigation decision. The one exception to the sandbox is an own PDF, shown from its checked
+ * bytes (`ownPdf`); the next address gets a fenced frame again.
  */
 function IframeWebView({ url, title, onShouldStartLoad, onChannelMessage, ref, testID }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -49,37 +81,51 @@ function IframeWebView({ url, title, onShouldStartLoad, onChannelMessage, ref, t
   useEffect(() => {
     callbacks.current = { onShouldStartLoad, onChannelMessage };
   });
-  // The first address only: a later prop change must not reload the page.
-  const [firstUrl] = useState(url);
-  const [sandboxedAtFirst] = useState(() => !isOwnOrigin(url));
+  // The first address only: a later prop change must not reload the page. A PDF starts blank.
+  const [shown, setShown] = useState<Shown>(() => ({
+    key: 0,
+    src: isOwnOrigin(url) && isPdfAddress(url) ? 'about:blank' : url,
+    pdf: false,
+  }));
+  const current = useRef(shown);
+  useEffect(() => {
+    current.current = shown;
+  }, [shown]);
+  const mounted = useRef(true);
 
-  const fence = useCallback(() => {
-    const iframe = frame.current;
-    if (iframe && iframe.getAttribute('sandbox') !== WEB_VIEW_SANDBOX) iframe.setAttribute('sandbox', WEB_VIEW_SANDBOX);
+  const show = useCallback((address: string) => {
+    void ownPdf(address).then((blob) => {
+      if (!mounted.current) {
+        if (blob) URL.revokeObjectURL(blob);
+        return;
+      }
+      const before = current.current;
+      if (before.pdf) URL.revokeObjectURL(before.src);
+      if (blob) setShown({ key: before.key + 1, src: blob, pdf: true });
+      // Leaving a PDF: a new, fenced frame. Otherwise the same frame goes on, with its history.
+      else if (before.pdf) setShown({ key: before.key + 1, src: address, pdf: false });
+      else if (frame.current) frame.current.src = address;
+    });
   }, []);
-  const fenceFor = useCallback(
-    (address: string) => {
-      if (!isOwnOrigin(address)) fence();
-    },
-    [fence],
-  );
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      load(next: string) {
-        fenceFor(next);
-        if (frame.current) frame.current.src = next;
-      },
-    }),
-    [fenceFor],
-  );
+  useEffect(() => {
+    mounted.current = true;
+    if (isOwnOrigin(url) && isPdfAddress(url)) show(url);
+    return () => {
+      mounted.current = false;
+      if (current.current.pdf) URL.revokeObjectURL(current.current.src);
+    };
+    // The first address only, as above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useImperativeHandle(ref, () => ({ load: show }), [show]);
 
   const onLoad = useCallback(() => {
     const iframe = frame.current;
+    if (current.current.pdf) return;
     const win = iframe && sameOriginWindow(iframe);
-    // Another origin reached without the app seeing it go (a redirect): at least what it opens next is fenced.
-    if (!win) return fence();
+    if (!win) return;
     for (const name of WEB_VIEW_CHANNELS) {
       if (win[name] !== undefined) continue;
       Object.defineProperty(win, name, {
@@ -96,26 +142,14 @@ function IframeWebView({ url, title, onShouldStartLoad, onChannelMessage, ref, t
         const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
         if (!link || link.hasAttribute('download')) return;
         if (!callbacks.current.onShouldStartLoad(link.href)) event.preventDefault();
-        else fenceFor(link.href);
+        else if (isOwnOrigin(link.href) && isPdfAddress(link.href) && !link.target) {
+          event.preventDefault();
+          show(link.href);
+        }
       },
       true,
     );
-    win.document.addEventListener(
-      'submit',
-      (event) => {
-        const form = event.target as HTMLFormElement;
-        const submitter = (event as SubmitEvent).submitter as HTMLButtonElement | HTMLInputElement | null;
-        fenceFor(submitter?.formAction || form.action);
-      },
-      true,
-    );
-    // Scripted navigations (location, history of another origin) where the browser tells of them.
-    const navigation = (win as Window & { navigation?: EventTarget }).navigation;
-    navigation?.addEventListener('navigate', (event) => {
-      const destination = (event as Event & { destination?: { url: string } }).destination;
-      if (destination) fenceFor(destination.url);
-    });
-  }, [fence, fenceFor]);
+  }, [show]);
 
   const setFrame = useCallback((node: HTMLIFrameElement | null) => {
     frame.current = node;
@@ -123,11 +157,12 @@ function IframeWebView({ url, title, onShouldStartLoad, onChannelMessage, ref, t
 
   return (
     <iframe
+      key={shown.key}
       ref={setFrame}
-      src={firstUrl}
+      src={shown.src}
       // The address may carry the member's id and device: screen readers get the screen's title.
       title={title.replace(/\s+/g, ' ').trim()}
-      sandbox={sandboxedAtFirst ? WEB_VIEW_SANDBOX : undefined}
+      sandbox={shown.pdf ? undefined : WEB_VIEW_SANDBOX}
       onLoad={onLoad}
       data-testid={testID}
       style={{ border: 0, width: '100%', height: '100%', flex: 1, display: 'block' }}

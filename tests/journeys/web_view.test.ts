@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { signIn } from './support/app_steps';
+import { apiRequests, signIn } from './support/app_steps';
 import { openApp, screenshot, startJourney, type Journey } from './support/harness';
 
 let j: Journey;
@@ -104,12 +104,12 @@ describe('the in-app web view', () => {
 
     const before = context.pages().length;
     await frameOf(page).locator('#inside').click();
-    await page.waitForFunction(
-      () =>
-        (
-          document.querySelector('iframe[data-testid="web-view"]') as HTMLIFrameElement | null
-        )?.contentWindow?.location.href.includes('openExternalBrowser=2') ?? false,
-    );
+    // Chromium shows no PDF in the sandboxed frame: the app reads its own PDF and shows those bytes in the view.
+    await page.waitForFunction(() => {
+      const view = document.querySelector('iframe[data-testid="web-view"]') as HTMLIFrameElement | null;
+      return !!view?.src.startsWith('blob:') && view.contentDocument?.contentType === 'application/pdf';
+    });
+    expect(apiRequests(j.requests, '/demo-web/guide.pdf?openExternalBrowser=2')).toHaveLength(1);
     expect(context.pages().length).toBe(before);
     await context.close();
   });

@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 
-import { signIn } from './support/app_steps';
+import { apiRequests, signIn } from './support/app_steps';
 import { journeyForFile, openApp, screenshot } from './support/harness';
 
 const j = journeyForFile();
@@ -54,12 +54,72 @@ async function followLinkElsewhere(page: Page): Promise<Frame> {
   throw new Error('the page of another origin did not load');
 }
 
+/** The frame that shows the Shop page of another origin, once it has loaded. */
+async function foreignShopFrame(page: Page): Promise<Frame> {
+  for (let i = 0; i < 100; i += 1) {
+    const frame = page.frames().find((f) => f.url().startsWith(`${otherOrigin()}/demo-pages/SHOP`));
+    if (frame) {
+      await frame.waitForLoadState();
+      return frame;
+    }
+    await page.waitForTimeout(50);
+  }
+  throw new Error('the Shop page of another origin did not load');
+}
+
+/** Signs in and opens Shop, whose link of the app's own origin answers 302 to another origin. */
+async function openRedirectedShop(page: Page): Promise<Frame> {
+  j.server.setScenario({ features: { pages: { movedTo: otherOrigin() } } });
+  await signIn(page, '10000001');
+  await page.getByTestId('home-shell').waitFor();
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page.getByTestId('menu-card-SHOP').click();
+  await page.getByTestId('web-view-screen').waitFor();
+  const frame = await foreignShopFrame(page);
+  // The link the app was given was of its own origin: the other one was reached by the redirect.
+  const issued = apiRequests(j.requests, '/api/external_service/?');
+  expect(issued).toHaveLength(1);
+  expect(j.requests.some((l) => /^GET \/demo-pages\/SHOP\?\S* 302 /.test(l))).toBe(true);
+  return frame;
+}
+
+/** Signs in, opens Shop's page of the app's own origin and puts a frame of another origin over all of it. */
+async function frameElsewhere(page: Page): Promise<Frame> {
+  await signIn(page, '10000001');
+  await page.getByTestId('home-shell').waitFor();
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page.getByTestId('menu-card-SHOP').click();
+  const own = page.frameLocator('iframe[data-testid="web-view"]');
+  await own.locator('#web-view-checks').waitFor();
+  await own.locator('body').evaluate((body, src) => {
+    const inner = body.ownerDocument.createElement('iframe');
+    inner.src = src;
+    inner.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;border:0';
+    body.append(inner);
+  }, `${otherOrigin()}/demo-pages/SHOP`);
+  return foreignShopFrame(page);
+}
+
 describe('a page of another origin in the web view', () => {
   it.each([
     ['opened from the menu', 'assigns top.location', 'top.location = TARGET', openForeignShop],
     ['opened from the menu', 'opens a window in place of the tab', "window.open(TARGET, '_top')", openForeignShop],
     ['opened from the menu', 'assigns the parent location', 'parent.location.href = TARGET', openForeignShop],
     ["reached from the app's own page", 'assigns top.location', 'top.location = TARGET', followLinkElsewhere],
+    [
+      "reached by a redirect of the app's own address",
+      'assigns top.location',
+      'top.location = TARGET',
+      openRedirectedShop,
+    ],
+    [
+      "reached by a redirect of the app's own address",
+      'opens a window in place of the tab',
+      "window.open(TARGET, '_top')",
+      openRedirectedShop,
+    ],
+    ["framed in the app's own page", 'assigns top.location', 'top.location = TARGET', frameElsewhere],
+    ["framed in the app's own page", 'assigns the parent location', 'parent.location.href = TARGET', frameElsewhere],
   ])('%s %s on a tap, and the app stays', async (_, __, script, open) => {
     const { page, context } = await openApp(j);
     const frame = await open(page);

@@ -29,11 +29,12 @@ function Below({ navigation }: { navigation: { navigate: (name: string, params: 
   );
 }
 
-function renderWebView(language = 'en') {
+function renderWebView(
+  language = 'en',
+  { shareSheet = new RecordingShareSheet(), urlLauncher = new RecordingUrlLauncher(true) } = {},
+) {
   const webView = new RecordingWebViewService();
-  const shareSheet = new RecordingShareSheet();
   const fileOpener = new RecordingFileOpener();
-  const urlLauncher = new RecordingUrlLauncher(true);
   const streams: EventStream<DownloadEvent>[] = [];
   const downloadStudy = jest.fn((id: number) => {
     void id;
@@ -84,6 +85,20 @@ describe('CommonWebViewScreen', () => {
     act(() => webView.post('documentChannel', '{"url":"https://e.com/doc"}'));
     act(() => webView.post('documentChannel', 'not json'));
     expect(shareSheet.shared).toEqual([{ title: '', url: 'https://e.com/doc' }]);
+  });
+
+  it.each([
+    ['an address the launcher refuses', 'javascript:alert(document.domain)', false, []],
+    ['an address the launcher takes', 'https://e.com/doc', true, [{ url: 'https://e.com/doc', mode: 'external' }]],
+  ])('without a share sheet, Open asks the launcher first: %s', async (_, url, openable, opened) => {
+    const urlLauncher = new RecordingUrlLauncher(openable);
+    const { webView } = renderWebView('en', { shareSheet: new RecordingShareSheet({ sheet: false }), urlLauncher });
+    await screen.findByTestId('web-view-screen');
+    act(() => webView.post('documentChannel', JSON.stringify({ title: 'Doc', url })));
+    fireEvent.press(await screen.findByTestId('share-offer-open'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('share-offer-dialog')).toBeNull();
+    expect(urlLauncher.opened).toEqual(opened);
   });
 
   it('a study message shows the progress over the page, then opens the file; other texts start nothing', async () => {

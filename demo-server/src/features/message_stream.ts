@@ -193,7 +193,7 @@ function openStream(hub: Hub, grant: Grant, res: ServerResponse): void {
   const { app } = hub;
   res.writeHead(200, {
     'content-type': 'text/event-stream; charset=utf-8',
-    'cache-control': 'no-cache',
+    'cache-control': 'no-store',
     connection: 'keep-alive',
   });
   // A comment line first, so the client sees the stream open before the first message.

@@ -21,6 +21,14 @@ export const pagesFeature: DemoFeature = {
   name: 'pages',
   register(app) {
     app.route('GET', `${PAGE_PREFIX}:name`, (req) => {
+      // features.pages.movedTo (an origin such as "http://localhost:8080"): every page answers 302 to
+      // the same page there, as a back office that has moved would; the first page of the web view
+      // is then a redirect to another origin.
+      const { movedTo } = app.settings('pages', { movedTo: '' });
+      if (movedTo && new URL(movedTo).host !== req.headers.host) {
+        const q = req.query.toString();
+        return { status: 302, headers: { location: `${movedTo}${req.path}${q ? `?${q}` : ''}` } };
+      }
       const name = req.params.name ?? '';
       const title =
         TITLES[name] ??

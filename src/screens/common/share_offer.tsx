@@ -10,6 +10,7 @@ import { SingleButtonDialog } from '@components/organism/dialogs/single_button_d
 import { platformServicesProvider } from '@injection/common';
 import type { ShareOutcome } from '@platform/share_sheet';
 import { useLoc } from '@l10n/l10n_extension';
+import { logFailure } from '@utils/log';
 
 export type SharedLink = { title: string; url: string };
 
@@ -30,6 +31,18 @@ export function useShareOffer() {
     [dialogs],
   );
 
+  // Asked first like every other opening: a shared "javascript:" address must open nothing.
+  const openIfAllowed = useCallback(
+    async (url: string) => {
+      try {
+        if (await services.urlLauncher.canOpen(url)) await services.urlLauncher.openExternal(url);
+      } catch (error) {
+        logFailure('shared link not opened', error);
+      }
+    },
+    [services],
+  );
+
   const offer = useCallback(
     ({ url }: SharedLink) =>
       dialogs.show((close) => (
@@ -42,7 +55,7 @@ export function useShareOffer() {
               label={loc.shareOfferOpen}
               onTap={() => {
                 close();
-                void services.urlLauncher.openExternal(url);
+                void openIfAllowed(url);
               }}
               testID="share-offer-open"
             />,
@@ -64,7 +77,7 @@ export function useShareOffer() {
           testID="share-offer-dialog"
         />
       )),
-    [dialogs, loc, services, tell],
+    [dialogs, loc, services, tell, openIfAllowed],
   );
 
   /** What to do after a share answered `outcome`. */

@@ -8,10 +8,20 @@ import { createDemoServer, type RunningDemoServer } from '../../../demo-server/s
 
 export const SCREENSHOT_DIR = path.resolve(__dirname, '..', 'screenshots');
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const p = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
   return p;
 }
+
+/** The switches every journey's browser starts with. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 export interface Journey {
   server: RunningDemoServer;
@@ -27,14 +37,7 @@ export async function startJourney(scenario: Partial<Scenario> = {}): Promise<Jo
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   return {
     server,
