@@ -176,8 +176,9 @@ describe('a read that gets no answer shows the kept answer of an earlier launch'
     it.each(faults)('%s: no error, the kept answer and the time it was read', async (_, fault) => {
       const device = newDevice();
       const first = await launch(device);
-      await logIn(first);
+      // Before the login: its own read-ahead of the top page may be what the read takes over.
       const before = Date.now();
+      await logIn(first);
       await read(first);
       const fresh = shown(first);
       expect(viewState(first)).not.toBe(ViewState.error);
