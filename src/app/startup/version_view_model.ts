@@ -6,6 +6,8 @@ import { formatVersion, isUpdateNeeded, type VersionTriple } from '@domains/vers
 import type { PlatformServices } from '@platform/services';
 import { logFailure } from '@utils/log';
 
+import { GateCheckRun } from './gate_check';
+
 export interface VersionState {
   readonly isUpdateNeeded: boolean;
   readonly storePath: string;
@@ -20,6 +22,8 @@ export interface VersionDependencies {
 }
 
 export class VersionNotifier extends Notifier<VersionState> {
+  private readonly check = new GateCheckRun();
+
   constructor(
     ref: Ref,
     private readonly deps: VersionDependencies,
@@ -31,7 +35,17 @@ export class VersionNotifier extends Notifier<VersionState> {
     return { isUpdateNeeded: false, storePath: '' };
   }
 
-  async fetchVersion(): Promise<void> {
+  /** Whether the version request has had an answer; until then the gate asks again. */
+  get answered(): boolean {
+    return this.check.answered;
+  }
+
+  /** A call while the request is on its way shares that request. */
+  fetchVersion(): Promise<void> {
+    return this.check.run(() => this.askVersion());
+  }
+
+  private async askVersion(): Promise<void> {
     const installedName = this.ref.read(this.deps.platformServices).appInfo.versionName();
     const result = await this.ref.read(this.deps.useCase).getVersion(AppConfig.deviceType);
     if (result.type !== 'data') return;
