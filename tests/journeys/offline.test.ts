@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { signIn } from './support/app_steps';
+import { UNANSWERED_CHECK_RETRY_MS } from '@app/startup/offline_start';
+
+import { apiRequests, signIn } from './support/app_steps';
 import { journeyForFile, openApp, screenshot } from './support/harness';
 
 /**
@@ -133,6 +135,58 @@ describe('reading without a network', () => {
     await page.getByTestId('message-list-item-2-row').click();
     await page.getByText(ERROR_MESSAGE).waitFor();
     expect(await page.getByTestId('message-screen').getByTestId('offline-banner').count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('a start whose version or maintenance check alone gets no answer', () => {
+  it.each<{
+    check: string;
+    other: string;
+    answer: Record<string, Record<string, unknown>>;
+    title: string;
+    base: string;
+  }>([
+    {
+      check: '/api/version/',
+      other: '/api/maintenance/',
+      answer: { version: { version: '99.0.0' } },
+      title: 'Update Notice',
+      base: 'home-shell',
+    },
+    {
+      check: '/api/maintenance/',
+      other: '/api/version/',
+      answer: { maintenance: { active: true } },
+      title: 'Maintenance',
+      base: 'splash',
+    },
+  ])('$check: Home opens, and its notice shows once the check answers 30 s later', async (c) => {
+    const { page, context } = await openApp(j);
+    await signIn(page, '10000001');
+    await page.getByRole('switch', { name: 'Show figures' }).click();
+    await page.getByTestId('top-point-l-value').getByText('123,456').waitFor();
+
+    // Everything else answers, so the browser never reports the network back.
+    j.server.setScenario({ rules: [{ path: c.check, close: true }] });
+    await page.clock.install();
+    j.requests.length = 0;
+    await page.reload();
+    await page.getByTestId('top-point-l-value').getByText('123,456').waitFor();
+    expect(await page.getByTestId('offline-banner').count()).toBe(0);
+    expect(await page.getByTestId('notice-modal').count()).toBe(0);
+    // The browser itself sends a closed request again on each of its open connections.
+    const askedAtStart = apiRequests(j.requests, c.check).length;
+
+    j.server.setScenario({ rules: [], features: c.answer });
+    await page.clock.fastForward(UNANSWERED_CHECK_RETRY_MS);
+    const notice = page.getByTestId('notice-modal');
+    await notice.waitFor();
+    expect(await notice.innerText()).toContain(c.title);
+    expect(await page.getByTestId(c.base).count()).toBe(1);
+    // Only the check without an answer was asked again.
+    expect(apiRequests(j.requests, c.check).length).toBe(askedAtStart + 1);
+    expect(apiRequests(j.requests, c.other)).toHaveLength(1);
     await context.close();
   });
 });

@@ -1,5 +1,5 @@
-import { gateStartUpSteps } from '@app/startup/gate_start_up_steps';
-import { recheckWhenBackOnline } from '@app/startup/offline_start';
+import { gateChecks, gateStartUpSteps } from '@app/startup/gate_start_up_steps';
+import { recheckUntilAnswered, UNANSWERED_CHECK_RETRY_MS } from '@app/startup/offline_start';
 import { runStartUpSequence } from '@app/startup/root_gate';
 import { Container, override } from '@core/state/container';
 import { apiClientConfigProvider, apiServiceProvider } from '@injection/api';
@@ -542,7 +542,7 @@ describe('a start without a network', () => {
 
     const second = await launch(device);
     failAll({ close: true });
-    recheckWhenBackOnline(second.read(offlineNotifierProvider), checks(second));
+    const stop = recheckUntilAnswered(second.read(offlineNotifierProvider), gateChecks(second));
     // Still no answer at the first return: it waits for the next one.
     device.connectivity.goOnline();
     await new Promise((r) => setTimeout(r, 100));
@@ -553,6 +553,150 @@ describe('a start without a network', () => {
     await new Promise((r) => setTimeout(r, 100));
     expect(second.read(maintenanceNotifierProvider).state.isMaintenance).toBe(true);
     expect(second.read(versionNotifierProvider).state.isUpdateNeeded).toBe(true);
+    stop();
+  });
+
+  describe('a check without an answer, the other answered', () => {
+    // Only the retry timer is Jest's: the requests, their time limit and the server run in real time.
+    beforeEach(() =>
+      jest.useFakeTimers({
+        doNotFake: [
+          'Date',
+          'hrtime',
+          'nextTick',
+          'performance',
+          'queueMicrotask',
+          'requestAnimationFrame',
+          'cancelAnimationFrame',
+          'requestIdleCallback',
+          'cancelIdleCallback',
+          'setImmediate',
+          'clearImmediate',
+          'setTimeout',
+          'clearTimeout',
+        ],
+      }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    const maintenanceOf = (c: Container) => c.read(maintenanceNotifierProvider);
+    const versionOf = (c: Container) => c.read(versionNotifierProvider);
+    const checkCases: {
+      name: string;
+      unanswered: '/api/maintenance/' | '/api/version/';
+      fault: Omit<PathRule, 'path'>;
+      /** The other check's answer at the start; an error status or a body that is not JSON is an answer too. */
+      other?: Omit<PathRule, 'path'>;
+      notice: (c: Container) => boolean;
+    }[] = [
+      {
+        name: 'the version request closed',
+        unanswered: '/api/version/',
+        fault: { close: true },
+        notice: (c) => versionOf(c).state.isUpdateNeeded,
+      },
+      {
+        name: 'the maintenance request held open',
+        unanswered: '/api/maintenance/',
+        fault: { hang: true },
+        notice: (c) => maintenanceOf(c).state.isMaintenance,
+      },
+      {
+        name: 'the version request closed, the maintenance one answered 500',
+        unanswered: '/api/version/',
+        fault: { close: true },
+        other: { status: 500 },
+        notice: (c) => versionOf(c).state.isUpdateNeeded,
+      },
+      {
+        name: 'the maintenance request closed, the version one answered with a body that is not JSON',
+        unanswered: '/api/maintenance/',
+        fault: { close: true },
+        other: { malformed: true },
+        notice: (c) => maintenanceOf(c).state.isMaintenance,
+      },
+    ];
+
+    it.each(checkCases)(
+      '$name: asked again every 30 s, one request at a time, until its notice shows',
+      async ({ unanswered, fault, other, notice }) => {
+        const device = newDevice();
+        const first = await launch(device);
+        await logIn(first);
+        await pages[0]!.read(first);
+        const requests: string[] = [];
+        const second = await launch(device, requests);
+        const otherPath = unanswered === '/api/version/' ? '/api/maintenance/' : '/api/version/';
+        server.setScenario({
+          rules: [{ path: unanswered, ...fault }, ...(other ? [{ path: otherPath, ...other }] : [])],
+        });
+        const sent = () => [sentTo(requests, unanswered), sentTo(requests, otherPath)];
+        // Every ask of the gate's checks, to wait for their requests.
+        const asked: Promise<void>[] = [];
+        const checks = gateChecks(second).map((c) => ({
+          get answered() {
+            return c.answered;
+          },
+          ask: () => {
+            const run = c.ask();
+            asked.push(run);
+            return run;
+          },
+        }));
+        const settled = () => Promise.allSettled(asked);
+
+        const error = await runStartUpSequence(gateStartUpSteps(second)).catch((e: unknown) => e);
+        expect(second.read(offlineNotifierProvider).mayStartOffline(error, true)).toBe(true);
+        const stop = recheckUntilAnswered(second.read(offlineNotifierProvider), checks);
+        expect(sent()).toEqual([1, 1]);
+
+        // The timer alone asks again, and only the check without an answer.
+        jest.advanceTimersByTime(UNANSWERED_CHECK_RETRY_MS);
+        await settled();
+        expect(sent()).toEqual([2, 1]);
+        // The network's return and the timer while that request is on its way: one request.
+        device.connectivity.goOnline();
+        jest.advanceTimersByTime(UNANSWERED_CHECK_RETRY_MS);
+        await settled();
+        expect(sent()).toEqual([3, 1]);
+        expect(notice(second)).toBe(false);
+
+        server.setScenario({ rules: [], features: { maintenance: { active: true }, version: { version: '99.0.0' } } });
+        jest.advanceTimersByTime(UNANSWERED_CHECK_RETRY_MS - 1);
+        await settled();
+        expect(sent()).toEqual([3, 1]);
+        jest.advanceTimersByTime(1);
+        await settled();
+        expect(notice(second)).toBe(true);
+        expect(sent()).toEqual([4, 1]);
+
+        // Answered: neither the timer nor the network's return asks again.
+        jest.advanceTimersByTime(3 * UNANSWERED_CHECK_RETRY_MS);
+        device.connectivity.goOnline();
+        await settled();
+        expect(jest.getTimerCount()).toBe(0);
+        expect(sent()).toEqual([4, 1]);
+        stop();
+      },
+    );
+
+    it('the end of the gate ends the asking again', async () => {
+      const device = newDevice();
+      const first = await launch(device);
+      await logIn(first);
+      await pages[0]!.read(first);
+      const requests: string[] = [];
+      const second = await launch(device, requests);
+      server.setScenario({ rules: [{ path: '/api/version/', close: true }] });
+      await runStartUpSequence(gateStartUpSteps(second)).catch(() => undefined);
+      const stop = recheckUntilAnswered(second.read(offlineNotifierProvider), gateChecks(second));
+
+      stop();
+      jest.advanceTimersByTime(3 * UNANSWERED_CHECK_RETRY_MS);
+      device.connectivity.goOnline();
+      expect(jest.getTimerCount()).toBe(0);
+      expect(sentTo(requests, '/api/version/')).toBe(1);
+    });
   });
 });
 
@@ -587,4 +731,9 @@ function newLaunchOf(): Container {
     override(appRouterProvider, new RecordingRouter()),
   ]);
   return blank;
+}
+
+/** Requests sent to the path; the version operation is declared without the leading slash. */
+function sentTo(requests: readonly string[], path: string): number {
+  return requests.filter((l) => l.startsWith('Request URL: ') && `/${l.slice(13).replace(/^\//, '')}` === path).length;
 }

@@ -7,6 +7,7 @@ import { versionNotifierProvider } from '@injection/version';
 import { _AppLocalizationsDelegate } from '@l10n/app_localizations';
 import { LanguageHelper } from '@utils/const/language';
 
+import type { GateCheck } from './gate_check';
 import type { StartUpSteps } from './root_gate';
 
 /** The gate's start-up steps over the container's view models. */
@@ -36,4 +37,23 @@ export function gateStartUpSteps(container: Container): StartUpSteps {
       }
     },
   };
+}
+
+/** The gate's two checks, as a start that went on without their answers asks them again. */
+export function gateChecks(container: Container): GateCheck[] {
+  const steps = gateStartUpSteps(container);
+  return [
+    {
+      get answered() {
+        return container.read(maintenanceNotifierProvider).answered;
+      },
+      ask: steps.fetchMaintenance,
+    },
+    {
+      get answered() {
+        return container.read(versionNotifierProvider).answered;
+      },
+      ask: steps.fetchVersion,
+    },
+  ];
 }

@@ -8,6 +8,8 @@ import {
 } from '@domains/maintenance/maintenance_info_result';
 import type { MaintenanceUseCase } from '@domains/maintenance/maintenance_repository';
 
+import { GateCheckRun } from './gate_check';
+
 export interface MaintenanceState {
   readonly isMaintenance: boolean;
   readonly maintenanceMessage?: string;
@@ -20,6 +22,8 @@ export interface MaintenanceDependencies {
 }
 
 export class MaintenanceNotifier extends Notifier<MaintenanceState> {
+  private readonly check = new GateCheckRun();
+
   constructor(
     ref: Ref,
     private readonly deps: MaintenanceDependencies,
@@ -31,8 +35,20 @@ export class MaintenanceNotifier extends Notifier<MaintenanceState> {
     return { isMaintenance: false };
   }
 
-  /** `texts`: the text table of the calling screen, for the message's head, separator and tail. */
-  async fetchMaintenance(texts: MaintenanceTexts): Promise<void> {
+  /** Whether the maintenance request has had an answer; until then the gate asks again. */
+  get answered(): boolean {
+    return this.check.answered;
+  }
+
+  /**
+   * `texts`: the text table of the calling screen, for the message's head, separator and tail. A call
+   * while the request is on its way shares that request.
+   */
+  fetchMaintenance(texts: MaintenanceTexts): Promise<void> {
+    return this.check.run(() => this.askMaintenance(texts));
+  }
+
+  private async askMaintenance(texts: MaintenanceTexts): Promise<void> {
     const result = await this.ref.read(this.deps.useCase).getMaintenanceInfo();
     if (result.type !== 'data') return;
     const now = new Date();

@@ -5,13 +5,17 @@ import { override } from '@core/state/container';
 import { ContainerScope } from '@core/state/use_notifier';
 import { authLoggedInUseCaseProvider } from '@injection/login';
 import { maintenanceUseCaseProvider } from '@injection/maintenance';
+import { keptPagesUseCaseProvider } from '@injection/offline';
 import { versionUseCaseProvider } from '@injection/version';
 import { LoginStatus } from '@domains/auth/login_status';
 import type { MaintenanceInfoResult } from '@domains/maintenance/maintenance_info_result';
+import { NoAnswerError } from '@domains/no_answer_error';
+import type { Resource } from '@domains/resource';
 import type { VersionResult } from '@domains/version/version_result';
 import { R, testContainer } from '@tests/support/test_container';
 
 import { gateStartUpSteps } from './gate_start_up_steps';
+import { UNANSWERED_CHECK_RETRY_MS } from './offline_start';
 import { beginLaunchStartUp } from './root_gate';
 
 // Where the fonts load (the web), the gate waits for them: the load is held open by the test, to
@@ -95,5 +99,49 @@ describe('start-up beside the font load', () => {
     );
     expect(await screen.findByTestId('login-button')).toBeOnTheScreen();
     expect([getLoginStatus, getVersion, getMaintenanceInfo].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+});
+
+describe('a stored login whose version check gets no answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('asks it again every 30 s while the gate lives, and never once the gate is gone', async () => {
+    jest.useFakeTimers();
+    const getVersion = jest.fn(async (): Promise<Resource<VersionResult>> => {
+      throw new NoAnswerError('closed');
+    });
+    const { container } = testContainer([
+      override(authLoggedInUseCaseProvider, {
+        getLoginStatus: async () => LoginStatus.loggedIn,
+        // The change form instead of the home shell: the gate's part is the same, and it reads nothing.
+        isPasswordChangeRequired: async () => true,
+      }),
+      override(maintenanceUseCaseProvider, { getMaintenanceInfo: async () => R.error<MaintenanceInfoResult>() }),
+      override(versionUseCaseProvider, { getVersion }),
+      override(keptPagesUseCaseProvider, {
+        keptTopPage: () => undefined,
+        keptInformationList: () => undefined,
+        keptMessageList: () => undefined,
+        keptMessageDetail: () => undefined,
+        hasKeptTopPage: () => true,
+      }),
+    ]);
+    const { unmount } = render(
+      <ContainerScope container={container}>
+        <MyApp />
+      </ContainerScope>,
+    );
+    let calls: number[];
+    try {
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      calls = [getVersion.mock.calls.length];
+      await act(() => jest.advanceTimersByTimeAsync(UNANSWERED_CHECK_RETRY_MS));
+      calls.push(getVersion.mock.calls.length);
+    } finally {
+      unmount();
+    }
+    expect(calls).toEqual([1, 2]);
+    await act(() => jest.advanceTimersByTimeAsync(3 * UNANSWERED_CHECK_RETRY_MS));
+    expect(getVersion).toHaveBeenCalledTimes(2);
   });
 });

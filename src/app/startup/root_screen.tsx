@@ -15,8 +15,8 @@ import { versionNotifierProvider } from '@injection/version';
 import { useLoc } from '@l10n/l10n_extension';
 import { logFailure } from '@utils/log';
 
-import { gateStartUpSteps } from './gate_start_up_steps';
-import { recheckWhenBackOnline } from './offline_start';
+import { gateChecks, gateStartUpSteps } from './gate_start_up_steps';
+import { recheckUntilAnswered } from './offline_start';
 import { decideGate, runStartUpSequence, takeLaunchStartUp } from './root_gate';
 import { useGateForLinks } from '../routing/app_link_hooks';
 import {
@@ -38,6 +38,8 @@ export function RootScreen() {
   const [ready, setReady] = useState(false);
   const [startUpFailed, setStartUpFailed] = useState(false);
   const live = useRef(true);
+  /** Ends the asking again of checks without an answer, with this root screen (a logout ends it). */
+  const stopRecheck = useRef<(() => void) | null>(null);
 
   const startUp = useCallback(
     async (begun?: Promise<void>) => {
@@ -51,7 +53,8 @@ export function RootScreen() {
         const offline = container.read(offlineNotifierProvider);
         if (offline.mayStartOffline(error, container.read(mainNotifierProvider).state.isLoggedIn)) {
           setReady(true);
-          recheckWhenBackOnline(offline, gateStartUpSteps(container));
+          stopRecheck.current?.();
+          stopRecheck.current = recheckUntilAnswered(offline, gateChecks(container));
           return;
         }
         setStartUpFailed(true);
@@ -68,6 +71,8 @@ export function RootScreen() {
     void startUp(takeLaunchStartUp(container) ?? undefined);
     return () => {
       live.current = false;
+      stopRecheck.current?.();
+      stopRecheck.current = null;
     };
     // once per root screen
     // eslint-disable-next-line react-hooks/exhaustive-deps

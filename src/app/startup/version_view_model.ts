@@ -7,6 +7,8 @@ import type { PlatformServices } from '@platform/services';
 import { isAddress } from '@utils/address';
 import { logFailure } from '@utils/log';
 
+import { GateCheckRun } from './gate_check';
+
 export interface VersionState {
   readonly isUpdateNeeded: boolean;
   readonly storePath: string;
@@ -21,6 +23,8 @@ export interface VersionDependencies {
 }
 
 export class VersionNotifier extends Notifier<VersionState> {
+  private readonly check = new GateCheckRun();
+
   constructor(
     ref: Ref,
     private readonly deps: VersionDependencies,
@@ -32,7 +36,17 @@ export class VersionNotifier extends Notifier<VersionState> {
     return { isUpdateNeeded: false, storePath: '' };
   }
 
-  async fetchVersion(): Promise<void> {
+  /** Whether the version request has had an answer; until then the gate asks again. */
+  get answered(): boolean {
+    return this.check.answered;
+  }
+
+  /** A call while the request is on its way shares that request. */
+  fetchVersion(): Promise<void> {
+    return this.check.run(() => this.askVersion());
+  }
+
+  private async askVersion(): Promise<void> {
     const installedName = this.ref.read(this.deps.platformServices).appInfo.versionName();
     const result = await this.ref.read(this.deps.useCase).getVersion(AppConfig.deviceType);
     if (result.type !== 'data') return;
