@@ -17,6 +17,7 @@ const KIT_OWN = new Set(['node_modules', 'out', 'dist', '.expo']);
 
 // The whole app against the bare app: bundle gzip and start-up beyond two round trips; heap at "Log in".
 const BUDGET = { bundleGzipRatio: 1.6, overheadMs: 50, heapRatio: 1.5 };
+const SLOWED_BUDGET = { ...BUDGET, overheadMs: 100 };
 
 // The Android release bundle (Hermes bytecode) of this app against the kit's bare app.
 const ANDROID_NAME = 'android_bundle';
@@ -33,6 +34,8 @@ for (const f of files) {
   if (r.status !== 0) failed += 1;
 }
 if (!only || KIT_NAME.includes(only)) failed += runKit() ? 0 : 1;
+// The same kit with the page's CPU slowed 4x, as on a mid-range phone: overhead within 100 ms.
+if (!only || KIT_NAME.includes(only)) failed += runKit({ cpu: 4 }) ? 0 : 1;
 if (!only || ANDROID_NAME.includes(only)) failed += runAndroidBundle() ? 0 : 1;
 process.exit(failed ? 1 : 0);
 
@@ -59,12 +62,13 @@ function copyKit() {
   writable(kitCopy);
 }
 
-function runKit() {
-  console.log(`\n== ${KIT_NAME}`);
+function runKit({ cpu } = {}) {
+  console.log(`\n== ${KIT_NAME}${cpu ? ` (CPU slowed ${cpu}x)` : ''}`);
   if (!kitPresent()) return true;
   copyKit();
   const runs = process.env.BENCH_KIT_RUNS ?? '5';
-  const r = spawnSync('node', ['measure.mjs', '--project', root, '--runs', runs], {
+  const slowed = cpu ? ['--cpu', String(cpu)] : [];
+  const r = spawnSync('node', ['measure.mjs', '--project', root, '--runs', runs, ...slowed], {
     cwd: kitCopy,
     stdio: ['ignore', 'pipe', 'inherit'],
     encoding: 'utf8',
@@ -77,9 +81,9 @@ function runKit() {
     console.log(`the kit failed (exit ${r.status}): ${last}`);
     return false;
   }
-  report(path.join(kitCopy, 'out', 'last-summary.json'));
+  const within = report(path.join(kitCopy, 'out', 'last-summary.json'), cpu ? SLOWED_BUDGET : BUDGET);
   console.log(last);
-  return true;
+  return within;
 }
 
 function median(xs) {
@@ -87,13 +91,13 @@ function median(xs) {
   return s.length ? s[Math.floor(s.length / 2)] : NaN;
 }
 
-/** The start-up timeline and the budgets, from the kit's summary. */
-function report(summaryFile) {
+/** The start-up timeline and the budgets, from the kit's summary; false when one is over. */
+function report(summaryFile, budget) {
   let s;
   try {
     s = JSON.parse(readFileSync(summaryFile, 'utf8'));
   } catch {
-    return;
+    return false;
   }
   const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)} ms` : 'NA');
   for (const [name, app] of [
@@ -112,14 +116,17 @@ function report(summaryFile) {
   }
   const r = s.ratios ?? {};
   const checks = [
-    ['bundle gzip ratio', r.bundle_gzip, BUDGET.bundleGzipRatio],
-    ['start-up overhead ms', s.overhead_beyond_floor_ms, BUDGET.overheadMs],
-    ['heap ratio', r.heap_used_median, BUDGET.heapRatio],
+    ['bundle gzip ratio', r.bundle_gzip, budget.bundleGzipRatio],
+    ['start-up overhead ms', s.overhead_beyond_floor_ms, budget.overheadMs],
+    ['heap ratio', r.heap_used_median, budget.heapRatio],
   ];
+  let within = true;
   for (const [name, value, limit] of checks) {
     const verdict = !Number.isFinite(value) ? 'NOT MEASURED' : value <= limit ? 'within budget' : 'OVER BUDGET';
+    if (verdict !== 'within budget') within = false;
     console.log(`${name}: ${Number.isFinite(value) ? value : 'NA'} (budget ${limit}) ${verdict}`);
   }
+  return within;
 }
 
 /** Exports `dir` for Android into `outDir` and returns the bytes of its Hermes bundles. */

@@ -38,7 +38,7 @@ export function webBuildIsStale() {
 export function buildWeb({ force = false } = {}) {
   if (!force && !webBuildIsStale()) return false;
   console.log('Building the web bundle (dist/)...');
-  execSync('npx expo export --platform web --output-dir dist', {
+  execSync('npx expo export --platform web --source-maps --output-dir dist', {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },

@@ -12,6 +12,7 @@ const {
   faces: WEB_FONT_FACES,
   stylesheet: WEB_FONTS_PATH,
   latinStylesheet: LATIN_FONTS_PATH,
+  cjkStylesheet: CJK_FONTS_PATH,
   platformFamily: PLATFORM_FAMILY,
 } = require('../src/components/elements/typography/fonts_web.json');
 /** Where the files are served, "/fonts". */
@@ -100,6 +101,13 @@ function formatRange(ranges) {
   return ranges.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(',');
 }
 
+/** From the CJK radicals on: a subset that holds nothing below is drawn only by CJK text. */
+const FIRST_CJK = 0x2e80;
+const onlyCjk = (rule) => {
+  const range = /unicode-range:([^;}]+)/.exec(rule)?.[1];
+  return range !== undefined && parseRange(range).every(([from]) => from >= FIRST_CJK);
+};
+
 function writeIfChanged(file, content) {
   if (fs.existsSync(file) && fs.readFileSync(file).equals(content)) return;
   fs.writeFileSync(file, content);
@@ -107,8 +115,9 @@ function writeIfChanged(file, content) {
 
 /**
  * Writes the stylesheets and copies the subsets they name; files already in place are kept. The
- * Latin subsets have a small stylesheet of their own, which the first frames wait for; every other
- * subset is in the large one.
+ * Latin subsets have a small stylesheet of their own, which the first frames wait for; the subsets
+ * that only CJK text draws (most of the bytes) have another, which a page fetches only once
+ * it may draw such text (fonts.web.ts); every other subset is in the third.
  */
 function writeWebFonts(projectRoot, outDir = path.join(projectRoot, 'public', ...FONTS_URL.split('/'))) {
   fs.mkdirSync(outDir, { recursive: true });
@@ -138,9 +147,19 @@ function writeWebFonts(projectRoot, outDir = path.join(projectRoot, 'public', ..
   rules.push(...platformFamilyRules(subsetsByFace));
   const stylesheet = path.join(outDir, path.basename(WEB_FONTS_PATH));
   const latinStylesheet = path.join(outDir, path.basename(LATIN_FONTS_PATH));
-  writeIfChanged(stylesheet, Buffer.from(rules.join('\n') + '\n'));
+  const cjkStylesheet = path.join(outDir, path.basename(CJK_FONTS_PATH));
+  writeIfChanged(stylesheet, Buffer.from(rules.filter((r) => !onlyCjk(r)).join('\n') + '\n'));
   writeIfChanged(latinStylesheet, Buffer.from(latinRules.join('\n') + '\n'));
-  return { stylesheet, latinStylesheet, files: [...files] };
+  writeIfChanged(cjkStylesheet, Buffer.from(rules.filter(onlyCjk).join('\n') + '\n'));
+  return { stylesheet, latinStylesheet, cjkStylesheet, files: [...files] };
 }
 
-module.exports = { WEB_FONT_FACES, PLATFORM_FAMILY, WEB_FONTS_PATH, LATIN_FONTS_PATH, latinFile, writeWebFonts };
+module.exports = {
+  WEB_FONT_FACES,
+  PLATFORM_FAMILY,
+  WEB_FONTS_PATH,
+  LATIN_FONTS_PATH,
+  CJK_FONTS_PATH,
+  latinFile,
+  writeWebFonts,
+};

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { signIn } from './support/app_steps';
-import { CHROMIUM_ARGS, chromiumPath, journeyForFile } from './support/harness';
+import { browserEnvironment, CHROMIUM_ARGS, chromiumPath, journeyForFile } from './support/harness';
 
 const j = journeyForFile();
 
@@ -33,6 +33,7 @@ describe('what the browser keeps on disk', () => {
       executablePath: chromiumPath(),
       headless: true,
       args: CHROMIUM_ARGS,
+      env: browserEnvironment(),
       viewport: { width: 390, height: 844 },
       locale: 'en-US',
     });

@@ -31,7 +31,7 @@ async function fontsInUse(page: Page, texts: string[]) {
 }
 
 describe('web fonts', () => {
-  it('draws the English login screen with the Latin subsets of the faces, and nothing more', async () => {
+  it('draws the English login screen with the Latin subsets of the faces it draws, and the rest comes at the first touch', async () => {
     const { page, errors, context } = await openApp(j, 'en-US');
     await page.getByText('Log in', { exact: true }).waitFor();
     await page.evaluate(() => document.fonts.ready);
@@ -40,14 +40,22 @@ describe('web fonts', () => {
 
     // The app's "Roboto" after it: Roboto, and the Japanese face for what Roboto lacks.
     expect(used.faces['Log in']).toBe('Roboto_700Bold, Roboto');
-    expect(used.loaded).toEqual(
-      expect.arrayContaining(['Roboto_400Regular', 'Roboto_700Bold', 'NotoSansJP_400Regular']),
-    );
+    expect(used.loaded).toEqual(expect.arrayContaining(['Roboto_400Regular', 'Roboto_700Bold', 'Almarai_400Regular']));
     expect(used.files.every((f) => f.startsWith('/fonts/') && (f.endsWith('.woff2') || f.endsWith('.css')))).toBe(true);
     expect(used.files).toContain('/fonts/roboto-latin-700-normal.woff2');
-    // The subsets that hold Latin letters only; the whole Japanese face is megabytes.
-    expect(used.files.length).toBeLessThan(12);
-    expect(used.bytes).toBeLessThan(300_000);
+    // Only the Latin subsets it draws: no face it does not draw, none of the CJK rules.
+    expect(used.files.filter((f) => /noto-sans-jp|cjk\.css|600|almarai-latin-700/.test(f))).toEqual([]);
+    expect(used.bytes).toBeLessThan(150_000);
+
+    // A member who starts to sign in gets the other faces, and the CJK rules, while typing.
+    await page.getByPlaceholder('ID').focus();
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((r) => r.name.endsWith('/fonts/cjk.css')),
+    );
+    await page.evaluate(() => document.fonts.ready);
+    expect((await fontsInUse(page, [])).loaded).toEqual(
+      expect.arrayContaining(['Roboto_600SemiBold', 'Almarai_700Bold', 'NotoSansJP_400Regular']),
+    );
     expect(errors).toEqual([]);
     await context.close();
   });

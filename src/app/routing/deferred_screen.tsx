@@ -7,7 +7,7 @@ type Screens<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? M[K] : n
 
 /**
  * Screens whose code is fetched apart from the first screen's (the web build splits at `import()`).
- * Fetched ahead of need (`preloadNow`, `preloadOnFirstInteraction`), they draw at once when opened;
+ * Fetched ahead of need (`preloadNow`), they draw at once when opened;
  * one opened before that draws an empty page of the app's background until the code has come, and
  * code that could not be fetched is asked for again when a screen is next opened.
  */
@@ -53,21 +53,26 @@ export function deferredScreens<M extends object>(load: () => Promise<M>) {
     preload().catch(() => undefined);
   }
 
-  /**
-   * At the member's first touch, key or focus: a member at the login screen who starts to sign in
-   * gets them while typing, and a page left at the login screen costs no more than it draws.
-   */
-  function preloadOnFirstInteraction(): void {
-    if (typeof document === 'undefined' || loaded || pending) return;
-    const events = ['pointerdown', 'keydown', 'focusin'] as const;
-    const start = () => {
-      for (const e of events) document.removeEventListener(e, start, true);
-      preloadNow();
-    };
-    for (const e of events) document.addEventListener(e, start, true);
-  }
+  return { screen, preloadNow };
+}
 
-  return { screen, preloadNow, preloadOnFirstInteraction };
+/**
+ * Runs `run` once, at the member's first touch, key or focus (web only): a member at the login
+ * screen who starts to sign in gets what comes next while typing, and a page left at the login
+ * screen costs no more than it draws. Returns what stops waiting.
+ */
+export function onFirstInteraction(run: () => void): () => void {
+  if (typeof document === 'undefined') return () => undefined;
+  const events = ['pointerdown', 'keydown', 'focusin'] as const;
+  const stop = () => {
+    for (const e of events) document.removeEventListener(e, start, true);
+  };
+  function start() {
+    stop();
+    run();
+  }
+  for (const e of events) document.addEventListener(e, start, true);
+  return stop;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FEFEFE' } });

@@ -1,5 +1,4 @@
 export * from './route_screen_modules';
 
-// Nothing to fetch: native screens are part of the bundle.
+/** Nothing to fetch: native screens are part of the bundle. */
 export function preloadScreens(): void {}
-export function preloadScreensOnFirstInteraction(): void {}

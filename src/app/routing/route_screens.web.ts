@@ -34,7 +34,5 @@ export const MessageListScreen = screens.screen('MessageListScreen');
 export const MessageScreen = screens.screen('MessageScreen');
 export const MyHomePage = screens.screen('MyHomePage');
 
-/** The member is signed in: the home shell and what it opens come next. */
+/** The screens after the first are needed next (a signed-in member, or one who starts to sign in). */
 export const preloadScreens = screens.preloadNow;
-/** The login screen shows: the rest comes once the member starts to sign in. */
-export const preloadScreensOnFirstInteraction = screens.preloadOnFirstInteraction;

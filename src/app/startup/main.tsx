@@ -1,12 +1,12 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Container, override } from '@core/state/container';
 import { ContainerScope, useNotifierOnly } from '@core/state/use_notifier';
-import { loadAppFonts } from '@components/elements/typography/fonts';
+import { loadAppFonts, loadRestOfFaces } from '@components/elements/typography/fonts';
 import { DialogHost } from '@components/organism/dialog_host';
 import { appSettingsInfoNotifierProvider, platformServicesProvider, preferencesStoreProvider } from '@injection/common';
 import { keptReadsProvider } from '@injection/offline';
@@ -104,6 +104,11 @@ export function MyApp() {
   );
   const openAddress = useLinksFromOutside();
   const locale = LanguageHelper.getLocale(languageCode);
+  // A Japanese or Chinese interface draws CJK text from its first screen on.
+  const cjkInterface = locale.languageCode === 'ja' || locale.languageCode === 'zh';
+  useEffect(() => {
+    if (cjkInterface) void loadRestOfFaces();
+  }, [cjkInterface]);
   return (
     <SafeAreaProvider>
       {/* Every bar of the app is light (#FEFEFE), whatever the system's own scheme. */}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useContainer, useNotifier } from '@core/state/use_notifier';
 import { LoginScreen } from '@screens/login/login_screen';
 import { SplashScreen } from '@screens/splash/splash_screen';
-import { useAppFonts } from '@components/elements/typography/fonts';
+import { loadRestOfFaces, useAppFonts } from '@components/elements/typography/fonts';
 import { TopLayer } from '@components/organism/dialog_host';
 import { NoticeModal } from '@components/organism/notice_modal';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
@@ -19,12 +19,8 @@ import { gateChecks, gateStartUpSteps } from './gate_start_up_steps';
 import { recheckUntilAnswered } from './offline_start';
 import { decideGate, runStartUpSequence, takeLaunchStartUp } from './root_gate';
 import { useGateForLinks } from '../routing/app_link_hooks';
-import {
-  ChangePasswordScreen,
-  MyHomePage,
-  preloadScreens,
-  preloadScreensOnFirstInteraction,
-} from '../routing/route_screens';
+import { onFirstInteraction } from '../routing/deferred_screen';
+import { ChangePasswordScreen, MyHomePage, preloadScreens } from '../routing/route_screens';
 
 /** Route "/": the start-up gate. Splash while it works, then the login screen or the home shell. */
 export function RootScreen() {
@@ -90,14 +86,19 @@ export function RootScreen() {
     isUpdateNeeded: version.isUpdateNeeded,
   });
 
-  // The other screens' code (fetched apart on the web) comes once they are next: at once for a
-  // signed-in member, at the first touch of the login screen otherwise. Never before the gate's
-  // requests, which leave with the container.
+  // What the first screen does not draw (on the web: the other screens' code and the CJK faces)
+  // comes once it is next: at once for a signed-in member, at the first touch of the login screen
+  // otherwise. Never before the gate's requests, which leave with the container.
   const signedIn = main.isLoggedIn;
   const atLogin = layers.base === 'login';
   useEffect(() => {
-    if (signedIn) preloadScreens();
-    else if (atLogin) preloadScreensOnFirstInteraction();
+    const fetchTheRest = () => {
+      preloadScreens();
+      void loadRestOfFaces();
+    };
+    if (signedIn) fetchTheRest();
+    else if (atLogin) return onFirstInteraction(fetchTheRest);
+    return undefined;
   }, [signedIn, atLogin]);
 
   // A link waits while a notice shows: the notices win.

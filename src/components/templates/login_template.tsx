@@ -15,6 +15,8 @@ export interface LoginTemplateProps {
 const LOGO = 'assets/images/login/logo.png';
 const logoAsset = resolveAsset(LOGO);
 const logoSource = logoAsset?.kind === 'raster' ? logoAsset.load() : undefined;
+const LOGO_HEIGHT = 220 / 3;
+const LOGO_MARGIN = (160 - LOGO_HEIGHT) / 2;
 
 export function LoginTemplate({ errorMessageList, form }: LoginTemplateProps) {
   const insets = useSafeAreaInsets();
@@ -42,7 +44,14 @@ const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.surface },
   topBar: { height: 56, backgroundColor: AppColors.surface },
   content: { paddingBottom: 48 },
-  logo: { width: 220, height: 160, alignSelf: 'center', marginBottom: 32 },
+  // The picture's own proportions (3:1), centred in the 160 px its place has always taken.
+  logo: {
+    width: 220,
+    height: LOGO_HEIGHT,
+    alignSelf: 'center',
+    marginTop: LOGO_MARGIN,
+    marginBottom: 32 + LOGO_MARGIN,
+  },
   errors: { paddingHorizontal: 24, marginBottom: 16, gap: 4 },
   error: { color: 'red', fontSize: 14 },
 });

@@ -1,4 +1,5 @@
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -23,6 +24,29 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/**
+ * The system fonts a journey's browser may fall back to: those Debian's chromium package brings
+ * (Liberation, DejaVu), whatever else the machine has. A CJK system font (one that another package
+ * pulls in) would otherwise draw what the app's faces lack, and a journey's outcome would depend on
+ * the machine.
+ */
+const SYSTEM_FONT_DIRS = ['/usr/share/fonts/truetype/liberation', '/usr/share/fonts/truetype/dejavu'];
+let fontConfig: string | undefined;
+export function browserEnvironment(): Record<string, string> {
+  if (!fontConfig) {
+    const dir = mkdtempSync(path.join(tmpdir(), 'journey-fonts-'));
+    const dirs = SYSTEM_FONT_DIRS.filter((d) => existsSync(d)).map((d) => `<dir>${d}</dir>`);
+    fontConfig = path.join(dir, 'fonts.conf');
+    writeFileSync(
+      fontConfig,
+      `<?xml version="1.0"?><!DOCTYPE fontconfig SYSTEM "fonts.dtd"><fontconfig>${dirs.join('')}<cachedir>${dir}</cachedir></fontconfig>`,
+    );
+  }
+  const env: Record<string, string> = {};
+  for (const [k, v] of Object.entries(process.env)) if (v !== undefined) env[k] = v;
+  return { ...env, FONTCONFIG_FILE: fontConfig };
+}
+
 export interface Journey {
   server: RunningDemoServer;
   browser: Browser;
@@ -38,6 +62,7 @@ export async function startJourney(scenario: Partial<Scenario> = {}): Promise<Jo
     executablePath: chromiumPath(),
     headless: true,
     args: CHROMIUM_ARGS,
+    env: browserEnvironment(),
   });
   return {
     server,

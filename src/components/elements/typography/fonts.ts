@@ -11,6 +11,11 @@ export function loadAppFonts(): Promise<void> {
   return Promise.resolve();
 }
 
+/** Nothing more to fetch: the app carries its faces. */
+export function loadRestOfFaces(): Promise<void> {
+  return Promise.resolve();
+}
+
 const embedded = () => true;
 
 /** Always true: the faces are part of the build. */

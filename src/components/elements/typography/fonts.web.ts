@@ -16,8 +16,10 @@ function latinFile(face: { pkg: string; weight: number }): string {
   return `${FONTS_URL}/${face.pkg.split('/').pop()}-latin-${face.weight}-normal.woff2`;
 }
 
-/** Faces marked `preload: false` come only when a text needs them: a screen or two use them. */
-const warmFaces = web.faces.filter((f) => !('preload' in f) || f.preload !== false);
+/** What the first screens draw: fetched at once, and waited for (up to `GIVE_UP_MS`). */
+const firstFaces = web.faces.filter((f) => f.firstFrame);
+/** Warmed with the rest once the first screen is drawn; `preload: false` ones only when a text needs them. */
+const laterFaces = web.faces.filter((f) => !f.firstFrame && (!('preload' in f) || f.preload !== false));
 
 let loading: Promise<void> | null = null;
 let settled = false;
@@ -46,15 +48,14 @@ export function loadAppFonts(): Promise<void> {
   if (!loading) {
     let load: Promise<unknown> = Promise.resolve();
     if (typeof document !== 'undefined') {
-      for (const face of warmFaces) {
+      for (const face of firstFaces) {
         addLink({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: 'anonymous', href: latinFile(face) });
       }
       // The Latin subsets are declared on their own: a small sheet, parsed long before the large one.
       void addStylesheet(web.stylesheet).catch(() => undefined);
       load = addStylesheet(web.latinStylesheet).then(() => {
-        const loads = warmFaces.map((f) => ({ f, done: document.fonts.load(`16px "${f.face}"`, 'A') }));
         // The first frames wait only for the faces they draw.
-        return Promise.all(loads.filter((l) => l.f.firstFrame).map((l) => l.done));
+        return Promise.all(firstFaces.map((f) => document.fonts.load(`16px "${f.face}"`, 'A')));
       });
     }
     const giveUp = new Promise<void>((resolve) => setTimeout(resolve, GIVE_UP_MS));
@@ -67,6 +68,29 @@ export function loadAppFonts(): Promise<void> {
       });
   }
   return loading;
+}
+
+let rest: Promise<void> | null = null;
+
+/**
+ * What the first screen does not draw: the Latin subsets of the other faces, and the subsets only
+ * Japanese and Chinese text draws (most of the faces' rules). Fetched once a page may draw them (an
+ * interface in Japanese or Chinese at once, otherwise the screens after the first); until then such
+ * a character would fall to a system font. Never rejects.
+ */
+export function loadRestOfFaces(): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  rest ??= Promise.all([
+    addStylesheet(web.cjkStylesheet),
+    ...laterFaces.map((f) => document.fonts.load(`16px "${f.face}"`, 'A')),
+  ]).then(
+    () => undefined,
+    (error: unknown) => {
+      rest = null;
+      if (__DEV__) console.warn('the other faces could not be loaded', error);
+    },
+  );
+  return rest;
 }
 
 /** True once the fonts are ready, and also after they failed to load. */

@@ -10,7 +10,10 @@ jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
 // The build step that serves the web's font subsets (metro.config.js runs it).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { writeWebFonts } = require('../../../../scripts/web_fonts') as {
-  writeWebFonts(root: string, outDir: string): { stylesheet: string; latinStylesheet: string; files: string[] };
+  writeWebFonts(
+    root: string,
+    outDir: string,
+  ): { stylesheet: string; latinStylesheet: string; cjkStylesheet: string; files: string[] };
 };
 
 const root = path.resolve(__dirname, '../../../..');
@@ -23,9 +26,11 @@ describe('web font subsets', () => {
   afterAll(() => rmSync(out, { recursive: true, force: true }));
 
   it('declares every face the kit names, each subset with its range and a file that is there', () => {
-    const { stylesheet, latinStylesheet, files } = writeWebFonts(root, out);
+    const { stylesheet, latinStylesheet, cjkStylesheet, files } = writeWebFonts(root, out);
     const latinRules = readFileSync(latinStylesheet, 'utf8').trim().split('\n');
-    const rules = [...latinRules, ...readFileSync(stylesheet, 'utf8').trim().split('\n')];
+    const rules = [latinStylesheet, stylesheet, cjkStylesheet].flatMap((f) =>
+      readFileSync(f, 'utf8').trim().split('\n'),
+    );
     const declared = new Set(rules.map((r) => /font-family:'([^']+)'/.exec(r)?.[1]));
     // Every face by its own name (the bold Japanese one only inside "Roboto"), and the platform
     // stack's "Roboto" made of the app's faces.
@@ -45,11 +50,26 @@ describe('web font subsets', () => {
     expect(rules.filter((r) => r.includes("'NotoSansJP_400Regular'")).length).toBeGreaterThan(100);
   });
 
+  it('keeps the subsets only CJK text draws in a sheet of their own, and every other one out of it', () => {
+    const { stylesheet, cjkStylesheet } = writeWebFonts(root, out);
+    const lowest = (rule: string) =>
+      Math.min(
+        ...(/unicode-range:([^;]+)/.exec(rule)?.[1] ?? '')
+          .split(',')
+          .map((part) => parseInt(part.trim().slice(2).split('-')[0]!, 16)),
+      );
+    const sheet = (file: string) => readFileSync(file, 'utf8').trim().split('\n');
+    // The CJK radicals on: Latin, punctuation and symbols stay in the sheet every page fetches.
+    expect(sheet(cjkStylesheet).every((r) => lowest(r) >= 0x2e80)).toBe(true);
+    expect(sheet(stylesheet).every((r) => lowest(r) < 0x2e80)).toBe(true);
+    // The bulk of the faces' rules is what a page that draws no CJK text never fetches.
+    expect(statSync(cjkStylesheet).size).toBeGreaterThan(3 * statSync(stylesheet).size);
+  });
+
   it('gives the platform stack\'s "Roboto" the Japanese face, regular and bold, Roboto alone for its own letters', () => {
-    const { stylesheet } = writeWebFonts(root, out);
-    const platform = readFileSync(stylesheet, 'utf8')
-      .trim()
-      .split('\n')
+    const { stylesheet, cjkStylesheet } = writeWebFonts(root, out);
+    const platform = [stylesheet, cjkStylesheet]
+      .flatMap((f) => readFileSync(f, 'utf8').trim().split('\n'))
       .filter((r) => r.includes("font-family:'Roboto'"));
     for (const weight of ['400', '700']) {
       const rulesAt = platform.filter((r) => r.includes(`font-weight:${weight};`));
