@@ -74,6 +74,9 @@ describe('the browser history after signing out', () => {
     const { page, context } = await openApp(j);
     await signIn(page, '10000001');
     await openMypage(page);
+    // The home shell reads its hidden tabs a moment after it is drawn: those reads are answered
+    // first, so the expired login is found by the tap below, not by one of them.
+    await page.waitForLoadState('networkidle');
     j.server.setScenario({ features: { auth: { expireNow: 2, refreshFails: true } } });
     await page.getByTestId('mypage-account').click();
     const dialog = page.getByTestId('dialog-layer');
