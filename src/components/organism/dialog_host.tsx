@@ -1,6 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { hiddenPanel } from '@components/elements/common/hidden_panel';
+
 /** Draws one dialog; `close` removes it. */
 export type DialogRender = (close: () => void) => ReactNode;
 
@@ -76,9 +78,12 @@ export function DialogHost({ children, closeLabel }: { children: ReactNode; clos
 
   return (
     <DialogContext.Provider value={api}>
-      <TopLayerContext.Provider value={setTopLayer}>{children}</TopLayerContext.Provider>
+      {/* Under an open dialog the screen and the dialogs beneath it are out of reach, as the dialog is modal. */}
+      <View style={styles.fill} {...hiddenPanel(top !== undefined)}>
+        <TopLayerContext.Provider value={setTopLayer}>{children}</TopLayerContext.Provider>
+      </View>
       {dialogs.map((d) => (
-        <View key={d.id} style={styles.layer} testID="dialog-layer">
+        <View key={d.id} style={styles.layer} {...hiddenPanel(d !== top)} testID="dialog-layer">
           <Pressable
             style={styles.backdrop}
             accessibilityLabel={closeLabel}
@@ -122,6 +127,7 @@ export function useDialogs(): DialogApi {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   layer: { ...StyleSheet.absoluteFill, zIndex: 1000 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
