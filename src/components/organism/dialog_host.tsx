@@ -84,8 +84,10 @@ export function DialogHost({ children, closeLabel }: { children: ReactNode; clos
       </View>
       {dialogs.map((d) => (
         <View key={d.id} style={styles.layer} {...hiddenPanel(d !== top)} testID="dialog-layer">
+          {/* Out of the Tab order: it lies under the dialog, whose own buttons close it. */}
           <Pressable
             style={styles.backdrop}
+            tabIndex={-1}
             accessibilityLabel={closeLabel}
             testID="dialog-backdrop"
             onPress={() => d.dismissible && close(d.id)}

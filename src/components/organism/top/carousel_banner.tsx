@@ -142,27 +142,27 @@ export function CarouselBanner({ banners, onTapBanner, bannerLabel }: CarouselBa
         scrollEventThrottle={16}
       >
         {banners.map((banner, i) => (
-          // The banners out of view are out of the Tab order and the screen reader's reach too.
-          <View key={`${i}-${banner.imageUrl}`} {...hiddenPanel(i !== index)}>
-            <Pressable
-              onPress={() => onTapBanner(banner.url)}
-              onHoverIn={() => setHovered(true)}
-              onHoverOut={() => setHovered(false)}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-              accessibilityRole="link"
-              accessibilityLabel={bannerLabel(i + 1, banners.length)}
-              style={{ width, height: HEIGHT }}
-              testID={`carousel-page-${i}`}
-            >
-              <NetworkImage
-                uri={banner.imageUrl}
-                resizeMode="cover"
-                style={styles.picture}
-                testID={`banner-image-${i}`}
-              />
-            </Pressable>
-          </View>
+          <Pressable
+            key={`${i}-${banner.imageUrl}`}
+            onPress={() => onTapBanner(banner.url)}
+            onHoverIn={() => setHovered(true)}
+            onHoverOut={() => setHovered(false)}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            accessibilityRole="link"
+            accessibilityLabel={bannerLabel(i + 1, banners.length)}
+            // The banners out of view are out of the Tab order and the screen reader's reach too.
+            {...hiddenPanel(i !== index)}
+            style={{ width, height: HEIGHT }}
+            testID={`carousel-page-${i}`}
+          >
+            <NetworkImage
+              uri={banner.imageUrl}
+              resizeMode="cover"
+              style={styles.picture}
+              testID={`banner-image-${i}`}
+            />
+          </Pressable>
         ))}
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">
