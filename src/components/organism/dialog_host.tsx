@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { hiddenPanel } from '@components/elements/common/hidden_panel';
 
@@ -78,12 +78,12 @@ export function DialogHost({ children, closeLabel }: { children: ReactNode; clos
 
   return (
     <DialogContext.Provider value={api}>
-      {/* Under an open dialog the screen and the dialogs beneath it are out of reach, as the dialog is modal. */}
-      <View style={styles.fill} {...hiddenPanel(top !== undefined)}>
+      {/* Under an open dialog the screen and the dialogs beneath it are out of the browser's reach. */}
+      <View style={styles.fill} {...webOnly(hiddenPanel(top !== undefined))}>
         <TopLayerContext.Provider value={setTopLayer}>{children}</TopLayerContext.Provider>
       </View>
       {dialogs.map((d) => (
-        <View key={d.id} style={styles.layer} {...hiddenPanel(d !== top)} testID="dialog-layer">
+        <View key={d.id} style={styles.layer} {...webOnly(hiddenPanel(d !== top))} testID="dialog-layer">
           {/* Out of the Tab order: it lies under the dialog, whose own buttons close it. */}
           <Pressable
             style={styles.backdrop}
@@ -126,6 +126,14 @@ export function useDialogs(): DialogApi {
   const api = useContext(DialogContext);
   if (!api) throw new Error('useDialogs outside DialogHost');
   return api;
+}
+
+/**
+ * Keyboard and web screen readers only, where Tab would otherwise walk the screen behind the
+ * backdrop; TalkBack's reach under a dialog is as it was.
+ */
+function webOnly(props: ViewProps): ViewProps | null {
+  return Platform.OS === 'web' ? props : null;
 }
 
 const styles = StyleSheet.create({
