@@ -46,6 +46,16 @@ async function openHome(memberId = '10000001', locale = 'en-US') {
   return opened;
 }
 
+/** The banner shown at each second of the next `seconds` on the page's clock. */
+async function bannersOverTime(page: Page, seconds: number): Promise<number[]> {
+  const seen: number[] = [];
+  for (let i = 0; i < seconds; i += 1) {
+    await page.clock.runFor(1_000);
+    seen.push(await shownBanner(page));
+  }
+  return seen;
+}
+
 /** The index of the white dot of the banners. */
 const shownBanner = (page: Page) =>
   page.evaluate(() =>
@@ -116,8 +126,7 @@ describe('the banners move only when the member lets them', () => {
     await page.reload();
     await signIn(page, '10000001');
     await page.getByTestId('carousel-dot-2').waitFor();
-    await page.clock.runFor(10_000);
-    expect(await shownBanner(page)).toBe(0);
+    expect(await bannersOverTime(page, 10)).toEqual(Array(10).fill(0));
     await context.close();
   });
 
@@ -128,11 +137,10 @@ describe('the banners move only when the member lets them', () => {
     await signIn(page, '10000001');
     await page.getByTestId('carousel-dot-2').waitFor();
     await page.getByTestId('carousel-banner').hover();
-    await page.clock.runFor(10_000);
-    expect(await shownBanner(page)).toBe(0);
+    expect(await bannersOverTime(page, 10)).toEqual(Array(10).fill(0));
     await page.mouse.move(5, 5);
-    await page.clock.runFor(3_500);
-    expect(await shownBanner(page)).toBe(1);
+    // A whole interval after the pointer left.
+    expect(await bannersOverTime(page, 4)).toEqual([0, 0, 1, 1]);
     await context.close();
   });
 });

@@ -261,7 +261,6 @@ describe('Japanese at 320 px', () => {
     await signIn(page, '10000001');
     await page.getByTestId('top-menu-MY_BACK_OFFICE').getByText('ステーション').waitFor();
     await page.evaluate(() => document.fonts.ready);
-    expect(await page.evaluate(() => document.documentElement.lang)).toBe('ja');
     // The browser's own strict rule, so the outcome does not hang on the machine's fonts.
     expect(
       await page

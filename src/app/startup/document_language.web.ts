@@ -3,15 +3,13 @@ import { useLayoutEffect } from 'react';
 import type { useDocumentLanguage as NativeVariant } from './document_language';
 
 /**
- * `<html lang>` follows the interface language (screen readers' voice, the browser's choice of
- * glyphs), and the page breaks lines strictly: Chromium's default lets a line start with a small
- * kana ("ステーシ / ョン"). The rule only concerns CJK characters, so it holds in every language, for
- * Japanese names and notices shown in an English interface too.
+ * The page breaks lines strictly: Chromium's default lets a line start with a small kana
+ * ("ステーシ / ョン"). The rule only concerns CJK characters, so it holds in every language, for
+ * Japanese names and notices shown in an English interface too. `<html lang>` stays as the build
+ * writes it: a Chinese one makes Chromium draw Chinese with a system face instead of the shipped one.
  */
-export const useDocumentLanguage: typeof NativeVariant = (languageCode) => {
+export const useDocumentLanguage: typeof NativeVariant = () => {
   useLayoutEffect(() => {
-    const root = document.documentElement;
-    root.lang = languageCode;
-    root.style.setProperty('line-break', 'strict');
-  }, [languageCode]);
+    document.documentElement.style.setProperty('line-break', 'strict');
+  }, []);
 };
