@@ -223,3 +223,100 @@ describe('cards and rows in their places', () => {
     await context.close();
   });
 });
+
+/** What may not start a line of Japanese: small kana, the long-vowel mark, closing marks. */
+const NO_LINE_START = 'ぁぃぅぇぉっゃゅょゎゕゖァィゥェォッャュョヮヵヶー、。，．）」』】〕〉》・：；？！';
+
+/** Each line that starts with one of NO_LINE_START, as the line before and the line itself. */
+async function badLineStarts(page: Page, noLineStart: string): Promise<string[]> {
+  return page.evaluate((forbidden) => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let t = walker.nextNode(); t; t = walker.nextNode()) {
+      const text = t.textContent ?? '';
+      const lines: string[] = [];
+      let lastTop: number | null = null;
+      for (let i = 0; i < text.length; i += 1) {
+        const range = document.createRange();
+        range.setStart(t, i);
+        range.setEnd(t, i + 1);
+        const box = range.getClientRects()[0];
+        if (!box || box.width === 0) continue; // a line break or an unshown character
+        const sameLine = lastTop !== null && Math.abs(box.top - lastTop) <= box.height / 2;
+        if (sameLine) lines.push(`${lines.pop() ?? ''}${text[i]}`);
+        else lines.push(text[i]!);
+        lastTop = box.top;
+      }
+      lines.forEach((line, n) => {
+        if (n > 0 && forbidden.includes(line[0]!)) out.push(`"${lines[n - 1]}" / "${line}"`);
+      });
+    }
+    return out;
+  }, noLineStart);
+}
+
+describe('Japanese at 320 px', () => {
+  it('no line of Home starts with a small kana or a closing mark, as in "ZRデータステーション"', async () => {
+    const { page, context } = await openNarrow('ja-JP');
+    await signIn(page, '10000001');
+    await page.getByTestId('top-menu-MY_BACK_OFFICE').getByText('ステーション').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    // The browser's own strict rule, so the outcome does not hang on the machine's fonts.
+    expect(
+      await page
+        .getByTestId('top-menu-MY_BACK_OFFICE')
+        .getByText('ステーション')
+        .evaluate((e) => getComputedStyle(e).lineBreak),
+    ).toBe('strict');
+    await screenshot(page, 'narrow_home_line_breaks_ja-JP');
+    expect(await badLineStarts(page, NO_LINE_START)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the anniversary at 320 px', () => {
+  it.each(['en-US', 'ja-JP'])('every line of it is inside its pill (%s)', async (locale) => {
+    const { page, context } = await openNarrow(locale);
+    await signIn(page, '10000001');
+    await page.getByTestId('top-anniversary').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const spills = await page.getByTestId('top-anniversary').evaluate((pill) => {
+      const box = pill.getBoundingClientRect();
+      const edge = parseFloat(getComputedStyle(pill).borderTopWidth);
+      const range = document.createRange();
+      range.selectNodeContents(pill);
+      return [...range.getClientRects()]
+        .filter((r) => r.width > 0)
+        .map((r) =>
+          Math.max(box.top + edge - r.top, r.bottom - (box.bottom - edge), box.left - r.left, r.right - box.right),
+        )
+        .filter((spill) => spill > 0.5);
+    });
+    await screenshot(page, `narrow_anniversary_${locale}`);
+    expect(spills).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('leader cards', () => {
+  it('are as high as their picture and lines: no empty band under the category', async () => {
+    const { page, context } = await openNarrow('en-US');
+    await signIn(page, '10000001');
+    await page.getByTestId('top-bc-no').waitFor();
+    await page.getByTestId('navigation-bar').getByRole('tab').nth(2).click();
+    await page.getByTestId('menu-card-APPLAUSE').click();
+    await page.getByTestId('leaders-card').first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const bands = await page.getByTestId('leaders-card').evaluateAll((cards) =>
+      cards.map((card) => {
+        const last = [...card.querySelectorAll('div[dir]')].pop()!.getBoundingClientRect();
+        return Math.round(card.getBoundingClientRect().bottom - last.bottom);
+      }),
+    );
+    await screenshot(page, 'narrow_leaders');
+    expect(bands.length).toBeGreaterThan(0);
+    // The text block's own padding (6) is all that is left under the last line.
+    for (const band of bands) expect(band).toBeLessThanOrEqual(8);
+    await context.close();
+  });
+});

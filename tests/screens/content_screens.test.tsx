@@ -96,12 +96,13 @@ describe('leaders list', () => {
     expect(within(cards[1]!).getByTestId('leader-picture-placeholder')).toBeTruthy();
     expect(within(cards[2]!).getByTestId('leader-picture-placeholder')).toBeTruthy();
     expect(within(cards[2]!).getByText('Emerald')).toBeTruthy();
-    // Two columns: every cell takes just under half the width, in the 50:93 shape.
+    // Two columns: every cell takes just under half the width and is as high as its card, not of a fixed shape.
     const cell = StyleSheet.flatten(screen.getAllByTestId('leaders-cell')[0]!.props.style) as {
       width?: string;
       aspectRatio?: number;
     };
-    expect(cell).toMatchObject({ width: '48%', aspectRatio: 50 / 93 });
+    expect(cell.width).toBe('48%');
+    expect(cell.aspectRatio).toBeUndefined();
   });
 
   it('search: the field opens from the button, searches when it loses focus, and the cross keeps the result', async () => {

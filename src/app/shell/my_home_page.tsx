@@ -6,6 +6,7 @@ import { MenuScreen } from '@screens/menu/menu_screen';
 import { NotificationScreen } from '@screens/notifications/notification_screen';
 import { TopScreen } from '@screens/top/top_screen';
 import { ViewStateContainer } from '@screens/view_state_container';
+import { hiddenPanel } from '@components/elements/common/hidden_panel';
 import { CustomNavigationBar } from '@components/organism/custom_navigation_bar';
 import { mainNotifierProvider } from '@injection/login';
 import { notificationUnreadCountNotifierProvider } from '@injection/notification';
@@ -65,9 +66,7 @@ export function MyHomePage() {
             <View
               key={i}
               style={[StyleSheet.absoluteFill, i !== selectedIndex && styles.hidden]}
-              aria-hidden={i !== selectedIndex}
-              importantForAccessibility={i === selectedIndex ? 'auto' : 'no-hide-descendants'}
-              accessibilityElementsHidden={i !== selectedIndex}
+              {...hiddenPanel(i !== selectedIndex)}
               testID={`tab-page-${i}`}
             >
               {hiddenBuilt || i === selectedIndex ? (

@@ -19,6 +19,7 @@ import { PreferencesStore } from '@platform/preferences_store';
 import { LocalizationScope, useLoc } from '@l10n/l10n_extension';
 import { LanguageHelper } from '@utils/const/language';
 
+import { useDocumentLanguage } from './document_language';
 import { gateStartUpSteps } from './gate_start_up_steps';
 import { beginLaunchStartUp } from './root_gate';
 import { useLinksFromOutside } from '../routing/app_link_hooks';
@@ -109,6 +110,7 @@ export function MyApp() {
   useEffect(() => {
     if (cjkInterface) void loadRestOfFaces();
   }, [cjkInterface]);
+  useDocumentLanguage(languageCode);
   return (
     <SafeAreaProvider>
       {/* Every bar of the app is light (#FEFEFE), whatever the system's own scheme. */}

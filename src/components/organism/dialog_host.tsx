@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+
+import { hiddenPanel } from '@components/elements/common/hidden_panel';
 
 /** Draws one dialog; `close` removes it. */
 export type DialogRender = (close: () => void) => ReactNode;
@@ -76,11 +78,16 @@ export function DialogHost({ children, closeLabel }: { children: ReactNode; clos
 
   return (
     <DialogContext.Provider value={api}>
-      <TopLayerContext.Provider value={setTopLayer}>{children}</TopLayerContext.Provider>
+      {/* Under an open dialog the screen and the dialogs beneath it are out of the browser's reach. */}
+      <View style={styles.fill} {...webOnly(hiddenPanel(top !== undefined))}>
+        <TopLayerContext.Provider value={setTopLayer}>{children}</TopLayerContext.Provider>
+      </View>
       {dialogs.map((d) => (
-        <View key={d.id} style={styles.layer} testID="dialog-layer">
+        <View key={d.id} style={styles.layer} {...webOnly(hiddenPanel(d !== top))} testID="dialog-layer">
+          {/* Out of the Tab order: it lies under the dialog, whose own buttons close it. */}
           <Pressable
             style={styles.backdrop}
+            tabIndex={-1}
             accessibilityLabel={closeLabel}
             testID="dialog-backdrop"
             onPress={() => d.dismissible && close(d.id)}
@@ -121,7 +128,16 @@ export function useDialogs(): DialogApi {
   return api;
 }
 
+/**
+ * Keyboard and web screen readers only, where Tab would otherwise walk the screen behind the
+ * backdrop; TalkBack's reach under a dialog is as it was.
+ */
+function webOnly(props: ViewProps): ViewProps | null {
+  return Platform.OS === 'web' ? props : null;
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   layer: { ...StyleSheet.absoluteFill, zIndex: 1000 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -30,9 +30,6 @@ export type LeadersTemplateProps = {
   texts: { searchHint: string; searchLabel: string; closeSearchLabel: string };
 };
 
-/** Width to height of a grid cell. */
-const CELL_RATIO = 50 / 93;
-
 /** The leaders page: the search control top right, then the two-column grid (or "No data"). */
 export function LeadersTemplate({
   leaders,
@@ -113,5 +110,6 @@ const styles = StyleSheet.create({
   failure: { marginTop: 48 },
   noData: { marginTop: 48, textAlign: 'center', fontSize: 16, color: AppColors.mainText },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: GAP },
-  cell: { width: `${50 - 2}%`, aspectRatio: CELL_RATIO },
+  // As high as its card: the picture and three lines, with no empty band under them.
+  cell: { width: `${50 - 2}%` },
 });

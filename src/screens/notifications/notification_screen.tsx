@@ -3,6 +3,7 @@ import { Animated, PanResponder, Platform, StyleSheet, View, type LayoutChangeEv
 
 import { useNotifierOnly } from '@core/state/use_notifier';
 import { AppColors } from '@components/elements/common/app_colors';
+import { hiddenPanel } from '@components/elements/common/hidden_panel';
 import { AppBar } from '@components/organism/app_bar';
 import { NotificationTabBar } from '@components/organism/notification/notification_tab_bar';
 import { mainNotifierProvider } from '@injection/login';
@@ -188,8 +189,7 @@ export function NotificationScreen() {
             <View
               key={i}
               style={[styles.pageSlot, { width }]}
-              aria-hidden={i !== index}
-              importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
+              {...hiddenPanel(i !== index)}
               testID={`notification-page-${i}`}
             >
               {built[i] ? i === 0 ? <InformationListScreen /> : <MessageListScreen embedded /> : null}

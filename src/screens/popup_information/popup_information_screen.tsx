@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { AppColors } from '@components/elements/common/app_colors';
 import { CustomIconButton } from '@components/elements/common/custom_icon_button';
+import { hiddenPanel } from '@components/elements/common/hidden_panel';
 import { Loading } from '@components/elements/common/loading';
 import { PageView } from '@components/elements/common/page_view';
 import type { PopupInformationItem } from '@domains/popup_information/popup_information_result';
@@ -69,14 +70,16 @@ export function PopupInformationScreen({ popupList, context, onTapClose, hostWid
         ) : null}
       </View>
       {/* The row keeps its space on the other pop-ups, so nothing jumps on the last one. */}
-      <View style={[styles.checkRow, !isLast && styles.invisible]} pointerEvents={isLast ? 'auto' : 'none'}>
+      <View
+        style={[styles.checkRow, !isLast && styles.invisible]}
+        pointerEvents={isLast ? 'auto' : 'none'}
+        {...hiddenPanel(!isLast)}
+      >
         <Pressable
           onPress={() => setDoNotShowAgain((v) => !v)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: doNotShowAgain }}
           aria-checked={doNotShowAgain}
-          accessibilityElementsHidden={!isLast}
-          importantForAccessibility={isLast ? 'auto' : 'no-hide-descendants'}
           style={styles.check}
           testID="popup-do-not-show"
         >

@@ -78,6 +78,8 @@ export function CustomDropdown({
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel ?? shown}
         accessibilityState={{ expanded: open }}
+        // react-native-web reads only the ARIA prop.
+        aria-expanded={open}
         onPress={openMenu}
         style={styles.field}
         testID={testID}

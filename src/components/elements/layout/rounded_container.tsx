@@ -5,7 +5,7 @@ import { AppColors } from '../common/app_colors';
 
 export type RoundedContainerProps = { children: ReactNode; testID?: string };
 
-/** A 24-high pill with a thin white edge. */
+/** A pill with a thin white edge, 24 high, taller when its text takes a second line. */
 export function RoundedContainer({ children, testID }: RoundedContainerProps) {
   return (
     <View style={styles.pill} testID={testID}>
@@ -16,7 +16,7 @@ export function RoundedContainer({ children, testID }: RoundedContainerProps) {
 
 const styles = StyleSheet.create({
   pill: {
-    height: 24,
+    minHeight: 24,
     borderRadius: 100,
     borderWidth: 1,
     borderColor: AppColors.white,

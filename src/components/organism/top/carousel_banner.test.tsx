@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { AccessibilityInfo, ScrollView } from 'react-native';
 
 import type { TopBanner } from '@domains/top/top_page_result';
 
@@ -83,8 +83,58 @@ describe('CarouselBanner', () => {
   it('a tap opens the banner of that page; the pictures wait on a neutral placeholder', () => {
     const onTapBanner = jest.fn();
     render(<CarouselBanner banners={banners(2)} onTapBanner={onTapBanner} bannerLabel={label} />);
-    expect(screen.getByTestId('banner-image-1-placeholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('banner-image-1-placeholder', { includeHiddenElements: true })).toBeOnTheScreen();
+    tick();
     fireEvent.press(screen.getByRole('link', { name: 'Banner 2 of 2' }));
     expect(onTapBanner).toHaveBeenCalledWith('https://example.test/b1');
+  });
+
+  it('only the banner in view is in reach of a screen reader', () => {
+    render(<CarouselBanner banners={banners(3)} onTapBanner={() => {}} bannerLabel={label} />);
+    const reachable = () => screen.queryAllByRole('link').map((link) => link.props.accessibilityLabel as string);
+    expect(reachable()).toEqual(['Banner 1 of 3']);
+    tick();
+    expect(reachable()).toEqual(['Banner 2 of 3']);
+  });
+
+  // What holds the banners still, and what lets them go: a finger, a mouse pointer, keyboard focus.
+  const holds: [string, string, string, string][] = [
+    ['a touch', 'carousel-banner', 'touchStart', 'touchEnd'],
+    ['a cancelled touch', 'carousel-banner', 'touchStart', 'touchCancel'],
+    ['a pointer over a banner', 'carousel-page-0', 'hoverIn', 'hoverOut'],
+    ['focus on a banner', 'carousel-page-0', 'focus', 'blur'],
+  ];
+  it.each(holds)('%s holds the banners; after it the next page is a whole interval away', (_, target, start, end) => {
+    render(<CarouselBanner banners={banners(3)} onTapBanner={() => {}} bannerLabel={label} />);
+    fireEvent(screen.getByTestId(target), start);
+    tick();
+    tick();
+    expect(currentDot(3)).toBe(0);
+    fireEvent(screen.getByTestId(target), end);
+    act(() => jest.advanceTimersByTime(BANNER_INTERVAL_MS - 1));
+    expect(currentDot(3)).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(currentDot(3)).toBe(1);
+  });
+
+  it('stays on its page while the system asks for reduced motion, and follows the setting when it changes', async () => {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(true);
+    render(<CarouselBanner banners={banners(3)} onTapBanner={() => {}} bannerLabel={label} />);
+    await act(async () => {});
+    tick();
+    tick();
+    expect(currentDot(3)).toBe(0);
+
+    const [event, handler] = jest.mocked(AccessibilityInfo.addEventListener).mock.lastCall!;
+    expect(event).toBe('reduceMotionChanged');
+    const onChange = handler as unknown as (on: boolean) => void;
+    act(() => onChange(false));
+    tick();
+    expect(currentDot(3)).toBe(1);
+    act(() => jest.advanceTimersByTime(BANNER_ANIMATION_MS + 200));
+    act(() => onChange(true));
+    tick();
+    tick();
+    expect(currentDot(3)).toBe(1);
   });
 });

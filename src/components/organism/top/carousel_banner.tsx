@@ -13,7 +13,9 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
+import { hiddenPanel } from '@components/elements/common/hidden_panel';
 import { NetworkImage } from '@components/elements/common/network_image';
+import { useReduceMotion } from '@components/elements/common/reduce_motion';
 import type { TopBanner } from '@domains/top/top_page_result';
 
 export type CarouselBannerProps = {
@@ -28,7 +30,10 @@ export const BANNER_ANIMATION_MS = 800;
 const HEIGHT = 200;
 const DOT = 8;
 
-/** The banners as pages; with more than one they advance by themselves every three seconds. */
+/**
+ * The banners as pages; with more than one they advance by themselves every three seconds, except
+ * while the member touches, hovers or focuses them, or the system asks for reduced motion.
+ */
 export function CarouselBanner({ banners, onTapBanner, bannerLabel }: CarouselBannerProps) {
   const scroll = useRef<ScrollView>(null);
   // The carousel spans the screen; its own measured width takes over once it is laid out.
@@ -52,14 +57,26 @@ export function CarouselBanner({ banners, onTapBanner, bannerLabel }: CarouselBa
     setPosition({ banners, index: i });
   };
 
-  // A new list starts over from its first page with a fresh timer.
+  // The member's hand, pointer or keyboard on the banners holds them still, and so does a system
+  // that asks for reduced motion: the member can still swipe.
+  const reduceMotion = useReduceMotion();
+  const [touching, setTouching] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const advancing = banners.length > 1 && !reduceMotion && !touching && !hovered && !focused;
+
+  // A new list starts over from its first page.
   useEffect(() => {
     indexRef.current = 0;
     // Only when it has moved: a scroll makes the browser lay the whole page out at once, and a
     // first list is at its start already.
     if (offset.current !== 0) scroll.current?.scrollTo({ x: 0, animated: false });
     offset.current = 0;
-    if (banners.length <= 1) return undefined;
+  }, [banners]);
+
+  // A new list, or the end of a hold, starts a fresh timer: the next page is a whole interval away.
+  useEffect(() => {
+    if (!advancing) return undefined;
     let animation: Animated.CompositeAnimation | undefined;
     const timer = setInterval(() => {
       const view = scroll.current;
@@ -78,6 +95,7 @@ export function CarouselBanner({ banners, onTapBanner, bannerLabel }: CarouselBa
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: false,
       });
+      // A hold that stops the animation half way still ends on the page.
       animation.start(() => {
         position.removeListener(listener);
         view.scrollTo({ x: next * pageWidth, animated: false });
@@ -90,7 +108,7 @@ export function CarouselBanner({ banners, onTapBanner, bannerLabel }: CarouselBa
       clearInterval(timer);
       animation?.stop();
     };
-  }, [banners]);
+  }, [banners, advancing]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     if (e.nativeEvent.layout.width > 0) setMeasured(e.nativeEvent.layout.width);
@@ -107,7 +125,14 @@ export function CarouselBanner({ banners, onTapBanner, bannerLabel }: CarouselBa
   if (banners.length === 0) return <View style={styles.empty} testID="carousel-banner" />;
 
   return (
-    <View style={styles.frame} onLayout={onLayout} testID="carousel-banner">
+    <View
+      style={styles.frame}
+      onLayout={onLayout}
+      onTouchStart={() => setTouching(true)}
+      onTouchEnd={() => setTouching(false)}
+      onTouchCancel={() => setTouching(false)}
+      testID="carousel-banner"
+    >
       <ScrollView
         ref={scroll}
         horizontal
@@ -120,8 +145,14 @@ export function CarouselBanner({ banners, onTapBanner, bannerLabel }: CarouselBa
           <Pressable
             key={`${i}-${banner.imageUrl}`}
             onPress={() => onTapBanner(banner.url)}
+            onHoverIn={() => setHovered(true)}
+            onHoverOut={() => setHovered(false)}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             accessibilityRole="link"
             accessibilityLabel={bannerLabel(i + 1, banners.length)}
+            // The banners out of view are out of the Tab order and the screen reader's reach too.
+            {...hiddenPanel(i !== index)}
             style={{ width, height: HEIGHT }}
             testID={`carousel-page-${i}`}
           >
