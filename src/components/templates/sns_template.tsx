@@ -56,7 +56,11 @@ export function SnsTemplate({ typeGroupedSns, onTapLink, onRefresh, loadFailure 
       {...pull}
       testID="sns-page"
     >
-      {typeGroupedSns.size === 0 && loadFailure ? <LoadFailureNotice {...loadFailure} /> : null}
+      {typeGroupedSns.size === 0 && loadFailure ? (
+        <View style={styles.failure}>
+          <LoadFailureNotice {...loadFailure} />
+        </View>
+      ) : null}
       {[...typeGroupedSns].map(([type, items]) => (
         <View key={type} style={styles.block} testID="sns-group">
           <View style={styles.heading}>
@@ -83,6 +87,8 @@ export function SnsTemplate({ typeGroupedSns, onTapLink, onRefresh, loadFailure 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16, gap: 24 },
+  // With the page's own 16, the notice stands as far in as on the other content screens.
+  failure: { padding: 8 },
   block: { gap: 8 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   iconBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
