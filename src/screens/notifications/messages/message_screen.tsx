@@ -170,7 +170,7 @@ export function MessageScreen() {
           loadFailure={readFailure(state.viewState, state.nextKey !== undefined, {
             message: loc.messageRoomLoadFailed,
             retryLabel: loc.loadRetry,
-            onRetry: () => void notifier.retryMessageDetail(ulid),
+            onRetry: () => void notifier.retryRead(ulid),
           })}
           l10n={l10n}
           texts={texts}

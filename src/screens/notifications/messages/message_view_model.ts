@@ -132,8 +132,8 @@ export class MessageStateNotifier extends Notifier<MessageState> {
   }
 
   /** The failure notice's Retry: the first page once more, one tap one read; the stream stays as it is. */
-  async retryMessageDetail(ulid: string): Promise<void> {
-    await this.once('retryMessageDetail', async () => {
+  async retryRead(ulid: string): Promise<void> {
+    await this.once('retryRead', async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
       try {
         const outcome = await this.getNotificationMessageDetail(ulid);
