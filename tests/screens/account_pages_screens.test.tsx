@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { override } from '@core/state/container';
 import { AccountScreen } from '@screens/mypage/account/account_screen';
@@ -206,5 +206,131 @@ describe('BankAccountScreen', () => {
     expect(screen.queryByTestId('bank-account-no-data')).toBeNull();
     expect(lines('bank-account-line')).toEqual([]);
     expect(screen.getByRole('button', { name: '编辑银行帐户情报' })).toBeOnTheScreen();
+  });
+});
+
+describe('a first read that fails', () => {
+  const MAIL: MailAddressData[] = [{ mailAddress: 'a@example.com', type: 1, receiveAnnouncement: true }];
+  const ADDRESS: CurrentAddressData = { ...EMPTY_CURRENT_ADDRESS, city: 'San Francisco', site: 'US' };
+  const ACCOUNT: BankAccountData = {
+    accountNumber: '000123',
+    accountType: 'checking',
+    accountName: 'ALEX CARTER',
+    routingNumber: '121000358',
+  };
+  const INFO: AccountInfoResult = {
+    memberInfo: { memberId: '10000001', memberName: '', site: 'US', accountType: '', sex: '', birthDate: '' },
+    optionContractInfoList: [],
+  };
+  /** The failure first, then the page's data: what the notice's Retry reads. */
+  const then = <T,>(failure: Resource<T>, data: T) => {
+    const answers = [failure, R.data(data)];
+    return jest.fn(async () => answers.shift() ?? R.data(data));
+  };
+
+  it.each([
+    [
+      'Account Summary',
+      AccountScreen,
+      accountInfoUseCaseProvider,
+      'getAccountInfo',
+      R.error(),
+      INFO,
+      'Your account information could not be loaded.',
+      'account-line-0',
+      undefined,
+    ],
+    // A refused request opens no dialog, and the page said nothing at all.
+    [
+      'Account Summary, refused',
+      AccountScreen,
+      accountInfoUseCaseProvider,
+      'getAccountInfo',
+      R.invalid(),
+      INFO,
+      'Your account information could not be loaded.',
+      'account-line-0',
+      undefined,
+    ],
+    [
+      'Email Address',
+      MailAddressScreen,
+      mailAddressUseCaseProvider,
+      'getMailAddressList',
+      R.error(),
+      MAIL,
+      'Your email addresses could not be loaded.',
+      'mail-address-0',
+      undefined,
+    ],
+    [
+      'Current Address',
+      CurrentAddressScreen,
+      currentAddressUseCaseProvider,
+      'getCurrentAddress',
+      R.error(),
+      ADDRESS,
+      'Your current address could not be loaded.',
+      'current-address-line-0',
+      'Edit',
+    ],
+    [
+      'Bank Account',
+      BankAccountScreen,
+      bankAccountUseCaseProvider,
+      'getBankAccount',
+      R.error(),
+      ACCOUNT,
+      'Your bank account could not be loaded.',
+      'bank-account-line-0',
+      'Edit your account information',
+    ],
+  ] as const)(
+    '%s: the notice in place of its content, nothing to edit, and Retry shows the page',
+    async (_, Screen, useCase, operation, failure, data, notice, content, edit) => {
+      const read = then<unknown>(failure, data);
+      const getExternalUrl = jest.fn(async () =>
+        R.data<ExternalServiceResult>({ url: 'https://bo/edit', showType: ShowType.webView }),
+      );
+      renderApp(<Screen />, {
+        overrides: [
+          override(useCase as never, { [operation]: read } as never),
+          override(externalServiceUseCaseProvider, { getExternalUrl, getKvtSsoUrl: jest.fn() }),
+        ],
+      });
+      await waitFor(() => expect(screen.getByTestId('load-failure')).toHaveTextContent(`${notice}Retry`));
+      if (failure.type === 'error') {
+        await waitFor(() => expect(screen.getByText('server error. please try later.')).toBeOnTheScreen());
+        fireEvent.press(screen.getByText('OK'));
+      }
+      expect(screen.queryByTestId(content)).toBeNull();
+      if (edit) {
+        expect(screen.getByRole('button', { name: edit })).toBeDisabled();
+        fireEvent.press(screen.getByRole('button', { name: edit }));
+        expect(getExternalUrl).not.toHaveBeenCalled();
+      }
+
+      await act(async () => fireEvent.press(screen.getByTestId('load-failure-retry')));
+      expect(read).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId(content)).toBeOnTheScreen();
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+      if (edit) expect(screen.getByRole('button', { name: edit })).toBeEnabled();
+    },
+  );
+
+  it.each([
+    ['en', 'Your current address could not be loaded.Retry'],
+    ['ja', '現住所を読み込めませんでした。再試行'],
+    ['zh-Hans', '无法读取您的居住地址。重试'],
+    ['zh-Hant', '無法讀取您的居住地址。重試'],
+  ])('in %s the notice says so in the member language', async (language, text) => {
+    renderApp(<CurrentAddressScreen />, {
+      language,
+      overrides: [
+        override(currentAddressUseCaseProvider, { getCurrentAddress: async () => R.error<CurrentAddressData>() }),
+        links,
+      ],
+    });
+    await waitFor(() => expect(screen.getByTestId('load-failure')).toHaveTextContent(text));
   });
 });

@@ -3,10 +3,12 @@ import { RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { override } from '@core/state/container';
 import { DocumentScreen } from '@screens/menu/document/document_screen';
+import { FormsScreen } from '@screens/menu/forms/forms_screen';
 import { GiftCouponScreen } from '@screens/menu/gift_coupon/gift_coupon_screen';
 import { LeadersDetailScreen } from '@screens/menu/leaders/leaders_detail_screen';
 import { LeadersScreen } from '@screens/menu/leaders/leaders_screen';
 import { QuestionAndAnswerScreen } from '@screens/menu/question_and_answer/question_and_answer_screen';
+import { SnsScreen } from '@screens/menu/sns/sns_screen';
 import { StudyScreen } from '@screens/menu/study/study_screen';
 import { isUsableImageUrl } from '@components/organism/network_picture';
 import { ResourceGrid, pairs } from '@components/organism/resource_grid';
@@ -15,8 +17,10 @@ import { SnsTemplate } from '@components/templates/sns_template';
 import { documentUseCaseProvider } from '@injection/document';
 import { downloadUseCaseProvider, fileOpenerProvider } from '@injection/download';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
+import { formUseCaseProvider } from '@injection/form';
 import { leadersUseCaseProvider } from '@injection/leaders';
 import { questionAnswersUseCaseProvider } from '@injection/question_answers';
+import { snsUseCaseProvider } from '@injection/sns';
 import { studyUseCaseProvider } from '@injection/study';
 import { DownloadEvent } from '@domains/download/download_event';
 import type { ExternalServiceResult } from '@domains/external_service/external_service_result';
@@ -350,5 +354,111 @@ describe('study and documents', () => {
     expect((app.services.shareSheet as RecordingShareSheet).shared).toEqual([
       { title: '', url: 'https://docs.test/flyer' },
     ]);
+  });
+});
+
+describe('a first read that fails', () => {
+  /** Answers the failure first, then the content: the read the notice's Retry asks for succeeds. */
+  const failingOnce = <T,>(data: T) => {
+    let calls = 0;
+    return jest.fn(async () => (++calls === 1 ? R.error<T>() : R.data(data)));
+  };
+  const LEADER: LeadersDetailResult = {
+    memberName: 'Liam',
+    content: 'Leads weekly calls.',
+    prefecture: 'Texas',
+    topImageUrl: '',
+    file1ImageUrl: '',
+    file2ImageUrl: '',
+    categoryName: 'Diamond',
+  };
+  const LeaderSixteen = () => <LeadersDetailScreen id="16" />;
+  const screens = () =>
+    [
+      [
+        'Resources',
+        StudyScreen,
+        studyUseCaseProvider,
+        'getStudy',
+        { studyList: [{ id: 1, title: 'Workbook', imageUrl: '' }] },
+        'The resources could not be loaded.',
+        'study-card',
+      ],
+      [
+        'Shareable Material',
+        DocumentScreen,
+        documentUseCaseProvider,
+        'getDocument',
+        { docs: [{ title: 'Flyer', docsUrl: 'https://docs.test/f', imageUrl: '' }] },
+        'The shareable material could not be loaded.',
+        'document-card',
+      ],
+      [
+        'Forms',
+        FormsScreen,
+        formUseCaseProvider,
+        'getForms',
+        { forms: [{ title: 'Change of name', url: 'https://forms.test/1' }] },
+        'The forms could not be loaded.',
+        'form-row',
+      ],
+      [
+        'App Q&A',
+        QuestionAndAnswerScreen,
+        questionAnswersUseCaseProvider,
+        'getQuestionAnswers',
+        { qaList: [{ title: 'How?', description: 'Like so.' }] },
+        'The questions and answers could not be loaded.',
+        'qa-card',
+      ],
+      [
+        'SNS',
+        SnsScreen,
+        snsUseCaseProvider,
+        'getSns',
+        { snsList: [{ title: 'Ours', description: '', type: 'Instagram', url: 'https://sns.test' }] },
+        'The social links could not be loaded.',
+        'sns-card',
+      ],
+      [
+        'a leader',
+        LeaderSixteen,
+        leadersUseCaseProvider,
+        'getLeadersDetail',
+        LEADER,
+        'This leader could not be loaded.',
+        'leader-content',
+      ],
+    ] as const;
+
+  it.each(screens())(
+    '%s: after the dialog the notice stands in for the content, and Retry shows it',
+    async (_, Screen, useCase, operation, data, failure, content) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const read = failingOnce(data);
+      renderApp(<Screen />, { overrides: [override(useCase as never, { [operation]: read } as never)] });
+      await waitFor(() => expect(screen.getByText('server error. please try later.')).toBeTruthy());
+      fireEvent.press(screen.getByText('OK'));
+      expect(screen.getByTestId('load-failure')).toHaveTextContent(`${failure}Retry`);
+      expect(screen.queryByTestId(content)).toBeNull();
+
+      await act(async () => fireEvent.press(screen.getByTestId('load-failure-retry')));
+      expect(read).toHaveBeenCalledTimes(2);
+      expect(screen.getAllByTestId(content).length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+      // One failure, one dialog: the successful read opens none.
+      expect(screen.queryByText('server error. please try later.')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['en', 'This leader could not be loaded.', 'Retry'],
+    ['ja', 'このリーダーを読み込めませんでした。', '再試行'],
+    ['zh-Hans', '无法读取这位领袖。', '重试'],
+    ['zh-Hant', '無法讀取這位領袖。', '重試'],
+  ])('in %s the notice says so in the member language', async (language, failure, retry) => {
+    leadersApp(<LeadersDetailScreen id="16" />, { detail: R.error() }, language);
+    await waitFor(() => expect(screen.getByTestId('load-failure')).toHaveTextContent(`${failure}${retry}`));
+    expect(screen.queryByTestId('leaders-detail-card')).toBeNull();
   });
 });

@@ -192,4 +192,38 @@ describe('the message room screen', () => {
     expect(screen.getByTestId('chat-notice')).toHaveTextContent(notice);
     expect(useCase.notificationUploadFile).not.toHaveBeenCalled();
   });
+
+  it.each([
+    // The first read failed: the container's dialog, then the notice.
+    ['en', R.error<GetNotificationMessageDetailResult>(), 'This room could not be loaded.', 'Retry'],
+    ['ja', R.error<GetNotificationMessageDetailResult>(), 'このメッセージルームを読み込めませんでした。', '再試行'],
+    ['zh-Hans', R.error<GetNotificationMessageDetailResult>(), '无法读取此讯息室。', '重试'],
+    // The expired login's dialog logs out; until then the room says the same.
+    ['zh-Hant', R.unauthorized<GetNotificationMessageDetailResult>(), '無法讀取此訊息室。', '重試'],
+  ])(
+    'in %s, a room with nothing kept whose first page fails says so, offers no input bar, and Retry reads it',
+    async (language, failure, notice, retry) => {
+      const { firstPage, useCase } = renderRoom(language);
+      await nextFrame();
+      await act(async () => firstPage.resolve(failure));
+      await waitFor(() => expect(screen.getByText('server error. please try later.')).toBeOnTheScreen());
+      expect(screen.getByTestId('load-failure')).toHaveTextContent(`${notice}${retry}`);
+      expect(screen.queryByTestId('message-form-field')).toBeNull();
+      expect(screen.queryByText(/^No messages$|^メッセージがありません$/)).toBeNull();
+
+      jest.mocked(useCase.getNotificationMessageDetail).mockImplementationOnce(async () =>
+        R.data({
+          messageDetailList: [message('2026-03-02T10:01:00.000Z', 'Thank you for asking', CreatedType.admin)],
+          nextKey: '',
+          sortKey: '',
+          count: 1,
+        }),
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('load-failure-retry')));
+      expect(useCase.getNotificationMessageDetail).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('Thank you for asking')).toBeOnTheScreen();
+      expect(screen.getByTestId('message-input')).toBeOnTheScreen();
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+    },
+  );
 });

@@ -33,7 +33,17 @@ export function LoadFailureNotice({ message, retryLabel, onRetry }: LoadFailure)
   );
 }
 
+/** The notice in place of a page's content, inset from the page's edges. */
+export function PageLoadFailure(failure: LoadFailure) {
+  return (
+    <View style={styles.page}>
+      <LoadFailureNotice {...failure} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { padding: 24 },
   failure: { gap: 12 },
   text: { color: AppColors.error, fontSize: 14, ...font('Roboto', 400) },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@components/elements/common/app_colors';
 import { usePullToRefresh } from '@components/elements/common/pull_to_refresh';
+import { PageLoadFailure, type LoadFailure } from '@components/organism/load_failure';
 
 /** The items two at a time in list order; the last group may hold one. */
 export function pairs<T>(items: readonly T[]): T[][] {
@@ -15,14 +16,17 @@ export type ResourceGridProps<T> = {
   items: readonly T[];
   renderCard: (item: T, index: number) => ReactNode;
   onRefresh: () => void;
+  /** The items could not be read: said in place of the grid. */
+  loadFailure?: LoadFailure;
   testID?: string;
 };
 
 /** Cards two a row, as high as the row's highest, a line between them and a line under each row. */
-export function ResourceGrid<T>({ items, renderCard, onRefresh, testID }: ResourceGridProps<T>) {
+export function ResourceGrid<T>({ items, renderCard, onRefresh, loadFailure, testID }: ResourceGridProps<T>) {
   const pull = usePullToRefresh(onRefresh);
   return (
     <ScrollView style={styles.page} alwaysBounceVertical {...pull} testID={testID}>
+      {items.length === 0 && loadFailure ? <PageLoadFailure {...loadFailure} /> : null}
       {pairs(items).map((row, r) => (
         <Fragment key={r}>
           <View style={styles.row} testID="resource-row">

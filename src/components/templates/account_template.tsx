@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@components/elements/common/app_colors';
 import { InformationContents } from '@components/elements/layout/information_contents';
 import { LabelBadge } from '@components/elements/typography/label_badge';
+import { PageLoadFailure, type LoadFailure } from '@components/organism/load_failure';
 import { AccountLines, type AccountLine } from '@components/organism/mypage/account_parts';
 
 export interface AccountContractRow {
@@ -17,16 +18,18 @@ export interface AccountTemplateProps {
   /** The six member lines, in order. */
   lines: readonly AccountLine[];
   contracts: readonly AccountContractRow[];
+  /** The data could not be read: said in place of the lines, which would all be empty. */
+  loadFailure?: LoadFailure;
 }
 
 /** The account's registration data, read-only, then one row per option contract. */
-export function AccountTemplate({ heading, lines, contracts }: AccountTemplateProps) {
+export function AccountTemplate({ heading, lines, contracts, loadFailure }: AccountTemplateProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="account-page">
       <View style={styles.heading}>
         <LabelBadge text={heading} />
       </View>
-      <AccountLines lines={lines} testID="account-line" />
+      {loadFailure ? <PageLoadFailure {...loadFailure} /> : <AccountLines lines={lines} testID="account-line" />}
       {contracts.map((c, i) => (
         <View key={i} style={styles.contract} testID={`account-contract-${i}`}>
           <View style={styles.half}>

@@ -4,6 +4,7 @@ import { AppColors } from '@components/elements/common/app_colors';
 import { font } from '@components/elements/typography/fonts';
 import { LabelBadge } from '@components/elements/typography/label_badge';
 import { LabelWithLine } from '@components/elements/typography/label_with_line';
+import { PageLoadFailure, type LoadFailure } from '@components/organism/load_failure';
 import { AccountLines, EditButton, type AccountLine } from '@components/organism/mypage/account_parts';
 
 /** Nothing before the first answer; the no-data text when nothing is registered; else the four lines. */
@@ -16,9 +17,18 @@ export interface BankAccountTemplateProps {
   account: BankAccountPart;
   editLabel: string;
   onEdit: () => void;
+  /** The account could not be read: said in place of the account part, and there is nothing to edit. */
+  loadFailure?: LoadFailure;
 }
 
-export function BankAccountTemplate({ heading, section, account, editLabel, onEdit }: BankAccountTemplateProps) {
+export function BankAccountTemplate({
+  heading,
+  section,
+  account,
+  editLabel,
+  onEdit,
+  loadFailure,
+}: BankAccountTemplateProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="bank-account-page">
       <View style={styles.heading}>
@@ -27,6 +37,7 @@ export function BankAccountTemplate({ heading, section, account, editLabel, onEd
       <View style={styles.section}>
         <LabelWithLine text={section} />
       </View>
+      {loadFailure ? <PageLoadFailure {...loadFailure} /> : null}
       {account.kind === 'noData' ? (
         <View style={styles.noData} testID="bank-account-no-data">
           <Text style={styles.noDataText}>{account.text}</Text>
@@ -34,7 +45,12 @@ export function BankAccountTemplate({ heading, section, account, editLabel, onEd
       ) : null}
       {account.kind === 'lines' ? <AccountLines lines={account.lines} testID="bank-account-line" /> : null}
       <View style={styles.button}>
-        <EditButton label={editLabel} onPress={onEdit} testID="bank-account-edit" />
+        <EditButton
+          label={editLabel}
+          onPress={onEdit}
+          disabled={loadFailure !== undefined}
+          testID="bank-account-edit"
+        />
       </View>
     </ScrollView>
   );

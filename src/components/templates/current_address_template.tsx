@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@components/elements/common/app_colors';
 import { font } from '@components/elements/typography/fonts';
 import { LabelBadge } from '@components/elements/typography/label_badge';
+import { PageLoadFailure, type LoadFailure } from '@components/organism/load_failure';
 import { AccountLines, EditButton, type AccountLine } from '@components/organism/mypage/account_parts';
 
 export interface CurrentAddressTemplateProps {
@@ -11,19 +12,37 @@ export interface CurrentAddressTemplateProps {
   lines: readonly AccountLine[];
   editLabel: string;
   onEdit: () => void;
+  /** The address could not be read: said in place of the lines, and there is nothing to edit. */
+  loadFailure?: LoadFailure;
 }
 
 /** The registered home address, read-only; the Edit button leads to the back office's edit page. */
-export function CurrentAddressTemplate({ heading, note, lines, editLabel, onEdit }: CurrentAddressTemplateProps) {
+export function CurrentAddressTemplate({
+  heading,
+  note,
+  lines,
+  editLabel,
+  onEdit,
+  loadFailure,
+}: CurrentAddressTemplateProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="current-address-page">
       <View style={styles.headingRow}>
         <LabelBadge text={heading} />
         <Text style={styles.note}>{note}</Text>
       </View>
-      <AccountLines lines={lines} testID="current-address-line" />
+      {loadFailure ? (
+        <PageLoadFailure {...loadFailure} />
+      ) : (
+        <AccountLines lines={lines} testID="current-address-line" />
+      )}
       <View style={styles.button}>
-        <EditButton label={editLabel} onPress={onEdit} testID="current-address-edit" />
+        <EditButton
+          label={editLabel}
+          onPress={onEdit}
+          disabled={loadFailure !== undefined}
+          testID="current-address-edit"
+        />
       </View>
     </ScrollView>
   );

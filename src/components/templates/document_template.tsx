@@ -1,3 +1,4 @@
+import type { LoadFailure } from '@components/organism/load_failure';
 import { ResourceGrid } from '@components/organism/resource_grid';
 import { ResourseCard } from '@components/organism/resourse_card';
 
@@ -12,6 +13,7 @@ export type DocumentTemplateProps<T extends DocumentCardItem> = {
   shareLabel: string;
   onShare: (document: T) => void;
   onRefresh: () => void;
+  loadFailure?: LoadFailure;
 };
 
 export function DocumentTemplate<T extends DocumentCardItem>({
@@ -19,11 +21,13 @@ export function DocumentTemplate<T extends DocumentCardItem>({
   shareLabel,
   onShare,
   onRefresh,
+  loadFailure,
 }: DocumentTemplateProps<T>) {
   return (
     <ResourceGrid
       items={docs}
       onRefresh={onRefresh}
+      loadFailure={loadFailure}
       testID="document-page"
       renderCard={(item) => (
         <ResourseCard

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LeadersCard } from '@components/organism/leaders_card';
+import { LoadFailureNotice, type LoadFailure } from '@components/organism/load_failure';
 
 export type LeadersDetailTemplateProps = {
   memberName: string;
@@ -10,13 +11,21 @@ export type LeadersDetailTemplateProps = {
   file1ImageUrl: string;
   file2ImageUrl: string;
   categoryName: string;
+  /** The leader could not be read: said in place of the card, which would hold only the placeholder. */
+  loadFailure?: LoadFailure;
 };
 
 /** One leader's card on a scrolling page; pictures keep their own proportions. */
-export function LeadersDetailTemplate(leader: LeadersDetailTemplateProps) {
+export function LeadersDetailTemplate({ loadFailure, ...leader }: LeadersDetailTemplateProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="leaders-detail-page">
-      <LeadersCard {...leader} testID="leaders-detail-card" />
+      {loadFailure ? (
+        <View style={styles.failure}>
+          <LoadFailureNotice {...loadFailure} />
+        </View>
+      ) : (
+        <LeadersCard {...leader} testID="leaders-detail-card" />
+      )}
     </ScrollView>
   );
 }
@@ -24,4 +33,5 @@ export function LeadersDetailTemplate(leader: LeadersDetailTemplateProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
   content: { padding: 16 },
+  failure: { marginTop: 48 },
 });

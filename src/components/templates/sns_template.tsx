@@ -4,6 +4,7 @@ import { AppColors } from '@components/elements/common/app_colors';
 import { BaseIcon } from '@components/elements/common/base_icon';
 import { LinkIcon } from '@components/elements/common/content_icons';
 import { usePullToRefresh } from '@components/elements/common/pull_to_refresh';
+import { LoadFailureNotice, type LoadFailure } from '@components/organism/load_failure';
 import { SnsCard } from '@components/organism/sns_card';
 
 export interface SnsCardItem {
@@ -17,6 +18,8 @@ export type SnsTemplateProps = {
   typeGroupedSns: ReadonlyMap<string, readonly SnsCardItem[]>;
   onTapLink: (url: string) => void;
   onRefresh: () => void;
+  /** The links could not be read: said in place of the list. */
+  loadFailure?: LoadFailure;
 };
 
 /** The network's icon, chosen by the type in lower case. */
@@ -43,7 +46,7 @@ export function SnsTypeIcon({ type }: { type: string }) {
   }
 }
 
-export function SnsTemplate({ typeGroupedSns, onTapLink, onRefresh }: SnsTemplateProps) {
+export function SnsTemplate({ typeGroupedSns, onTapLink, onRefresh, loadFailure }: SnsTemplateProps) {
   const pull = usePullToRefresh(onRefresh);
   return (
     <ScrollView
@@ -53,6 +56,11 @@ export function SnsTemplate({ typeGroupedSns, onTapLink, onRefresh }: SnsTemplat
       {...pull}
       testID="sns-page"
     >
+      {typeGroupedSns.size === 0 && loadFailure ? (
+        <View style={styles.failure}>
+          <LoadFailureNotice {...loadFailure} />
+        </View>
+      ) : null}
       {[...typeGroupedSns].map(([type, items]) => (
         <View key={type} style={styles.block} testID="sns-group">
           <View style={styles.heading}>
@@ -79,6 +87,8 @@ export function SnsTemplate({ typeGroupedSns, onTapLink, onRefresh }: SnsTemplat
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16, gap: 24 },
+  // With the page's own 16, the notice stands as far in as on the other content screens.
+  failure: { padding: 8 },
   block: { gap: 8 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   iconBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },

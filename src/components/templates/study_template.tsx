@@ -1,3 +1,4 @@
+import type { LoadFailure } from '@components/organism/load_failure';
 import { ResourceGrid } from '@components/organism/resource_grid';
 import { ResourseCard } from '@components/organism/resourse_card';
 
@@ -12,13 +13,15 @@ export type StudyTemplateProps = {
   downloadLabel: string;
   onDownload: (id: number) => void;
   onRefresh: () => void;
+  loadFailure?: LoadFailure;
 };
 
-export function StudyTemplate({ studyList, downloadLabel, onDownload, onRefresh }: StudyTemplateProps) {
+export function StudyTemplate({ studyList, downloadLabel, onDownload, onRefresh, loadFailure }: StudyTemplateProps) {
   return (
     <ResourceGrid
       items={studyList}
       onRefresh={onRefresh}
+      loadFailure={loadFailure}
       testID="study-page"
       renderCard={(item) => (
         <ResourseCard

@@ -10,6 +10,11 @@ export interface AccountPagesTexts {
   accountSex: string;
   accountBirthDate: string;
   accountContractEndDate: string;
+  /** Said in place of a page's content when it could not be read. */
+  accountLoadFailed: string;
+  mailAddressLoadFailed: string;
+  currentAddressLoadFailed: string;
+  bankAccountLoadFailed: string;
 
   mailAddressHeading: string;
   /** Followed by the slot number without a blank. */
@@ -89,6 +94,10 @@ const en: AccountPagesTexts = {
   bankAccountChecking: 'Checking Account',
   bankAccountEdit: 'Edit your account information',
   bankAccountEditTitle: 'Bank Account Info',
+  accountLoadFailed: 'Your account information could not be loaded.',
+  mailAddressLoadFailed: 'Your email addresses could not be loaded.',
+  currentAddressLoadFailed: 'Your current address could not be loaded.',
+  bankAccountLoadFailed: 'Your bank account could not be loaded.',
 };
 
 const ja: AccountPagesTexts = {
@@ -131,6 +140,10 @@ const ja: AccountPagesTexts = {
   bankAccountChecking: '普通預金口座',
   bankAccountEdit: '口座情報を編集する',
   bankAccountEditTitle: '口座情報',
+  accountLoadFailed: 'アカウント情報を読み込めませんでした。',
+  mailAddressLoadFailed: 'メールアドレスを読み込めませんでした。',
+  currentAddressLoadFailed: '現住所を読み込めませんでした。',
+  bankAccountLoadFailed: '口座情報を読み込めませんでした。',
 };
 
 const zh: AccountPagesTexts = {
@@ -174,6 +187,10 @@ const zh: AccountPagesTexts = {
   bankAccountChecking: '一般户口',
   bankAccountEdit: '编辑银行帐户情报',
   bankAccountEditTitle: '银行账户情报',
+  accountLoadFailed: '无法读取您的帐户信息。',
+  mailAddressLoadFailed: '无法读取您的电邮地址。',
+  currentAddressLoadFailed: '无法读取您的居住地址。',
+  bankAccountLoadFailed: '无法读取您的银行帐户情报。',
 };
 
 const zhTw: AccountPagesTexts = {
@@ -216,6 +233,10 @@ const zhTw: AccountPagesTexts = {
   bankAccountChecking: '一般戶口',
   bankAccountEdit: '編輯銀行帳戶資訊',
   bankAccountEditTitle: '銀行帳戶資訊',
+  accountLoadFailed: '無法讀取您的帳戶信息。',
+  mailAddressLoadFailed: '無法讀取您的電郵地址。',
+  currentAddressLoadFailed: '無法讀取您的居住地址。',
+  bankAccountLoadFailed: '無法讀取您的銀行帳戶資訊。',
 };
 
 export const accountPagesTexts: LocalizedTexts<AccountPagesTexts> = { en, ja, zh, zhTw };

@@ -15,6 +15,13 @@ export interface ContentTexts {
   contentFormsTitle: string;
   contentQuestionAndAnswerTitle: string;
   contentSnsTitle: string;
+  /** Said in place of a screen's content when it could not be read. */
+  contentStudyLoadFailed: string;
+  contentDocumentLoadFailed: string;
+  contentFormsLoadFailed: string;
+  contentQuestionAndAnswerLoadFailed: string;
+  contentSnsLoadFailed: string;
+  contentLeaderLoadFailed: string;
   /** Title and heading label of the team coupon screen. */
   contentGiftCouponTitle: string;
   contentGiftCouponList: string;
@@ -44,6 +51,12 @@ const en: ContentTexts = {
   contentSearchLabel: 'Search',
   contentCloseSearchLabel: 'Close search',
   contentBackLabel: 'Back',
+  contentStudyLoadFailed: 'The resources could not be loaded.',
+  contentDocumentLoadFailed: 'The shareable material could not be loaded.',
+  contentFormsLoadFailed: 'The forms could not be loaded.',
+  contentQuestionAndAnswerLoadFailed: 'The questions and answers could not be loaded.',
+  contentSnsLoadFailed: 'The social links could not be loaded.',
+  contentLeaderLoadFailed: 'This leader could not be loaded.',
 };
 
 const ja: ContentTexts = {
@@ -64,6 +77,12 @@ const ja: ContentTexts = {
   contentSearchLabel: '検索',
   contentCloseSearchLabel: '検索を閉じる',
   contentBackLabel: '戻る',
+  contentStudyLoadFailed: '資料を読み込めませんでした。',
+  contentDocumentLoadFailed: 'ドキュメントを読み込めませんでした。',
+  contentFormsLoadFailed: 'フォームを読み込めませんでした。',
+  contentQuestionAndAnswerLoadFailed: 'Q&Aを読み込めませんでした。',
+  contentSnsLoadFailed: 'SNSリンクを読み込めませんでした。',
+  contentLeaderLoadFailed: 'このリーダーを読み込めませんでした。',
 };
 
 const zh: ContentTexts = {
@@ -84,6 +103,12 @@ const zh: ContentTexts = {
   contentSearchLabel: '搜索',
   contentCloseSearchLabel: '关闭搜索',
   contentBackLabel: '返回',
+  contentStudyLoadFailed: '无法读取资料。',
+  contentDocumentLoadFailed: '无法读取文件。',
+  contentFormsLoadFailed: '无法读取表格。',
+  contentQuestionAndAnswerLoadFailed: '无法读取问答。',
+  contentSnsLoadFailed: '无法读取社交网络链接。',
+  contentLeaderLoadFailed: '无法读取这位领袖。',
 };
 
 const zhTw: ContentTexts = {
@@ -96,6 +121,12 @@ const zhTw: ContentTexts = {
   contentSearchLabel: '搜尋',
   contentCloseSearchLabel: '關閉搜尋',
   contentBackLabel: '返回',
+  contentStudyLoadFailed: '無法讀取資料。',
+  contentDocumentLoadFailed: '無法讀取文件。',
+  contentFormsLoadFailed: '無法讀取表格。',
+  contentQuestionAndAnswerLoadFailed: '無法讀取問答。',
+  contentSnsLoadFailed: '無法讀取社群網路連結。',
+  contentLeaderLoadFailed: '無法讀取這位領袖。',
 };
 
 export const contentTexts: LocalizedTexts<ContentTexts> = { en, ja, zh, zhTw };

@@ -1,10 +1,16 @@
-import { override } from '@core/state/container';
+import { override, type Provider } from '@core/state/container';
 import { documentNotifierProvider, documentUseCaseProvider } from '@injection/document';
 import { downloadUseCaseProvider, fileOpenerProvider } from '@injection/download';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
 import { formUseCaseProvider, formNotifierProvider } from '@injection/form';
 import { giftCouponNotifierProvider } from '@injection/gift_coupon';
-import { leadersNotifierProvider, leadersUseCaseProvider, searchModeProvider } from '@injection/leaders';
+import {
+  leadersDetailNotifierProvider,
+  leadersNotifierProvider,
+  leadersUseCaseProvider,
+  searchModeProvider,
+} from '@injection/leaders';
+import { questionAnswersNotifierProvider, questionAnswersUseCaseProvider } from '@injection/question_answers';
 import { snsNotifierProvider, snsUseCaseProvider } from '@injection/sns';
 import { studyNotifierProvider, studyUseCaseProvider } from '@injection/study';
 import { DownloadEvent } from '@domains/download/download_event';
@@ -302,4 +308,46 @@ describe('DocumentNotifier.share', () => {
     expect((t.services.shareSheet as RecordingShareSheet).shared).toEqual([{ title, url: docsUrl }]);
     expect(notifier.state).toBe(before);
   });
+});
+
+describe('Retry after a failed first read', () => {
+  /** What the notice's Retry calls, and what the screen reads to choose the notice. */
+  interface Retrying {
+    retryRead(id: string): Promise<void>;
+    readonly state: { readonly viewState: ViewState; readonly answered: boolean };
+  }
+  it.each([
+    ['StudyNotifier', studyNotifierProvider, studyUseCaseProvider, 'getStudy', { studyList: [] }],
+    ['DocumentNotifier', documentNotifierProvider, documentUseCaseProvider, 'getDocument', { docs: [] }],
+    ['FormsNotifier', formNotifierProvider, formUseCaseProvider, 'getForms', { forms: [] }],
+    [
+      'QuestionAnswersNotifier',
+      questionAnswersNotifierProvider,
+      questionAnswersUseCaseProvider,
+      'getQuestionAnswers',
+      { qaList: [] },
+    ],
+    ['SnsNotifier', snsNotifierProvider, snsUseCaseProvider, 'getSns', { snsList: [] }],
+    ['LeadersDetailNotifier', leadersDetailNotifierProvider, leadersUseCaseProvider, 'getLeadersDetail', {}],
+  ] as const)(
+    '%s: a second tap while the read is on its way reads nothing more; an empty answer counts',
+    async (_, notifierProvider, useCase, operation, data) => {
+      const answers = [deferred<Resource<unknown>>(), deferred<Resource<unknown>>()];
+      let calls = 0;
+      const read = jest.fn(() => answers[calls++]!.promise);
+      const t = testContainer([override(useCase as never, { [operation]: read } as never)]);
+      const notifier = t.container.read(notifierProvider as Provider<unknown>) as Retrying;
+
+      const first = notifier.retryRead('16');
+      answers[0]!.resolve(R.error());
+      await first;
+      expect(notifier.state).toMatchObject({ viewState: ViewState.error, answered: false });
+
+      const taps = [notifier.retryRead('16'), notifier.retryRead('16')];
+      answers[1]!.resolve(R.data(data));
+      await Promise.all(taps);
+      expect(read).toHaveBeenCalledTimes(2);
+      expect(notifier.state.answered).toBe(true);
+    },
+  );
 });

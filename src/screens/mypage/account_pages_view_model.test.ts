@@ -6,7 +6,9 @@ import {
   bankAccountNotifierProvider,
   bankAccountUseCaseProvider,
   currentAddressNotifierProvider,
+  currentAddressUseCaseProvider,
   mailAddressNotifierProvider,
+  mailAddressUseCaseProvider,
 } from '@injection/mypage';
 import type { AccountInfoResult } from '@domains/account_info/account_info_result';
 import type { BankAccountData } from '@domains/bank_account/bank_account_data';
@@ -157,4 +159,27 @@ describe('edit pages', () => {
       expect(notifier.state.viewState).toBe(viewState);
     }
   });
+});
+
+describe('Retry after a failed first read', () => {
+  it.each([
+    ['AccountNotifier', accountNotifierProvider, accountInfoUseCaseProvider, 'getAccountInfo'],
+    ['MailAddressNotifier', mailAddressNotifierProvider, mailAddressUseCaseProvider, 'getMailAddressList'],
+    ['CurrentAddressNotifier', currentAddressNotifierProvider, currentAddressUseCaseProvider, 'getCurrentAddress'],
+    ['BankAccountNotifier', bankAccountNotifierProvider, bankAccountUseCaseProvider, 'getBankAccount'],
+  ] as const)(
+    '%s: a second tap while the read is on its way reads nothing more',
+    async (_, notifierProvider, useCase, operation) => {
+      let answer!: (r: Resource<never>) => void;
+      const read = jest.fn(() => new Promise<Resource<never>>((resolve) => (answer = resolve)));
+      const t = testContainer([override(useCase as never, { [operation]: read } as never)]);
+      const notifier = t.container.read(notifierProvider as Provider<unknown>) as {
+        retryRead(): Promise<void>;
+      };
+      const taps = [notifier.retryRead(), notifier.retryRead()];
+      answer(R.error());
+      await Promise.all(taps);
+      expect(read).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -18,6 +18,7 @@ export function EditButton(props: {
   label: string;
   onPress: () => void;
   accessibilityLabel?: string;
+  disabled?: boolean;
   testID?: string;
 }) {
   return <CustomButton {...props} pattern="pattern5" elevation={0} cornerRadius={8} />;

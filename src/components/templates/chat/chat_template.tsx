@@ -8,6 +8,7 @@ import { CHAT_GREY } from '@components/elements/layout/time_and_read_status';
 import { font, FontFamily } from '@components/elements/typography/fonts';
 import { TextBar } from '@components/elements/typography/text_bar';
 import { MessageFormField, type MessageFormFieldTexts } from '@components/organism/chat/message_form_field';
+import { LoadFailureNotice, type LoadFailure } from '@components/organism/load_failure';
 
 import { formatTime, layoutChat, type ChatMessage, type ChatRow, type ChatUser } from './chat_layout';
 import type { ChatScrollController } from './chat_list';
@@ -43,6 +44,11 @@ export interface ChatTemplateProps {
   sending?: boolean;
   /** The room's first page has been answered: only then does an empty room say so. */
   answered?: boolean;
+  /**
+   * The first page could not be read: with nothing to show, the room says so instead of looking
+   * empty, and offers no input bar until a page has come.
+   */
+  loadFailure?: LoadFailure;
 }
 
 function bubbleBuilder(content: string, row: ChatRow, texts: ChatTexts) {
@@ -83,6 +89,7 @@ export function ChatTemplate({
   unsentText,
   sending,
   answered = true,
+  loadFailure,
 }: ChatTemplateProps) {
   const rows = useMemo(
     () => layoutChat(messages, user, texts.dateHeaderPattern),
@@ -121,9 +128,15 @@ export function ChatTemplate({
     scrollController?.current?.scrollToNewest();
   };
 
+  const failed = rows.length === 0 && loadFailure !== undefined;
+
   return (
     <View style={styles.page}>
-      {rows.length === 0 ? (
+      {failed ? (
+        <View style={styles.failure}>
+          <LoadFailureNotice {...loadFailure} />
+        </View>
+      ) : rows.length === 0 ? (
         <View style={styles.empty}>
           {answered ? <Text style={styles.emptyText}>{l10n.emptyChatPlaceholder}</Text> : null}
         </View>
@@ -135,19 +148,21 @@ export function ChatTemplate({
           {notice}
         </Text>
       ) : null}
-      <MessageFormField
-        onSend={send}
-        onCamera={onCamera}
-        onFile={onFile}
-        restoreText={unsentText}
-        sending={sending}
-        texts={{
-          ...texts.form,
-          hint: l10n.inputPlaceholder || texts.form.hint,
-          fileButton: l10n.fileButtonAccessibilityLabel || texts.form.fileButton,
-          sendButton: l10n.sendButtonAccessibilityLabel || texts.form.sendButton,
-        }}
-      />
+      {failed ? null : (
+        <MessageFormField
+          onSend={send}
+          onCamera={onCamera}
+          onFile={onFile}
+          restoreText={unsentText}
+          sending={sending}
+          texts={{
+            ...texts.form,
+            hint: l10n.inputPlaceholder || texts.form.hint,
+            fileButton: l10n.fileButtonAccessibilityLabel || texts.form.fileButton,
+            sendButton: l10n.sendButtonAccessibilityLabel || texts.form.sendButton,
+          }}
+        />
+      )}
     </View>
   );
 }
@@ -170,5 +185,6 @@ const styles = StyleSheet.create({
     ...font(FontFamily.roboto, 700),
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failure: { flex: 1, justifyContent: 'center', padding: 24 },
   emptyText: { color: CHAT_GREY, fontSize: 14, ...font(FontFamily.roboto, 400) },
 });

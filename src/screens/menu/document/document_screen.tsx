@@ -1,5 +1,6 @@
 import { useNotifier } from '@core/state/use_notifier';
 import { useShareOffer } from '@screens/common/share_offer';
+import { readFailure } from '@screens/empty_list_content';
 import { ViewStateContainer } from '@screens/view_state_container';
 import { DocumentTemplate } from '@components/templates/document_template';
 import { documentNotifierProvider } from '@injection/document';
@@ -25,6 +26,11 @@ export function DocumentScreen() {
               .then((outcome) => follow({ title: document.title, url: document.docsUrl }, outcome))
           }
           onRefresh={() => void notifier.getDocument()}
+          loadFailure={readFailure(state.viewState, state.answered, {
+            message: loc.contentDocumentLoadFailed,
+            retryLabel: loc.loadRetry,
+            onRetry: () => void notifier.retryRead(),
+          })}
         />
       </ViewStateContainer>
     </ContentPage>

@@ -12,6 +12,8 @@ import { listFailure } from '../content_list_failure';
 export interface DocumentState {
   readonly viewState: ViewState;
   readonly docs: readonly Document[];
+  /** An answer has come: until then a failed read leaves nothing to show but the failure. */
+  readonly answered: boolean;
 }
 
 export interface DocumentDependencies {
@@ -28,7 +30,7 @@ export class DocumentNotifier extends Notifier<DocumentState> {
   }
 
   protected build(): DocumentState {
-    return { viewState: ViewState.initial, docs: [] };
+    return { viewState: ViewState.initial, docs: [], answered: false };
   }
 
   getDocument(): Promise<void> {
@@ -37,11 +39,16 @@ export class DocumentNotifier extends Notifier<DocumentState> {
       const result = await this.ref.read(this.deps.useCase).getDocument();
       result.when({
         data: (documents) => {
-          this.state = { viewState: ViewState.initial, docs: documents.docs };
+          this.state = { viewState: ViewState.initial, docs: documents.docs, answered: true };
         },
         ...listFailure((viewState) => (this.state = { ...this.state, viewState })),
       });
     });
+  }
+
+  /** The failure notice's Retry: one tap, one read. */
+  async retryRead(): Promise<void> {
+    await this.once('retryRead', () => this.getDocument());
   }
 
   /**

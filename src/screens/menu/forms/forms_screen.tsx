@@ -1,4 +1,5 @@
 import { useNotifier } from '@core/state/use_notifier';
+import { readFailure } from '@screens/empty_list_content';
 import { ViewStateContainer } from '@screens/view_state_container';
 import { FormsTemplate } from '@components/templates/forms_template';
 import { formNotifierProvider } from '@injection/form';
@@ -18,6 +19,11 @@ export function FormsScreen() {
           formList={state.formList}
           onTapForm={(url) => void notifier.openExternalUrl(url)}
           onRefresh={() => void notifier.getFormList()}
+          loadFailure={readFailure(state.viewState, state.answered, {
+            message: loc.contentFormsLoadFailed,
+            retryLabel: loc.loadRetry,
+            onRetry: () => void notifier.retryRead(),
+          })}
         />
       </ViewStateContainer>
     </ContentPage>

@@ -11,6 +11,8 @@ import { listFailure, parsedUrl } from '../content_list_failure';
 export interface FormsState {
   readonly viewState: ViewState;
   readonly formList: readonly FormItem[];
+  /** An answer has come: until then a failed read leaves nothing to show but the failure. */
+  readonly answered: boolean;
 }
 
 export interface FormsDependencies {
@@ -28,7 +30,7 @@ export class FormsNotifier extends Notifier<FormsState> {
   }
 
   protected build(): FormsState {
-    return { viewState: ViewState.initial, formList: [] };
+    return { viewState: ViewState.initial, formList: [], answered: false };
   }
 
   getFormList(): Promise<void> {
@@ -37,11 +39,16 @@ export class FormsNotifier extends Notifier<FormsState> {
       const result = await this.ref.read(this.deps.useCase).getForms();
       result.when({
         data: (forms) => {
-          this.state = { viewState: ViewState.initial, formList: forms.forms };
+          this.state = { viewState: ViewState.initial, formList: forms.forms, answered: true };
         },
         ...listFailure((viewState) => (this.state = { ...this.state, viewState })),
       });
     });
+  }
+
+  /** The failure notice's Retry: one tap, one read. */
+  async retryRead(): Promise<void> {
+    await this.once('retryRead', () => this.getFormList());
   }
 
   /** The indicator ends whether or not the browser took the address. */

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { useNotifier } from '@core/state/use_notifier';
+import { readFailure } from '@screens/empty_list_content';
 import { ViewStateContainer } from '@screens/view_state_container';
 import { LeadersDetailTemplate } from '@components/templates/leaders_detail_template';
 import { leadersDetailNotifierProvider } from '@injection/leaders';
@@ -25,7 +26,14 @@ export function LeadersDetailScreen({ id }: { id: string }) {
     <LeadersBackground>
       <ContentPage title={loc.contentLeadersTitle} transparent testID="leaders-detail-screen">
         <ViewStateContainer viewState={state.viewState}>
-          <LeadersDetailTemplate {...state.leader} />
+          <LeadersDetailTemplate
+            {...state.leader}
+            loadFailure={readFailure(state.viewState, state.answered, {
+              message: loc.contentLeaderLoadFailed,
+              retryLabel: loc.loadRetry,
+              onRetry: () => void notifier.retryRead(id),
+            })}
+          />
         </ViewStateContainer>
       </ContentPage>
     </LeadersBackground>

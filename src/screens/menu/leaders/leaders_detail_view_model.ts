@@ -10,6 +10,8 @@ export interface LeadersDetailState {
   readonly viewState: ViewState;
   /** All texts empty until the answer arrives: the card shows the placeholder picture meanwhile. */
   readonly leader: LeadersDetailResult;
+  /** An answer has come: until then a failed read leaves nothing to show but the failure. */
+  readonly answered: boolean;
 }
 
 export interface LeadersDetailDependencies {
@@ -25,7 +27,7 @@ export class LeadersDetailNotifier extends Notifier<LeadersDetailState> {
   }
 
   protected build(): LeadersDetailState {
-    return { viewState: ViewState.initial, leader: EMPTY_LEADERS_DETAIL };
+    return { viewState: ViewState.initial, leader: EMPTY_LEADERS_DETAIL, answered: false };
   }
 
   initialize(id: string): Promise<void> {
@@ -38,10 +40,15 @@ export class LeadersDetailNotifier extends Notifier<LeadersDetailState> {
       const result = await this.ref.read(this.deps.useCase).getLeadersDetail(id);
       result.when({
         data: (leader) => {
-          this.state = { viewState: ViewState.initial, leader };
+          this.state = { viewState: ViewState.initial, leader, answered: true };
         },
         ...listFailure((viewState) => (this.state = { ...this.state, viewState })),
       });
     });
+  }
+
+  /** The failure notice's Retry: one tap, one read. */
+  async retryRead(id: string): Promise<void> {
+    await this.once('retryRead', () => this.getLeadersDetail(id));
   }
 }

@@ -1,4 +1,5 @@
 import { useNotifier } from '@core/state/use_notifier';
+import { readFailure } from '@screens/empty_list_content';
 import { ViewStateContainer } from '@screens/view_state_container';
 import { QuestionAndAnswerTemplate } from '@components/templates/question_and_answer_template';
 import { questionAnswersNotifierProvider } from '@injection/question_answers';
@@ -14,7 +15,15 @@ export function QuestionAndAnswerScreen() {
   return (
     <ContentPage title={loc.contentQuestionAndAnswerTitle} testID="qa-screen">
       <ViewStateContainer viewState={state.viewState}>
-        <QuestionAndAnswerTemplate qaList={state.qaList} onRefresh={() => void notifier.getQuestionAnswers()} />
+        <QuestionAndAnswerTemplate
+          qaList={state.qaList}
+          onRefresh={() => void notifier.getQuestionAnswers()}
+          loadFailure={readFailure(state.viewState, state.answered, {
+            message: loc.contentQuestionAndAnswerLoadFailed,
+            retryLabel: loc.loadRetry,
+            onRetry: () => void notifier.retryRead(),
+          })}
+        />
       </ViewStateContainer>
     </ContentPage>
   );

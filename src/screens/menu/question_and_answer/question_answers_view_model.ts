@@ -9,6 +9,8 @@ import { listFailure } from '../content_list_failure';
 export interface QuestionAnswersState {
   readonly viewState: ViewState;
   readonly qaList: readonly QuestionAnswer[];
+  /** An answer has come: until then a failed read leaves nothing to show but the failure. */
+  readonly answered: boolean;
 }
 
 export interface QuestionAnswersDependencies {
@@ -24,7 +26,7 @@ export class QuestionAnswersNotifier extends Notifier<QuestionAnswersState> {
   }
 
   protected build(): QuestionAnswersState {
-    return { viewState: ViewState.initial, qaList: [] };
+    return { viewState: ViewState.initial, qaList: [], answered: false };
   }
 
   initialize(): Promise<void> {
@@ -37,10 +39,15 @@ export class QuestionAnswersNotifier extends Notifier<QuestionAnswersState> {
       const result = await this.ref.read(this.deps.useCase).getQuestionAnswers();
       result.when({
         data: (answers) => {
-          this.state = { viewState: ViewState.initial, qaList: answers.qaList };
+          this.state = { viewState: ViewState.initial, qaList: answers.qaList, answered: true };
         },
         ...listFailure((viewState) => (this.state = { ...this.state, viewState })),
       });
     });
+  }
+
+  /** The failure notice's Retry: one tap, one read. */
+  async retryRead(): Promise<void> {
+    await this.once('retryRead', () => this.getQuestionAnswers());
   }
 }

@@ -1,4 +1,5 @@
 import { useNotifier } from '@core/state/use_notifier';
+import { readFailure } from '@screens/empty_list_content';
 import { ViewStateContainer } from '@screens/view_state_container';
 import { SnsTemplate } from '@components/templates/sns_template';
 import { snsNotifierProvider } from '@injection/sns';
@@ -18,6 +19,11 @@ export function SnsScreen() {
           typeGroupedSns={state.typeGroupedSns}
           onTapLink={(url) => void notifier.openExternalLink(url)}
           onRefresh={() => void notifier.getSns()}
+          loadFailure={readFailure(state.viewState, state.answered, {
+            message: loc.contentSnsLoadFailed,
+            retryLabel: loc.loadRetry,
+            onRetry: () => void notifier.retryRead(),
+          })}
         />
       </ViewStateContainer>
     </ContentPage>

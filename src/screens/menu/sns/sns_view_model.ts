@@ -13,6 +13,8 @@ export interface SnsState {
   readonly snsList: readonly Sns[];
   /** Groups by the exact type text, in the order each type first appears. */
   readonly typeGroupedSns: ReadonlyMap<string, readonly Sns[]>;
+  /** An answer has come: until then a failed read leaves nothing to show but the failure. */
+  readonly answered: boolean;
 }
 
 export interface SnsDependencies {
@@ -30,7 +32,7 @@ export class SnsNotifier extends Notifier<SnsState> {
   }
 
   protected build(): SnsState {
-    return { viewState: ViewState.initial, snsList: [], typeGroupedSns: new Map() };
+    return { viewState: ViewState.initial, snsList: [], typeGroupedSns: new Map(), answered: false };
   }
 
   getSns(): Promise<void> {
@@ -43,11 +45,17 @@ export class SnsNotifier extends Notifier<SnsState> {
             viewState: ViewState.initial,
             snsList: sns.snsList,
             typeGroupedSns: this._groupSnsByType(sns.snsList),
+            answered: true,
           };
         },
         ...listFailure((viewState) => (this.state = { ...this.state, viewState })),
       });
     });
+  }
+
+  /** The failure notice's Retry: one tap, one read. */
+  async retryRead(): Promise<void> {
+    await this.once('retryRead', () => this.getSns());
   }
 
   /** An address the launcher cannot open is left alone. */

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { useNotifier } from '@core/state/use_notifier';
 import { useFileOpenFailureDialog } from '@screens/common/file_open_failure_dialog';
+import { readFailure } from '@screens/empty_list_content';
 import { ViewStateContainer } from '@screens/view_state_container';
 import { StudyTemplate } from '@components/templates/study_template';
 import { studyNotifierProvider } from '@injection/study';
@@ -26,6 +27,11 @@ export function StudyScreen() {
           downloadLabel={loc.contentStudyDownloadButton}
           onDownload={(id) => void notifier.onDownloadRequested(id)}
           onRefresh={() => void notifier.getStudy()}
+          loadFailure={readFailure(state.viewState, state.answered, {
+            message: loc.contentStudyLoadFailed,
+            retryLabel: loc.loadRetry,
+            onRetry: () => void notifier.retryRead(),
+          })}
         />
       </ViewStateContainer>
     </ContentPage>

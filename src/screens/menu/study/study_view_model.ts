@@ -13,6 +13,8 @@ import { listFailure } from '../content_list_failure';
 export interface StudyState {
   readonly viewState: ViewState;
   readonly studyList: readonly Study[];
+  /** An answer has come: until then a failed read leaves nothing to show but the failure. */
+  readonly answered: boolean;
   /** Percent of the running download; the screen shows only the indicator. */
   readonly downloadProgress: number;
   /** The downloaded file did not open: the screen tells the member why until they acknowledge it. */
@@ -34,7 +36,13 @@ export class StudyNotifier extends Notifier<StudyState> {
   }
 
   protected build(): StudyState {
-    return { viewState: ViewState.initial, studyList: [], downloadProgress: 0, openFailure: undefined };
+    return {
+      viewState: ViewState.initial,
+      studyList: [],
+      answered: false,
+      downloadProgress: 0,
+      openFailure: undefined,
+    };
   }
 
   getStudy(): Promise<void> {
@@ -43,11 +51,16 @@ export class StudyNotifier extends Notifier<StudyState> {
       const result = await this.ref.read(this.deps.useCase).getStudy();
       result.when({
         data: (study) => {
-          this.state = { ...this.state, viewState: ViewState.initial, studyList: study.studyList };
+          this.state = { ...this.state, viewState: ViewState.initial, studyList: study.studyList, answered: true };
         },
         ...listFailure((viewState) => (this.state = { ...this.state, viewState })),
       });
     });
+  }
+
+  /** The failure notice's Retry: one tap, one read. */
+  async retryRead(): Promise<void> {
+    await this.once('retryRead', () => this.getStudy());
   }
 
   /**

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useNotifier } from '@core/state/use_notifier';
+import { readFailure } from '@screens/empty_list_content';
 import { ViewStateContainer } from '@screens/view_state_container';
 import { AppColors } from '@components/elements/common/app_colors';
 import { KeyboardArea } from '@components/elements/layout/keyboard_area';
@@ -42,7 +43,16 @@ export function AccountScreen() {
     <KeyboardArea style={styles.page} testID="account-screen">
       <AppBar title={loc.mypageAppBarTitle} look="tinted" leading={backButton(back, loc.mypageBackLabel)} />
       <ViewStateContainer viewState={state.viewState}>
-        <AccountTemplate heading={loc.accountHeading} lines={lines} contracts={contracts} />
+        <AccountTemplate
+          heading={loc.accountHeading}
+          lines={lines}
+          contracts={contracts}
+          loadFailure={readFailure(state.viewState, state.answered, {
+            message: loc.accountLoadFailed,
+            retryLabel: loc.loadRetry,
+            onRetry: () => void notifier.retryRead(),
+          })}
+        />
       </ViewStateContainer>
     </KeyboardArea>
   );

@@ -9,12 +9,15 @@ export interface AccountState {
   readonly viewState: ViewState;
   readonly memberInfo: MemberInfo;
   readonly optionContractInfoList: readonly OptionContractInfo[];
+  /** An answer has come: until then a failed read leaves nothing to show but the failure. */
+  readonly answered: boolean;
 }
 
 export const INITIAL_ACCOUNT_STATE: AccountState = {
   viewState: ViewState.initial,
   memberInfo: EMPTY_MEMBER_INFO,
   optionContractInfoList: [],
+  answered: false,
 };
 
 export interface AccountDependencies {
@@ -45,6 +48,7 @@ export class AccountNotifier extends Notifier<AccountState> {
             viewState: ViewState.initial,
             memberInfo: info.memberInfo,
             optionContractInfoList: info.optionContractInfoList,
+            answered: true,
           };
         },
         error: (message) => {
@@ -61,5 +65,10 @@ export class AccountNotifier extends Notifier<AccountState> {
         },
       });
     });
+  }
+
+  /** The failure notice's Retry: one tap, one read. */
+  async retryRead(): Promise<void> {
+    await this.once('retryRead', () => this.getAccountInfo());
   }
 }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useNotifier } from '@core/state/use_notifier';
+import { readFailure } from '@screens/empty_list_content';
 import { ViewStateContainer } from '@screens/view_state_container';
 import { AppColors } from '@components/elements/common/app_colors';
 import { KeyboardArea } from '@components/elements/layout/keyboard_area';
@@ -55,6 +56,11 @@ export function BankAccountScreen() {
           account={bankAccountPart(state.bankAccountData, loc)}
           editLabel={loc.bankAccountEdit}
           onEdit={() => void onEdit()}
+          loadFailure={readFailure(state.viewState, state.bankAccountData !== undefined, {
+            message: loc.bankAccountLoadFailed,
+            retryLabel: loc.loadRetry,
+            onRetry: () => void notifier.retryRead(),
+          })}
         />
       </ViewStateContainer>
     </KeyboardArea>

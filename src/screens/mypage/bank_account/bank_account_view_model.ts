@@ -54,4 +54,9 @@ export class BankAccountNotifier extends AccountEditNotifier<BankAccountState> {
       });
     });
   }
+
+  /** The failure notice's Retry: one tap, one read. */
+  async retryRead(): Promise<void> {
+    await this.once('retryRead', () => this.fetchBankAccount());
+  }
 }

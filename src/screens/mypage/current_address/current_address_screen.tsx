@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useNotifier } from '@core/state/use_notifier';
+import { readFailure } from '@screens/empty_list_content';
 import { ViewStateContainer } from '@screens/view_state_container';
 import { AppColors } from '@components/elements/common/app_colors';
 import { KeyboardArea } from '@components/elements/layout/keyboard_area';
@@ -56,6 +57,11 @@ export function CurrentAddressScreen() {
           lines={currentAddressLines(state.currentAddressData, loc)}
           editLabel={loc.currentAddressEdit}
           onEdit={() => void onEdit()}
+          loadFailure={readFailure(state.viewState, state.answered, {
+            message: loc.currentAddressLoadFailed,
+            retryLabel: loc.loadRetry,
+            onRetry: () => void notifier.retryRead(),
+          })}
         />
       </ViewStateContainer>
     </KeyboardArea>

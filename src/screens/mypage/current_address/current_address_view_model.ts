@@ -11,11 +11,14 @@ export const CURRENT_ADDRESS_EDIT_CODE = 'CURRENT_ADDRESS_EDIT';
 export interface CurrentAddressState {
   readonly viewState: ViewState;
   readonly currentAddressData: CurrentAddressData;
+  /** An answer has come: until then a failed read leaves nothing to show but the failure. */
+  readonly answered: boolean;
 }
 
 export const INITIAL_CURRENT_ADDRESS_STATE: CurrentAddressState = {
   viewState: ViewState.initial,
   currentAddressData: EMPTY_CURRENT_ADDRESS,
+  answered: false,
 };
 
 export interface CurrentAddressDependencies extends AccountEditDependencies {
@@ -41,7 +44,7 @@ export class CurrentAddressNotifier extends AccountEditNotifier<CurrentAddressSt
       const result = await this.ref.read(this.deps.useCase).getCurrentAddress();
       result.maybeWhen({
         data: (address) => {
-          this.state = { ...this.state, viewState: ViewState.data, currentAddressData: address };
+          this.state = { ...this.state, viewState: ViewState.data, currentAddressData: address, answered: true };
         },
         error: () => {
           this.state = { ...this.state, viewState: ViewState.error };
@@ -52,5 +55,10 @@ export class CurrentAddressNotifier extends AccountEditNotifier<CurrentAddressSt
         orElse: () => undefined,
       });
     });
+  }
+
+  /** The failure notice's Retry: one tap, one read. */
+  async retryRead(): Promise<void> {
+    await this.once('retryRead', () => this.fetchCurrentAddress());
   }
 }

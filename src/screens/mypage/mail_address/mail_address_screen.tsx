@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useNotifier } from '@core/state/use_notifier';
+import { readFailure } from '@screens/empty_list_content';
 import { ViewStateContainer } from '@screens/view_state_container';
 import { AppColors } from '@components/elements/common/app_colors';
 import { KeyboardArea } from '@components/elements/layout/keyboard_area';
@@ -49,7 +50,15 @@ export function MailAddressScreen() {
     <KeyboardArea style={styles.page} testID="mail-address-screen">
       <AppBar title={loc.mypageAppBarTitle} look="tinted" leading={backButton(back, loc.mypageBackLabel)} />
       <ViewStateContainer viewState={state.viewState}>
-        <MailAddressTemplate heading={loc.mailAddressHeading} addresses={addresses} />
+        <MailAddressTemplate
+          heading={loc.mailAddressHeading}
+          addresses={addresses}
+          loadFailure={readFailure(state.viewState, state.answered, {
+            message: loc.mailAddressLoadFailed,
+            retryLabel: loc.loadRetry,
+            onRetry: () => void notifier.retryRead(),
+          })}
+        />
       </ViewStateContainer>
     </KeyboardArea>
   );

@@ -13,9 +13,15 @@ export const MAIL_ADDRESS_EDIT_CODE = 'MAILADDRESS_EDIT';
 export interface MailAddressState {
   readonly viewState: ViewState;
   readonly mailAddressList: readonly MailAddressData[];
+  /** An answer has come: until then a failed read leaves nothing to show but the failure. */
+  readonly answered: boolean;
 }
 
-export const INITIAL_MAIL_ADDRESS_STATE: MailAddressState = { viewState: ViewState.initial, mailAddressList: [] };
+export const INITIAL_MAIL_ADDRESS_STATE: MailAddressState = {
+  viewState: ViewState.initial,
+  mailAddressList: [],
+  answered: false,
+};
 
 export interface MailAddressDependencies {
   useCase: Provider<MailAddressUseCase>;
@@ -41,7 +47,7 @@ export class MailAddressNotifier extends Notifier<MailAddressState> {
       const result = await this.ref.read(this.deps.useCase).getMailAddressList();
       result.maybeWhen({
         data: (list) => {
-          this.state = { ...this.state, viewState: ViewState.data, mailAddressList: list };
+          this.state = { ...this.state, viewState: ViewState.data, mailAddressList: list, answered: true };
         },
         error: () => {
           this.state = { ...this.state, viewState: ViewState.error };
@@ -52,6 +58,11 @@ export class MailAddressNotifier extends Notifier<MailAddressState> {
         orElse: () => undefined,
       });
     });
+  }
+
+  /** The failure notice's Retry: one tap, one read. */
+  async retryRead(): Promise<void> {
+    await this.once('retryRead', () => this.fetchMailAddressList());
   }
 
   /** Opens the edit page of one slot and completes when the web view is closed (or none was opened). */

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNotifier, useShared } from '@core/state/use_notifier';
+import { readFailure } from '@screens/empty_list_content';
 import { useOfflinePage } from '@screens/offline_page';
 import { ViewStateContainer } from '@screens/view_state_container';
 import { AppColors } from '@components/elements/common/app_colors';
@@ -166,6 +167,11 @@ export function MessageScreen() {
           }
           unsentText={state.unsentText}
           sending={state.sending}
+          loadFailure={readFailure(state.viewState, state.nextKey !== undefined, {
+            message: loc.messageRoomLoadFailed,
+            retryLabel: loc.loadRetry,
+            onRetry: () => void notifier.retryRead(ulid),
+          })}
           l10n={l10n}
           texts={texts}
         />

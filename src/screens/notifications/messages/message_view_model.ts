@@ -58,6 +58,11 @@ export interface MessageDependencies {
   keptPages?: Provider<KeptPagesUseCase>;
 }
 
+/** A refused login leads to the dialog that logs out, as on every other screen. */
+function firstPageViewState(outcome: Resource<unknown>['type']): ViewState {
+  return outcome === 'data' ? ViewState.initial : outcome === 'unauthorized' ? ViewState.unauthorized : ViewState.error;
+}
+
 /**
  * One message room: its pages and the messages sent from here, merged with those of the room's
  * live stream (`RoomStream`). The list is merged by `message_merge`; this class only says when.
@@ -117,16 +122,27 @@ export class MessageStateNotifier extends Notifier<MessageState> {
     this.state = { ...this.state, messageList: kept?.value.messageDetailList ?? [], viewState: ViewState.loading };
     try {
       const outcome = await this.getNotificationMessageDetail(ulid);
-      // A refused login leads to the dialog that logs out, as on every other screen.
-      const viewState =
-        outcome === 'data' ? ViewState.initial : outcome === 'unauthorized' ? ViewState.unauthorized : ViewState.error;
-      this.state = { ...this.state, viewState };
+      this.state = { ...this.state, viewState: firstPageViewState(outcome) };
     } catch (error) {
       // No answer at all: the dialog says so instead of an empty room that looks like "no messages".
       logFailure('MessageStateNotifier', error);
       this.state = { ...this.state, viewState: ViewState.error };
     }
     await this.connectSse(ulid);
+  }
+
+  /** The failure notice's Retry: the first page once more, one tap one read; the stream stays as it is. */
+  async retryRead(ulid: string): Promise<void> {
+    await this.once('retryRead', async () => {
+      this.state = { ...this.state, viewState: ViewState.loading };
+      try {
+        const outcome = await this.getNotificationMessageDetail(ulid);
+        this.state = { ...this.state, viewState: firstPageViewState(outcome) };
+      } catch (error) {
+        logFailure('MessageStateNotifier', error);
+        this.state = { ...this.state, viewState: ViewState.error };
+      }
+    });
   }
 
   /** How the page request ended. */
