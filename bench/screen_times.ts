@@ -1,6 +1,7 @@
 // From the tap to the first useful frame of each main screen in Chromium, with 50 ms per API answer,
 // against its floor: the round trips the screen cannot do without before it can show anything
-// useful. Budget: each within its floor plus 100 ms (medians of several runs). The table also
+// useful. Budget: each within its floor plus 100 ms (medians of several runs), and within its floor
+// plus 250 ms with the page's CPU slowed 4x, as on a mid-range phone. The table also
 // shows the chain the app really waited for (the longest run of requests, each sent after the one
 // before had answered), so a chain longer than the floor points at requests that could go together.
 import { execSync } from 'node:child_process';
@@ -14,6 +15,8 @@ import { chromiumPath } from '../scripts/chromium.mjs';
 
 const LATENCY_MS = 50;
 const BUDGET_MS = 100;
+const SLOWED_CPU = 4;
+const SLOWED_BUDGET_MS = 250;
 const RUNS = Number(process.env.SCREEN_RUNS ?? '5');
 // A US member: every menu entry is open to them.
 const MEMBER = '10000001';
@@ -229,7 +232,7 @@ async function timeTap(page: Page, screen: Screen, log: Logged[]): Promise<Timin
   return { ms: frame - tap, chain: chain(during) };
 }
 
-async function oneRun(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string, log: Logged[]) {
+async function oneRun(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string, log: Logged[], cpuRate = 1) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     timezoneId: 'Asia/Tokyo',
@@ -238,6 +241,10 @@ async function oneRun(browser: Awaited<ReturnType<typeof chromium.launch>>, url:
   // tsx names the functions it compiles with a helper the page does not have.
   await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   const page = await context.newPage();
+  if (cpuRate > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  }
   await page.goto(url);
   await page.getByTestId('login-id').locator('input').fill(MEMBER);
   await page.getByTestId('login-password').locator('input').fill('demo1234');
@@ -273,31 +280,38 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
   const runs: Map<string, Timing>[] = [];
+  const slowed: Map<string, Timing>[] = [];
   try {
     // One run to warm the caches (bundle, fonts, pictures), not counted.
     await oneRun(browser, server.url, log);
-    for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser, server.url, log));
+    for (let i = 0; i < RUNS; i += 1) {
+      runs.push(await oneRun(browser, server.url, log));
+      slowed.push(await oneRun(browser, server.url, log, SLOWED_CPU));
+    }
   } finally {
     await browser.close();
     await server.close();
   }
 
   console.log(
-    `tap to first useful frame, ${LATENCY_MS} ms per API answer, median of ${RUNS} runs (budget: floor + ${BUDGET_MS} ms)`,
+    `tap to first useful frame, ${LATENCY_MS} ms per API answer, median of ${RUNS} runs (budget: floor + ${BUDGET_MS} ms; ` +
+      `with the CPU slowed ${SLOWED_CPU}x, floor + ${SLOWED_BUDGET_MS} ms)`,
   );
   const rows = SCREENS.map((s) => {
     const times = runs.map((r) => r.get(s.name)!);
     const ms = median(times.map((t) => t.ms));
+    const slowMs = median(slowed.map((r) => r.get(s.name)!.ms));
     const floorMs = s.floor * LATENCY_MS;
     const waited = median(times.map((t) => t.chain.length));
     const sample = times.find((t) => t.chain.length === waited)?.chain ?? [];
     return {
       screen: s.name,
       'median ms': Math.round(ms),
+      [`${SLOWED_CPU}x slower`]: Math.round(slowMs),
       floor: `${s.floor} x ${LATENCY_MS} ms`,
       'over floor': Math.round(ms - floorMs),
       'chain waited': sample.map((r) => `${r.method} ${r.path}`).join(' > ') || '-',
-      verdict: ms - floorMs <= BUDGET_MS ? 'ok' : 'OVER',
+      verdict: ms - floorMs <= BUDGET_MS && slowMs - floorMs <= SLOWED_BUDGET_MS ? 'ok' : 'OVER',
     };
   });
   console.table(rows);
