@@ -30,6 +30,8 @@ export interface MessageTexts {
   messageSendFailed: string;
   /** A picked file over the back end's limit, refused before it is read; `size` is the limit ("32 MB"). */
   messageFileTooLarge: (size: string) => string;
+  /** Under the top bar while the room's live updates have stopped and it connects again. */
+  messageReconnecting: string;
 }
 
 const en: MessageTexts = {
@@ -56,6 +58,7 @@ const en: MessageTexts = {
   messageSendButtonLabel: 'Send',
   messageSendFailed: 'The message could not be sent. Please try again.',
   messageFileTooLarge: (size) => `This file is too large to send (at most ${size}).`,
+  messageReconnecting: 'Reconnecting…',
 };
 
 const ja: MessageTexts = {
@@ -82,6 +85,7 @@ const ja: MessageTexts = {
   messageSendButtonLabel: '送信',
   messageSendFailed: 'メッセージを送信できませんでした。もう一度お試しください。',
   messageFileTooLarge: (size) => `このファイルは大きすぎるため送信できません（上限 ${size}）。`,
+  messageReconnecting: '再接続しています…',
 };
 
 const zh: MessageTexts = {
@@ -93,6 +97,7 @@ const zh: MessageTexts = {
   messageSendButtonLabel: '发送',
   messageSendFailed: '消息未能发送，请重试。',
   messageFileTooLarge: (size) => `文件过大，无法发送（上限 ${size}）。`,
+  messageReconnecting: '正在重新连接…',
 };
 
 const zhTw: MessageTexts = {
@@ -104,6 +109,7 @@ const zhTw: MessageTexts = {
   messageSendButtonLabel: '傳送',
   messageSendFailed: '訊息未能傳送，請重試。',
   messageFileTooLarge: (size) => `檔案過大，無法傳送（上限 ${size}）。`,
+  messageReconnecting: '正在重新連線…',
 };
 
 export const messageTexts: LocalizedTexts<MessageTexts> = { en, ja, zh, zhTw };

@@ -43,6 +43,8 @@ export interface ChatTemplateProps {
   sending?: boolean;
   /** The room's first page has been answered: only then does an empty room say so. */
   answered?: boolean;
+  /** A quiet line above the conversation while its live updates have stopped. */
+  connectionLine?: string;
 }
 
 function bubbleBuilder(content: string, row: ChatRow, texts: ChatTexts) {
@@ -83,6 +85,7 @@ export function ChatTemplate({
   unsentText,
   sending,
   answered = true,
+  connectionLine,
 }: ChatTemplateProps) {
   const rows = useMemo(
     () => layoutChat(messages, user, texts.dateHeaderPattern),
@@ -123,6 +126,11 @@ export function ChatTemplate({
 
   return (
     <View style={styles.page}>
+      {connectionLine ? (
+        <Text style={styles.connectionLine} role="status" aria-live="polite" testID="chat-connection-line">
+          {connectionLine}
+        </Text>
+      ) : null}
       {rows.length === 0 ? (
         <View style={styles.empty}>
           {answered ? <Text style={styles.emptyText}>{l10n.emptyChatPlaceholder}</Text> : null}
@@ -168,6 +176,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     ...font(FontFamily.roboto, 700),
+  },
+  connectionLine: {
+    color: CHAT_GREY,
+    backgroundColor: AppColors.surface,
+    fontSize: 12,
+    textAlign: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    ...font(FontFamily.roboto, 400),
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: CHAT_GREY, fontSize: 14, ...font(FontFamily.roboto, 400) },

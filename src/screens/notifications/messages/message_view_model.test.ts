@@ -354,6 +354,87 @@ describe('the live stream', () => {
   });
 });
 
+describe('whether the room says it is reconnecting', () => {
+  type Step = 'accept' | 'fail' | 'end' | 'wait' | 'reconnectNow' | 'reread';
+  // Each row: the steps after the room's first page and code, and what the room says after each.
+  it.each<[string, [Step, boolean][]]>([
+    ['not during the first connect, and not once it is open', [['accept', false]]],
+    [
+      'a first connect that fails says so at once, and while it connects again',
+      [
+        ['fail', true],
+        ['wait', true],
+      ],
+    ],
+    [
+      'from a cut until the stream is open and the room read again',
+      [
+        ['accept', false],
+        ['fail', true],
+        ['wait', true],
+        ['accept', true],
+        ['reread', false],
+      ],
+    ],
+    [
+      'an end is a cut too',
+      [
+        ['accept', false],
+        ['end', true],
+      ],
+    ],
+    [
+      'the network back replaces the stream: reconnecting until it is read again',
+      [
+        ['accept', false],
+        ['reconnectNow', true],
+        ['accept', true],
+        ['reread', false],
+      ],
+    ],
+  ])('%s', async (_name, steps) => {
+    jest.useFakeTimers();
+    const rereads: ((r: ReturnType<typeof R.data<GetNotificationMessageDetailResult>>) => void)[] = [];
+    const getPage = jest
+      .fn()
+      .mockResolvedValueOnce(R.data(page([])))
+      .mockImplementation(() => new Promise((r) => rereads.push(r)));
+    const { notifier, streams } = await room({ getNotificationMessageDetail: getPage });
+    await notifier.initializeMessageDetail(ROOM);
+    expect(notifier.state).toMatchObject({ streamPhase: 'connecting', reconnecting: false });
+    const seen: boolean[] = [];
+    for (const [step] of steps) {
+      if (step === 'wait') jest.advanceTimersByTime(SSE_RETRY_DELAY_MS);
+      else if (step === 'reconnectNow') notifier.reconnectNow();
+      else if (step === 'reread') {
+        rereads.shift()?.(R.data(page([])));
+        await jest.advanceTimersByTimeAsync(0);
+      } else if (step === 'accept') streams.last?.accept();
+      else if (step === 'fail') streams.last?.fail();
+      else streams.last?.end();
+      seen.push(notifier.state.reconnecting);
+    }
+    expect(seen).toEqual(steps.map(([, shown]) => shown));
+    expect(notifier.state.streamPhase).toBe(notifier.streamPhase);
+  });
+
+  it('a re-read that fails still ends it: the stream is open', async () => {
+    jest.useFakeTimers();
+    const getPage = jest
+      .fn()
+      .mockResolvedValueOnce(R.data(page([])))
+      .mockResolvedValueOnce(R.error());
+    const { notifier, streams } = await room({ getNotificationMessageDetail: getPage });
+    await notifier.initializeMessageDetail(ROOM);
+    streams.last?.fail();
+    jest.advanceTimersByTime(SSE_RETRY_DELAY_MS);
+    streams.last?.accept();
+    expect(notifier.state.reconnecting).toBe(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(notifier.state).toMatchObject({ streamPhase: 'open', reconnecting: false });
+  });
+});
+
 describe('sending', () => {
   function uploadingRoom() {
     const sent: NotificationFilePart[] = [];

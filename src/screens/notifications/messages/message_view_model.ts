@@ -42,6 +42,13 @@ export interface MessageState {
   readonly cameraRefused: boolean;
   /** A picture the camera could not deliver before the system ended the app: the member decides. */
   readonly pendingPicture: PickedFile | undefined;
+  /** Where the room's live stream stands. */
+  readonly streamPhase: RoomStreamPhase;
+  /**
+   * Live updates stopped: the stream, once open or failed, is connecting again or waiting out its
+   * retry, or is open again but the room has not yet been read again. Not during a first connect.
+   */
+  readonly reconnecting: boolean;
 }
 
 export interface MessageDependencies {
@@ -68,6 +75,11 @@ export class MessageStateNotifier extends Notifier<MessageState> {
   private ulid = '';
   /** The list shows the room's kept page: the first page read replaces it instead of joining it. */
   private showsKept = false;
+  /** The room's stream has been open or has failed: from then on a connect is a reconnect. */
+  private streamSeen = false;
+  /** The newest page is being read again after a reopen (counted, so only the last one ends it). */
+  private catchUps = 0;
+  private catchingUp = false;
 
   constructor(
     ref: Ref,
@@ -92,6 +104,8 @@ export class MessageStateNotifier extends Notifier<MessageState> {
       unsentText: undefined,
       cameraRefused: false,
       pendingPicture: undefined,
+      streamPhase: 'idle',
+      reconnecting: false,
     };
   }
 
@@ -111,7 +125,11 @@ export class MessageStateNotifier extends Notifier<MessageState> {
   async initializeMessageDetail(ulid: string): Promise<void> {
     this.left = false;
     // A room opened again after it was left gets a stream of its own.
-    if (this.roomStream.phase === 'closed') this.roomStream = this.newRoomStream();
+    if (this.roomStream.phase === 'closed') {
+      this.roomStream = this.newRoomStream();
+      this.streamSeen = false;
+      this.showStreamPhase();
+    }
     const kept = this.deps.keptPages && this.ref.read(this.deps.keptPages).keptMessageDetail(ulid);
     this.showsKept = kept !== undefined;
     this.state = { ...this.state, messageList: kept?.value.messageDetailList ?? [], viewState: ViewState.loading };
@@ -329,10 +347,36 @@ export class MessageStateNotifier extends Notifier<MessageState> {
   }
 
   private newRoomStream(): RoomStream {
-    return new RoomStream(() => this.ref.read(this.deps.eventStream), {
+    const stream = new RoomStream(() => this.ref.read(this.deps.eventStream), {
       onEvents: (data) => this.applyEvents(data),
-      onReopenedAfterFailure: () => void this.rereadNewestPage(),
+      onReopenedAfterFailure: () => void this.catchUp(),
+      onPhase: () => {
+        // A stream replaced by the room's next one says nothing about the room.
+        if (stream === this.roomStream) this.showStreamPhase();
+      },
     });
+    return stream;
+  }
+
+  private showStreamPhase(): void {
+    const streamPhase = this.roomStream.phase;
+    if (streamPhase === 'open' || streamPhase === 'retrying') this.streamSeen = true;
+    const down = streamPhase === 'connecting' || streamPhase === 'retrying';
+    const reconnecting = this.streamSeen && (down || (streamPhase === 'open' && this.catchingUp));
+    if (streamPhase === this.state.streamPhase && reconnecting === this.state.reconnecting) return;
+    this.state = { ...this.state, streamPhase, reconnecting };
+  }
+
+  /** Open again after a failure: the room says it is reconnecting until the newest page is read again. */
+  private async catchUp(): Promise<void> {
+    const run = (this.catchUps += 1);
+    this.catchingUp = true;
+    this.showStreamPhase();
+    // Answered or not, the stream is open: a failed read is tried at the next reconnect.
+    await this.rereadNewestPage();
+    if (run !== this.catchUps) return;
+    this.catchingUp = false;
+    this.showStreamPhase();
   }
 
   /** A burst of events is decoded and merged as one update; events that hold no message are dropped. */
