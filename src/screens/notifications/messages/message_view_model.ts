@@ -3,6 +3,7 @@ import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import {
   MAX_UPLOAD_FILE_BYTES,
+  type GetNotificationMessageDetailResult,
   type NotificationFilePart,
   type NotificationMessageDetail,
 } from '@domains/notification/notification_records';
@@ -18,6 +19,12 @@ import { queryValueAsIs } from '@utils/query_value';
 
 import { appendPage, mergeMessages } from './message_merge';
 import { RoomStream, type RoomStreamPhase } from './room_stream';
+
+/**
+ * Changes to the room's kept copy wait this long for the ones that follow: a busy room writes its
+ * copy a few times a second at most, not once per message.
+ */
+export const ROOM_KEEP_DELAY_MS = 500;
 
 export interface MessageState {
   /** Newest first. */
@@ -80,6 +87,10 @@ export class MessageStateNotifier extends Notifier<MessageState> {
   /** The newest page is being read again after a reopen (counted, so only the last one ends it). */
   private catchUps = 0;
   private catchingUp = false;
+  /** The room's newest page as first read: its kept copy is this page with what joined it since. */
+  private firstPage: GetNotificationMessageDetailResult | undefined;
+  private keepRoom: ((page: GetNotificationMessageDetailResult) => void) | undefined;
+  private keepTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     ref: Ref,
@@ -117,9 +128,35 @@ export class MessageStateNotifier extends Notifier<MessageState> {
     this.state = { ...this.state, messageList, nextKey, sortKey };
   }
 
-  /** Messages from the stream, a sending answer or a re-read, merged as one update. */
+  /** Messages from the stream, a sending answer or a re-read, merged as one update; the kept copy follows. */
   private _updateMessageList(messages: readonly NotificationMessageDetail[]): void {
-    this._updateState(mergeMessages(this.state.messageList, messages), this.state.nextKey, this.state.sortKey);
+    const shown = this.state.messageList;
+    const merged = mergeMessages(shown, messages);
+    this._updateState(merged, this.state.nextKey, this.state.sortKey);
+    if (merged.length > shown.length) this.scheduleKeep();
+  }
+
+  /** One write for the changes of the next moment, so a burst is kept once. */
+  private scheduleKeep(): void {
+    if (this.keepTimer !== undefined || !this.keepRoom || !this.firstPage) return;
+    this.keepTimer = setTimeout(() => this.keepNow(), ROOM_KEEP_DELAY_MS);
+  }
+
+  /**
+   * The room's kept copy as shown: its newest messages down to the oldest of the first page read,
+   * with that page's keys, so an offline start shows what was said and pages on from there.
+   */
+  private keepNow(): void {
+    clearTimeout(this.keepTimer);
+    this.keepTimer = undefined;
+    const first = this.firstPage;
+    if (!first || !this.keepRoom) return;
+    const shown = this.state.messageList;
+    const oldest = first.messageDetailList.at(-1);
+    const end = oldest ? shown.findIndex((m) => m.isSameMessage(oldest)) : -1;
+    const messageDetailList = end < 0 ? shown : shown.slice(0, end + 1);
+    const count = Math.max(first.count + messageDetailList.length - first.messageDetailList.length, 0);
+    this.keepRoom({ messageDetailList, nextKey: first.nextKey, sortKey: first.sortKey, count });
   }
 
   async initializeMessageDetail(ulid: string): Promise<void> {
@@ -130,7 +167,11 @@ export class MessageStateNotifier extends Notifier<MessageState> {
       this.streamSeen = false;
       this.showStreamPhase();
     }
-    const kept = this.deps.keptPages && this.ref.read(this.deps.keptPages).keptMessageDetail(ulid);
+    const keptPages = this.deps.keptPages && this.ref.read(this.deps.keptPages);
+    const kept = keptPages?.keptMessageDetail(ulid);
+    // Made now: a wipe while the room is shown (a logout) keeps nothing more of it.
+    this.keepRoom = keptPages?.roomKeeper(ulid);
+    this.firstPage = undefined;
     this.showsKept = kept !== undefined;
     this.state = { ...this.state, messageList: kept?.value.messageDetailList ?? [], viewState: ViewState.loading };
     try {
@@ -162,6 +203,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
       // A kept page is replaced by the first page read, not joined to it.
       const shown = this.showsKept ? [] : this.state.messageList;
       this.showsKept = false;
+      if (nextKey === undefined && sortKey === undefined) this.firstPage = page;
       this._updateState(appendPage(shown, page.messageDetailList), page.nextKey, page.sortKey);
     }
     if (result.type === 'unauthorized') logExpiredLogin();
@@ -344,6 +386,8 @@ export class MessageStateNotifier extends Notifier<MessageState> {
   disposeSse(): void {
     this.left = true;
     this.roomStream.close();
+    // What joined the room in its last moment is kept too.
+    if (this.keepTimer !== undefined) this.keepNow();
   }
 
   private newRoomStream(): RoomStream {
