@@ -95,6 +95,53 @@ describe('a message room', () => {
     await context.close();
   });
 
+  it('keeps what was said while it was open: offline, the room opened again by its address shows the sent text and the reply', async () => {
+    const { page, context, errors, room } = await signedInRoom('en-US', 1);
+    await waitForStreams(page, 1);
+    const staff = page.locator('[data-testid="chat-message-other"]');
+    const staffBefore = await staff.count();
+    await send(page, 'Is my autoship paused?');
+    await page.getByText('Is my autoship paused?').waitFor();
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid="chat-message-other"]').length > n,
+      staffBefore,
+    );
+    // The web list holds the newest first (drawn at the bottom): the first staff balloon is the reply.
+    const reply = (await staff.first().innerText()).split('\n')[0]!;
+    expect(reply).not.toBe('');
+    // The kept copy reaches the browser's database a moment after the reply is shown.
+    const kept = (texts: string[]) =>
+      page.evaluate(
+        (wanted) =>
+          new Promise<boolean>((resolve) => {
+            const request = indexedDB.open('wexlan-kept');
+            request.onsuccess = () => {
+              const all = request.result.transaction('entries').objectStore('entries').getAll();
+              all.onsuccess = () => {
+                request.result.close();
+                resolve(all.result.some((v) => wanted.every((t) => String(v).includes(t))));
+              };
+            };
+          }),
+        texts,
+      );
+    for (let i = 0; i < 100 && !(await kept(['Is my autoship paused?', reply])); i += 1) await page.waitForTimeout(50);
+    expect(await kept(['Is my autoship paused?', reply])).toBe(true);
+
+    j.server.setScenario({ rules: [{ path: '/api/*', close: true }] });
+    await page.goto(`${j.server.url}/notification/message/${room.ulid}`);
+    await context.setOffline(true);
+    const screen = page.getByTestId('message-screen');
+    await screen.getByTestId('offline-banner').waitFor();
+    await screen.getByText('Is my autoship paused?', { exact: true }).waitFor();
+    await screen.getByText(reply, { exact: true }).waitFor();
+    expect(await screen.getByText('Is my autoship paused?', { exact: true }).count()).toBe(1);
+    expect(await screen.getByTestId('chat-connection-line').count()).toBe(0);
+    await screenshot(page, 'message_room_offline_kept');
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    await context.close();
+  });
+
   it('loads older pages while the member scrolls towards the oldest message, then stops', async () => {
     const { page, context } = await signedInRoom('ja-JP', 0);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid$="-bubble"]').length >= 20);

@@ -3,8 +3,18 @@ import { screenshot } from './support/harness';
 import { roomStreamJourney } from './support/room_streams';
 import { writeStaffMessage } from '../../demo-server/src/features/message_stream';
 
-const { j, MEMBER, streamRequests, setStream, watchStreams, waitForStreams, inRoom, appErrors, shownCounts } =
-  roomStreamJourney();
+const {
+  j,
+  MEMBER,
+  streamsOpen,
+  streamRequests,
+  setStream,
+  watchStreams,
+  waitForStreams,
+  inRoom,
+  appErrors,
+  shownCounts,
+} = roomStreamJourney();
 
 describe('the live stream of a room under faults', () => {
   it('dropped every few seconds for a minute: one stream at most, and every message written meanwhile shown once', async () => {
@@ -48,4 +58,39 @@ describe('the live stream of a room under faults', () => {
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   }, 120_000);
+  it('says it is reconnecting from a cut until the stream is open again; a room shown from its kept page has the banner instead', async () => {
+    const { page, context, chat, errors, lines } = await inRoom('Cut off');
+    await waitForStreams(page, 1);
+    const line = page.getByTestId('message-screen').getByTestId('chat-connection-line');
+    expect(await line.count()).toBe(0);
+
+    const retries = () => lines.filter((l) => l === 'Retrying SSE connection in 5 seconds...').length;
+    setStream({ dropOpenedBefore: Date.now() + 1 });
+    for (let i = 0; i < 100 && retries() === 0; i += 1) await page.waitForTimeout(50);
+    expect(retries()).toBe(1);
+    await line.getByText('Reconnecting…', { exact: true }).waitFor({ timeout: 1000 });
+    expect(await line.getAttribute('aria-live')).toBe('polite');
+    await screenshot(page, 'stream_drops_reconnecting');
+    await line.waitFor({ state: 'detached', timeout: 10_000 });
+    expect(streamsOpen()).toBe(1);
+
+    // The room read again without an answer: its kept page, with the banner, and the stream cut once more.
+    await page.getByTestId('message-screen').getByTestId('app-bar-back').click();
+    await page.getByTestId('message-screen').waitFor({ state: 'detached' });
+    j.server.setScenario({ rules: [{ path: '/api/notification_message_detail/', close: true }] });
+    await page.getByTestId('message-list-item-0-row').click();
+    await chat.getByText('Message 3 of 3').waitFor();
+    const banner = page.getByTestId('message-screen').getByTestId('offline-banner');
+    await banner.waitFor();
+    await waitForStreams(page, 1);
+    setStream({ dropOpenedBefore: Date.now() + 1 });
+    for (let i = 0; i < 100 && retries() < 2; i += 1) await page.waitForTimeout(50);
+    expect(retries()).toBe(2);
+    await page.waitForTimeout(300);
+    expect(await banner.count()).toBe(1);
+    expect(await line.count()).toBe(0);
+    await screenshot(page, 'stream_drops_offline_banner');
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  }, 60_000);
 });

@@ -226,4 +226,40 @@ describe('the message room screen', () => {
       expect(screen.queryByTestId('load-failure')).toBeNull();
     },
   );
+  it.each([
+    ['en', 'Reconnecting…'],
+    ['ja', '再接続しています…'],
+    ['zh-Hans', '正在重新连接…'],
+    ['zh-Hant', '正在重新連線…'],
+  ])(
+    'in %s, a room whose stream is cut says it is reconnecting, politely; its first connect says nothing',
+    async (language, line) => {
+      const { firstPage, streams } = renderRoom(language);
+      await nextFrame();
+      await act(async () => firstPage.resolve(R.data({ messageDetailList: [], nextKey: '', sortKey: '', count: 0 })));
+      await waitFor(() => expect(streams.live).toHaveLength(1));
+      expect(screen.queryByText(line)).toBeNull();
+      act(() => streams.last!.accept());
+      expect(screen.queryByText(line)).toBeNull();
+      act(() => streams.last!.fail());
+      const shown = screen.getByTestId('chat-connection-line');
+      expect(shown).toHaveTextContent(line);
+      expect(shown.props).toMatchObject({ role: 'status', 'aria-live': 'polite' });
+    },
+  );
+
+  it('a room shown from its kept page has the offline banner instead of the line', async () => {
+    const kept = new KeptReads(new MemoryKeptStore());
+    await kept.load('login-1');
+    const { firstPage, streams } = renderRoom('en', kept);
+    await nextFrame();
+    await act(async () => {
+      kept.markOffline(KeptPage.room('01JROOM'), Date.parse('2026-03-02T10:00:00Z'));
+      firstPage.resolve(R.data({ messageDetailList: [], nextKey: '', sortKey: '', count: 0 }));
+    });
+    await waitFor(() => expect(streams.live).toHaveLength(1));
+    act(() => streams.last!.fail());
+    expect(screen.getByTestId('offline-banner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat-connection-line')).toBeNull();
+  });
 });

@@ -123,6 +123,7 @@ describe('a stored login whose version check gets no answer', () => {
         keptInformationList: () => undefined,
         keptMessageList: () => undefined,
         keptMessageDetail: () => undefined,
+        roomKeeper: () => () => undefined,
         hasKeptTopPage: () => true,
       }),
     ]);

@@ -177,6 +177,45 @@ export class GetNotificationMessageDetailResponseDto {
       count: this.dto.count,
     };
   }
+
+  /** The page as the server sends it (a key or file name of "" as null), which `fromJson` reads back unchanged. */
+  static toJson(page: GetNotificationMessageDetailResult): MessageDetailPageJson {
+    return {
+      messageDetailList: page.messageDetailList.map(messageDetailJson),
+      nextKey: page.nextKey === '' ? null : page.nextKey,
+      sortKey: page.sortKey === '' ? null : page.sortKey,
+      count: page.count,
+    };
+  }
+}
+
+export interface MessageDetailJson {
+  zrMemberIdUlid: string;
+  text: string;
+  fileName: string | null;
+  createdType: string;
+  createdAt: string;
+  updatedAt: string;
+  readFlag: boolean;
+}
+
+export interface MessageDetailPageJson {
+  messageDetailList: MessageDetailJson[];
+  nextKey: string | null;
+  sortKey: string | null;
+  count: number;
+}
+
+function messageDetailJson(m: NotificationMessageDetail): MessageDetailJson {
+  return {
+    zrMemberIdUlid: m.zrMemberIdUlid,
+    text: m.text,
+    fileName: m.fileName === '' ? null : m.fileName,
+    createdType: CreatedType.wireValue(m.createdType),
+    createdAt: m.createdAt,
+    updatedAt: m.updatedAt,
+    readFlag: m.readFlag,
+  };
 }
 
 export class PatchNotificationInformationResponseDto {

@@ -3,6 +3,12 @@ import { logFailure } from '@utils/log';
 
 /** "About 2 MB" of kept answers, counted in UTF-8 as the phone's SQLite holds them (a CJK character is three). */
 export const KEPT_BYTES_LIMIT = 2 * 1024 * 1024;
+/**
+ * What one room's copy, kept up to date while it is open, may take of that: a busy room never
+ * pushes the top page or the lists out.
+ */
+export const KEPT_ROOM_BYTES_LIMIT = KEPT_BYTES_LIMIT / 8;
+
 /** Rooms kept at most; the one read longest ago goes first. */
 export const KEPT_ROOMS_LIMIT = 20;
 const ROOM_PREFIX = 'room/';

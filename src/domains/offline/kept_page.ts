@@ -30,6 +30,12 @@ export interface KeptPagesUseCase {
   keptMessageDetail(ulid: string): Kept<GetNotificationMessageDetailResult> | undefined;
   /** Whether anything is kept at all (the start without a network needs the top page). */
   hasKeptTopPage(): boolean;
+  /**
+   * Writes a room's newest page as the room shows it now (what was sent and came live included),
+   * in place of the page read. The writer keeps nothing once the kept answers have been wiped
+   * after it was made (a logout, another login).
+   */
+  roomKeeper(ulid: string): (page: GetNotificationMessageDetailResult) => void;
 }
 
 /** The top page's read, begun as soon as the login is answered; the top page takes it over. */

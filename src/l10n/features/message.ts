@@ -32,6 +32,8 @@ export interface MessageTexts {
   messageRoomLoadFailed: string;
   /** A picked file over the back end's limit, refused before it is read; `size` is the limit ("32 MB"). */
   messageFileTooLarge: (size: string) => string;
+  /** Under the top bar while the room's live updates have stopped and it connects again. */
+  messageReconnecting: string;
 }
 
 const en: MessageTexts = {
@@ -59,6 +61,7 @@ const en: MessageTexts = {
   messageSendFailed: 'The message could not be sent. Please try again.',
   messageFileTooLarge: (size) => `This file is too large to send (at most ${size}).`,
   messageRoomLoadFailed: 'This room could not be loaded.',
+  messageReconnecting: 'Reconnecting…',
 };
 
 const ja: MessageTexts = {
@@ -86,6 +89,7 @@ const ja: MessageTexts = {
   messageSendFailed: 'メッセージを送信できませんでした。もう一度お試しください。',
   messageFileTooLarge: (size) => `このファイルは大きすぎるため送信できません（上限 ${size}）。`,
   messageRoomLoadFailed: 'このメッセージルームを読み込めませんでした。',
+  messageReconnecting: '再接続しています…',
 };
 
 const zh: MessageTexts = {
@@ -98,6 +102,7 @@ const zh: MessageTexts = {
   messageSendFailed: '消息未能发送，请重试。',
   messageFileTooLarge: (size) => `文件过大，无法发送（上限 ${size}）。`,
   messageRoomLoadFailed: '无法读取此讯息室。',
+  messageReconnecting: '正在重新连接…',
 };
 
 const zhTw: MessageTexts = {
@@ -110,6 +115,7 @@ const zhTw: MessageTexts = {
   messageSendFailed: '訊息未能傳送，請重試。',
   messageFileTooLarge: (size) => `檔案過大，無法傳送（上限 ${size}）。`,
   messageRoomLoadFailed: '無法讀取此訊息室。',
+  messageReconnecting: '正在重新連線…',
 };
 
 export const messageTexts: LocalizedTexts<MessageTexts> = { en, ja, zh, zhTw };

@@ -49,6 +49,8 @@ export interface ChatTemplateProps {
    * empty, and offers no input bar until a page has come.
    */
   loadFailure?: LoadFailure;
+  /** A quiet line above the conversation while its live updates have stopped. */
+  connectionLine?: string;
 }
 
 function bubbleBuilder(content: string, row: ChatRow, texts: ChatTexts) {
@@ -90,6 +92,7 @@ export function ChatTemplate({
   sending,
   answered = true,
   loadFailure,
+  connectionLine,
 }: ChatTemplateProps) {
   const rows = useMemo(
     () => layoutChat(messages, user, texts.dateHeaderPattern),
@@ -132,6 +135,11 @@ export function ChatTemplate({
 
   return (
     <View style={styles.page}>
+      {connectionLine ? (
+        <Text style={styles.connectionLine} role="status" aria-live="polite" testID="chat-connection-line">
+          {connectionLine}
+        </Text>
+      ) : null}
       {failed ? (
         <View style={styles.failure}>
           <LoadFailureNotice {...loadFailure} />
@@ -183,6 +191,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     ...font(FontFamily.roboto, 700),
+  },
+  connectionLine: {
+    color: CHAT_GREY,
+    backgroundColor: AppColors.surface,
+    fontSize: 12,
+    textAlign: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    ...font(FontFamily.roboto, 400),
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failure: { flex: 1, justifyContent: 'center', padding: 24 },

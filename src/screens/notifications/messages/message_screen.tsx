@@ -174,6 +174,8 @@ export function MessageScreen() {
           })}
           l10n={l10n}
           texts={texts}
+          // Without a network the offline banner says more than this line.
+          connectionLine={state.reconnecting && offlineText === undefined ? loc.messageReconnecting : undefined}
         />
       </ViewStateContainer>
     </View>

@@ -1,7 +1,8 @@
-import { override } from '@core/state/container';
+import { override, type Override } from '@core/state/container';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { messageStateNotifierProvider, messageStreamBaseUrlProvider } from '@injection/message';
 import { notificationUseCaseProvider } from '@injection/notification';
+import { keptReadsProvider } from '@injection/offline';
 import { CreatedType } from '@domains/notification/created_type';
 import {
   MAX_UPLOAD_FILE_BYTES,
@@ -10,14 +11,19 @@ import {
   type NotificationFilePart,
 } from '@domains/notification/notification_records';
 import type { NotificationUseCase } from '@domains/notification/notification_use_case';
+import { KeptPage } from '@domains/offline/kept_page';
+import { keptParsers } from '@data/offline/kept_parsers';
+import { KeptReads } from '@data/offline/kept_reads';
 import { FixedDeviceLocale } from '@platform/device_locale';
 import { ScriptedEventStreamClient } from '@platform/event_stream';
 import { ScriptedFilePicker, type PickedFile } from '@platform/file_picker';
+import { MemoryKeptStore } from '@platform/kept_store';
 import { ViewState } from '@utils/const/view_state';
 import { messageDetail } from '@tests/support/notification_fixtures';
 import { fakeNotificationUseCase } from '@tests/support/notification_use_case';
 import { R, testContainer } from '@tests/support/test_container';
 
+import { ROOM_KEEP_DELAY_MS } from './message_view_model';
 import { SSE_RETRY_DELAY_MS } from './room_stream';
 import { toChatMessage } from './to_chat_message';
 
@@ -31,7 +37,7 @@ const page = (list: NotificationMessageDetail[], nextKey = '', sortKey = ''): Ge
   count: list.length,
 });
 
-async function room(ops: Partial<NotificationUseCase> = {}, zone = 'America/Los_Angeles') {
+async function room(ops: Partial<NotificationUseCase> = {}, zone = 'America/Los_Angeles', more: Override[] = []) {
   const useCase = fakeNotificationUseCase({
     updateMessageReadFlag: jest.fn(async () => R.data({ status: 'OK' })),
     getNotificationMessageDetail: jest.fn(async () => R.data(page([]))),
@@ -41,7 +47,11 @@ async function room(ops: Partial<NotificationUseCase> = {}, zone = 'America/Los_
   const streams = new ScriptedEventStreamClient();
   const picker = new ScriptedFilePicker();
   const { container } = testContainer(
-    [override(notificationUseCaseProvider, useCase), override(messageStreamBaseUrlProvider, 'https://api.example/')],
+    [
+      override(notificationUseCaseProvider, useCase),
+      override(messageStreamBaseUrlProvider, 'https://api.example/'),
+      ...more,
+    ],
     {
       services: {
         eventStream: streams,
@@ -351,6 +361,178 @@ describe('the live stream', () => {
     jest.advanceTimersByTime(SSE_RETRY_DELAY_MS * 2);
     expect(streams.opened).toHaveLength(0);
     expect(logs).toEqual(['Error while connecting to SSE: Error: bad address']);
+  });
+});
+
+describe('whether the room says it is reconnecting', () => {
+  type Step = 'accept' | 'fail' | 'end' | 'wait' | 'reconnectNow' | 'reread';
+  // Each row: the steps after the room's first page and code, and what the room says after each.
+  it.each<[string, [Step, boolean][]]>([
+    ['not during the first connect, and not once it is open', [['accept', false]]],
+    [
+      'a first connect that fails says so at once, and while it connects again',
+      [
+        ['fail', true],
+        ['wait', true],
+      ],
+    ],
+    [
+      'from a cut until the stream is open and the room read again',
+      [
+        ['accept', false],
+        ['fail', true],
+        ['wait', true],
+        ['accept', true],
+        ['reread', false],
+      ],
+    ],
+    [
+      'an end is a cut too',
+      [
+        ['accept', false],
+        ['end', true],
+      ],
+    ],
+    [
+      'the network back replaces the stream: reconnecting until it is read again',
+      [
+        ['accept', false],
+        ['reconnectNow', true],
+        ['accept', true],
+        ['reread', false],
+      ],
+    ],
+  ])('%s', async (_name, steps) => {
+    jest.useFakeTimers();
+    const rereads: ((r: ReturnType<typeof R.data<GetNotificationMessageDetailResult>>) => void)[] = [];
+    const getPage = jest
+      .fn()
+      .mockResolvedValueOnce(R.data(page([])))
+      .mockImplementation(() => new Promise((r) => rereads.push(r)));
+    const { notifier, streams } = await room({ getNotificationMessageDetail: getPage });
+    await notifier.initializeMessageDetail(ROOM);
+    expect(notifier.state).toMatchObject({ streamPhase: 'connecting', reconnecting: false });
+    const seen: boolean[] = [];
+    for (const [step] of steps) {
+      if (step === 'wait') jest.advanceTimersByTime(SSE_RETRY_DELAY_MS);
+      else if (step === 'reconnectNow') notifier.reconnectNow();
+      else if (step === 'reread') {
+        rereads.shift()?.(R.data(page([])));
+        await jest.advanceTimersByTimeAsync(0);
+      } else if (step === 'accept') streams.last?.accept();
+      else if (step === 'fail') streams.last?.fail();
+      else streams.last?.end();
+      seen.push(notifier.state.reconnecting);
+    }
+    expect(seen).toEqual(steps.map(([, shown]) => shown));
+    expect(notifier.state.streamPhase).toBe(notifier.streamPhase);
+  });
+
+  it('a re-read that fails still ends it: the stream is open', async () => {
+    jest.useFakeTimers();
+    const getPage = jest
+      .fn()
+      .mockResolvedValueOnce(R.data(page([])))
+      .mockResolvedValueOnce(R.error());
+    const { notifier, streams } = await room({ getNotificationMessageDetail: getPage });
+    await notifier.initializeMessageDetail(ROOM);
+    streams.last?.fail();
+    jest.advanceTimersByTime(SSE_RETRY_DELAY_MS);
+    streams.last?.accept();
+    expect(notifier.state.reconnecting).toBe(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(notifier.state).toMatchObject({ streamPhase: 'open', reconnecting: false });
+  });
+});
+
+describe("the room's kept copy", () => {
+  const at = (minute: number) => `2026-03-02T10:${String(minute).padStart(2, '0')}:00.000Z`;
+
+  /** A room with a login's kept answers; `writes` counts what reaches the device's store. */
+  async function keptRoom(ops: Partial<NotificationUseCase> = {}) {
+    const store = new MemoryKeptStore();
+    const writes: string[] = [];
+    const write = store.write.bind(store);
+    store.write = (key, value) => {
+      writes.push(key);
+      return write(key, value);
+    };
+    const kept = new KeptReads(store);
+    await kept.load('login-a');
+    const opened = await room(ops, 'Asia/Tokyo', [override(keptReadsProvider, kept)]);
+    const keptList = () => {
+      const entry = kept.get(KeptPage.room(ROOM));
+      return entry && keptParsers.messageDetail(entry.body);
+    };
+    return { ...opened, kept, store, writes, keptList };
+  }
+
+  it('holds what the room shows: the first page, sent texts and live events, each message once, newest first, in one write per moment', async () => {
+    jest.useFakeTimers();
+    const first = [messageDetail(at(2), { text: 'second' }), messageDetail(at(1), { text: 'first' })];
+    const sent = messageDetail(at(3), { text: 'sent from here' });
+    const reply = messageDetail(at(4), { text: 'staff reply', createdType: CreatedType.admin, readFlag: true });
+    const late = messageDetail(at(0), { text: 'older than the page', fileName: 'a.pdf' });
+    const { notifier, streams, writes, kept, keptList } = await keptRoom({
+      getNotificationMessageDetail: jest.fn(async () => R.data({ ...page(first, 'K2', 'S2'), count: 9 })),
+      createNotificationMessageDetail: jest.fn(async () => R.data({ status: 'OK', createdData: sent })),
+    });
+    await notifier.initializeMessageDetail(ROOM);
+    streams.last?.accept();
+    await notifier.sendMessage(ROOM, 'sent from here');
+    // The stream repeats the sent text, then a burst brings the reply twice and one older message.
+    streams.last?.emit(wire(sent));
+    streams.last?.emitBurst([wire(reply), wire(reply)]);
+    expect(writes).toEqual([]);
+    jest.advanceTimersByTime(ROOM_KEEP_DELAY_MS);
+    await kept.whenWritten();
+    expect(writes).toEqual([`login-a/${KeptPage.room(ROOM)}`]);
+    expect(keptList()).toEqual({
+      messageDetailList: [reply, sent, ...first],
+      nextKey: 'K2',
+      sortKey: 'S2',
+      count: 11,
+    });
+    expect(keptList()?.messageDetailList.map((m) => m.text)).toEqual(notifier.state.messageList.map((m) => m.text));
+
+    // Nothing new, nothing written.
+    streams.last?.emit(wire(reply));
+    jest.advanceTimersByTime(ROOM_KEEP_DELAY_MS);
+    await kept.whenWritten();
+    expect(writes).toHaveLength(1);
+    // One more joins as the room is left: written at once, though older than the page it stays out (older pages hold it).
+    streams.last?.emit(wire(late));
+    notifier.disposeSse();
+    await kept.whenWritten();
+    expect(writes).toHaveLength(2);
+    expect(keptList()?.messageDetailList.map((m) => m.text)).toEqual([
+      'staff reply',
+      'sent from here',
+      'second',
+      'first',
+    ]);
+  });
+
+  it('nothing is kept of a room whose first page was never read, nor after a wipe (a logout) while it is shown', async () => {
+    jest.useFakeTimers();
+    const failing = await keptRoom({
+      getNotificationMessageDetail: jest.fn(async () => R.error<GetNotificationMessageDetailResult>()),
+    });
+    await failing.notifier.initializeMessageDetail(ROOM);
+    failing.streams.last?.emit(wire(messageDetail(at(5))));
+    jest.advanceTimersByTime(ROOM_KEEP_DELAY_MS);
+    await failing.kept.whenWritten();
+    expect(failing.writes).toEqual([]);
+
+    const wiped = await keptRoom({ getNotificationMessageDetail: jest.fn(async () => R.data(page([]))) });
+    await wiped.notifier.initializeMessageDetail(ROOM);
+    await wiped.kept.clear('login-b');
+    wiped.streams.last?.emit(wire(messageDetail(at(5))));
+    wiped.notifier.disposeSse();
+    jest.advanceTimersByTime(ROOM_KEEP_DELAY_MS);
+    await wiped.kept.whenWritten();
+    expect(wiped.keptList()).toBeUndefined();
+    expect(wiped.writes).toEqual([]);
   });
 });
 

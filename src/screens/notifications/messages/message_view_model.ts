@@ -3,6 +3,7 @@ import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import {
   MAX_UPLOAD_FILE_BYTES,
+  type GetNotificationMessageDetailResult,
   type NotificationFilePart,
   type NotificationMessageDetail,
 } from '@domains/notification/notification_records';
@@ -18,6 +19,12 @@ import { queryValueAsIs } from '@utils/query_value';
 
 import { appendPage, mergeMessages } from './message_merge';
 import { RoomStream, type RoomStreamPhase } from './room_stream';
+
+/**
+ * Changes to the room's kept copy wait this long for the ones that follow: a busy room writes its
+ * copy a few times a second at most, not once per message.
+ */
+export const ROOM_KEEP_DELAY_MS = 500;
 
 export interface MessageState {
   /** Newest first. */
@@ -42,6 +49,13 @@ export interface MessageState {
   readonly cameraRefused: boolean;
   /** A picture the camera could not deliver before the system ended the app: the member decides. */
   readonly pendingPicture: PickedFile | undefined;
+  /** Where the room's live stream stands. */
+  readonly streamPhase: RoomStreamPhase;
+  /**
+   * Live updates stopped: the stream, once open or failed, is connecting again or waiting out its
+   * retry, or is open again but the room has not yet been read again. Not during a first connect.
+   */
+  readonly reconnecting: boolean;
 }
 
 export interface MessageDependencies {
@@ -73,6 +87,15 @@ export class MessageStateNotifier extends Notifier<MessageState> {
   private ulid = '';
   /** The list shows the room's kept page: the first page read replaces it instead of joining it. */
   private showsKept = false;
+  /** The room's stream has been open or has failed: from then on a connect is a reconnect. */
+  private streamSeen = false;
+  /** The newest page is being read again after a reopen (counted, so only the last one ends it). */
+  private catchUps = 0;
+  private catchingUp = false;
+  /** The room's newest page as first read: its kept copy is this page with what joined it since. */
+  private firstPage: GetNotificationMessageDetailResult | undefined;
+  private keepRoom: ((page: GetNotificationMessageDetailResult) => void) | undefined;
+  private keepTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     ref: Ref,
@@ -97,6 +120,8 @@ export class MessageStateNotifier extends Notifier<MessageState> {
       unsentText: undefined,
       cameraRefused: false,
       pendingPicture: undefined,
+      streamPhase: 'idle',
+      reconnecting: false,
     };
   }
 
@@ -108,16 +133,50 @@ export class MessageStateNotifier extends Notifier<MessageState> {
     this.state = { ...this.state, messageList, nextKey, sortKey };
   }
 
-  /** Messages from the stream, a sending answer or a re-read, merged as one update. */
+  /** Messages from the stream, a sending answer or a re-read, merged as one update; the kept copy follows. */
   private _updateMessageList(messages: readonly NotificationMessageDetail[]): void {
-    this._updateState(mergeMessages(this.state.messageList, messages), this.state.nextKey, this.state.sortKey);
+    const shown = this.state.messageList;
+    const merged = mergeMessages(shown, messages);
+    this._updateState(merged, this.state.nextKey, this.state.sortKey);
+    if (merged.length > shown.length) this.scheduleKeep();
+  }
+
+  /** One write for the changes of the next moment, so a burst is kept once. */
+  private scheduleKeep(): void {
+    if (this.keepTimer !== undefined || !this.keepRoom || !this.firstPage) return;
+    this.keepTimer = setTimeout(() => this.keepNow(), ROOM_KEEP_DELAY_MS);
+  }
+
+  /**
+   * The room's kept copy as shown: its newest messages down to the oldest of the first page read,
+   * with that page's keys, so an offline start shows what was said and pages on from there.
+   */
+  private keepNow(): void {
+    clearTimeout(this.keepTimer);
+    this.keepTimer = undefined;
+    const first = this.firstPage;
+    if (!first || !this.keepRoom) return;
+    const shown = this.state.messageList;
+    const oldest = first.messageDetailList.at(-1);
+    const end = oldest ? shown.findIndex((m) => m.isSameMessage(oldest)) : -1;
+    const messageDetailList = end < 0 ? shown : shown.slice(0, end + 1);
+    const count = Math.max(first.count + messageDetailList.length - first.messageDetailList.length, 0);
+    this.keepRoom({ messageDetailList, nextKey: first.nextKey, sortKey: first.sortKey, count });
   }
 
   async initializeMessageDetail(ulid: string): Promise<void> {
     this.left = false;
     // A room opened again after it was left gets a stream of its own.
-    if (this.roomStream.phase === 'closed') this.roomStream = this.newRoomStream();
-    const kept = this.deps.keptPages && this.ref.read(this.deps.keptPages).keptMessageDetail(ulid);
+    if (this.roomStream.phase === 'closed') {
+      this.roomStream = this.newRoomStream();
+      this.streamSeen = false;
+      this.showStreamPhase();
+    }
+    const keptPages = this.deps.keptPages && this.ref.read(this.deps.keptPages);
+    const kept = keptPages?.keptMessageDetail(ulid);
+    // Made now: a wipe while the room is shown (a logout) keeps nothing more of it.
+    this.keepRoom = keptPages?.roomKeeper(ulid);
+    this.firstPage = undefined;
     this.showsKept = kept !== undefined;
     this.state = { ...this.state, messageList: kept?.value.messageDetailList ?? [], viewState: ViewState.loading };
     try {
@@ -160,6 +219,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
       // A kept page is replaced by the first page read, not joined to it.
       const shown = this.showsKept ? [] : this.state.messageList;
       this.showsKept = false;
+      if (nextKey === undefined && sortKey === undefined) this.firstPage = page;
       this._updateState(appendPage(shown, page.messageDetailList), page.nextKey, page.sortKey);
     }
     if (result.type === 'unauthorized') logExpiredLogin();
@@ -342,13 +402,41 @@ export class MessageStateNotifier extends Notifier<MessageState> {
   disposeSse(): void {
     this.left = true;
     this.roomStream.close();
+    // What joined the room in its last moment is kept too.
+    if (this.keepTimer !== undefined) this.keepNow();
   }
 
   private newRoomStream(): RoomStream {
-    return new RoomStream(() => this.ref.read(this.deps.eventStream), {
+    const stream = new RoomStream(() => this.ref.read(this.deps.eventStream), {
       onEvents: (data) => this.applyEvents(data),
-      onReopenedAfterFailure: () => void this.rereadNewestPage(),
+      onReopenedAfterFailure: () => void this.catchUp(),
+      onPhase: () => {
+        // A stream replaced by the room's next one says nothing about the room.
+        if (stream === this.roomStream) this.showStreamPhase();
+      },
     });
+    return stream;
+  }
+
+  private showStreamPhase(): void {
+    const streamPhase = this.roomStream.phase;
+    if (streamPhase === 'open' || streamPhase === 'retrying') this.streamSeen = true;
+    const down = streamPhase === 'connecting' || streamPhase === 'retrying';
+    const reconnecting = this.streamSeen && (down || (streamPhase === 'open' && this.catchingUp));
+    if (streamPhase === this.state.streamPhase && reconnecting === this.state.reconnecting) return;
+    this.state = { ...this.state, streamPhase, reconnecting };
+  }
+
+  /** Open again after a failure: the room says it is reconnecting until the newest page is read again. */
+  private async catchUp(): Promise<void> {
+    const run = (this.catchUps += 1);
+    this.catchingUp = true;
+    this.showStreamPhase();
+    // Answered or not, the stream is open: a failed read is tried at the next reconnect.
+    await this.rereadNewestPage();
+    if (run !== this.catchUps) return;
+    this.catchingUp = false;
+    this.showStreamPhase();
   }
 
   /** A burst of events is decoded and merged as one update; events that hold no message are dropped. */

@@ -26,6 +26,8 @@ export interface RoomStreamListener {
   onEvents(data: readonly string[]): void;
   /** Accepted again after a failure: what was written while it was down never comes over it. */
   onReopenedAfterFailure(): void;
+  /** The phase changed; told after `onReopenedAfterFailure` when both happen at once. */
+  onPhase?(phase: RoomStreamPhase): void;
 }
 
 /**
@@ -35,7 +37,7 @@ export interface RoomStreamListener {
  * failure too, since on Android a connection cut between two chunks ends exactly as the server's end.
  */
 export class RoomStream {
-  private current: RoomStreamPhase = 'idle';
+  private _phase: RoomStreamPhase = 'idle';
   private held: EventStream | undefined;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private quietTimer: ReturnType<typeof setTimeout> | undefined;
@@ -48,12 +50,18 @@ export class RoomStream {
   ) {}
 
   get phase(): RoomStreamPhase {
-    return this.current;
+    return this._phase;
+  }
+
+  private enter(phase: RoomStreamPhase): void {
+    if (phase === this._phase) return;
+    this._phase = phase;
+    this.listener.onPhase?.(phase);
   }
 
   /** Opens the stream at `url`, replacing any connection held or retry waiting; nothing once closed. */
   open(url: string): void {
-    if (this.current === 'closed') return;
+    if (this._phase === 'closed') return;
     this.url = url;
     this.cancelRetry();
     this.release();
@@ -66,7 +74,7 @@ export class RoomStream {
    * quiet bound would find it only later), and what it may have missed is read once accepted.
    */
   reconnectNow(): void {
-    if (this.current === 'idle' || this.current === 'closed') return;
+    if (this._phase === 'idle' || this._phase === 'closed') return;
     this.missed = true;
     this.cancelRetry();
     this.release();
@@ -75,7 +83,7 @@ export class RoomStream {
 
   /** The room is left: its connection closes and no retry that is waiting opens another one. */
   close(): void {
-    this.current = 'closed';
+    this.enter('closed');
     this.cancelRetry();
     this.stopQuietWatch();
     const held = this.held;
@@ -90,7 +98,7 @@ export class RoomStream {
   }
 
   private connect(): void {
-    this.current = 'connecting';
+    this.enter('connecting');
     let stream: EventStream | undefined;
     // Reports of a connection already replaced or closed are not this room's any more.
     const isHeld = () => stream !== undefined && stream === this.held;
@@ -98,11 +106,13 @@ export class RoomStream {
       stream = this.client().open(this.url, {
         onOpen: () => {
           if (!isHeld()) return;
-          this.current = 'open';
           this.watchQuiet();
-          if (!this.missed) return;
+          const reopened = this.missed;
           this.missed = false;
-          this.listener.onReopenedAfterFailure();
+          // The owner hears of the re-read it owes before the phase, so "open" never looks caught up early.
+          this._phase = 'open';
+          if (reopened) this.listener.onReopenedAfterFailure();
+          this.listener.onPhase?.('open');
         },
         onActivity: () => {
           if (isHeld()) this.watchQuiet();
@@ -126,7 +136,7 @@ export class RoomStream {
       this.watchQuiet();
     } catch (error) {
       logLine(`Error while connecting to SSE: ${String(error)}`);
-      this.current = 'closed';
+      this.enter('closed');
     }
   }
 
@@ -138,7 +148,7 @@ export class RoomStream {
 
   private _retrySseConnection(): void {
     logLine('Retrying SSE connection in 5 seconds...');
-    this.current = 'retrying';
+    this.enter('retrying');
     this.retryTimer = setTimeout(() => {
       this.retryTimer = undefined;
       this.connect();
