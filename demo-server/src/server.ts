@@ -264,7 +264,8 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<Runni
       writeResponse(res, { status: 404, body: { message: `no operation ${dreq.method} ${dreq.path}` } });
       return 404;
     }
-    if (dreq.method === 'GET' && serveStatic(distDir, dreq.path, res, req.headers)) return 200;
+    const served = dreq.method === 'GET' ? serveStatic(distDir, dreq.path, res, req.headers) : 0;
+    if (served) return served;
     writeResponse(res, {
       status: 404,
       headers: { 'content-type': 'text/plain; charset=utf-8' },
