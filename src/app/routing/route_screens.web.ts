@@ -38,3 +38,5 @@ export const MyHomePage = screens.screen('MyHomePage');
 export const preloadScreens = screens.preloadNow;
 /** The login screen shows: the rest comes once the member starts to sign in. */
 export const preloadScreensOnFirstInteraction = screens.preloadOnFirstInteraction;
+/** A screen opened without its code: after a deploy, the page may need the new build. */
+export const whenScreenCodeIsMissing = screens.whenCodeIsMissing;

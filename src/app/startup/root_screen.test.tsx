@@ -8,6 +8,8 @@ import { maintenanceUseCaseProvider } from '@injection/maintenance';
 import { versionUseCaseProvider } from '@injection/version';
 import { LoginStatus } from '@domains/auth/login_status';
 import type { MaintenanceInfoResult } from '@domains/maintenance/maintenance_info_result';
+import { NoAnswerError } from '@domains/no_answer_error';
+import type { Resource } from '@domains/resource';
 import type { VersionResult } from '@domains/version/version_result';
 import { R, testContainer } from '@tests/support/test_container';
 
@@ -95,5 +97,39 @@ describe('start-up beside the font load', () => {
     );
     expect(await screen.findByTestId('login-button')).toBeOnTheScreen();
     expect([getLoginStatus, getVersion, getMaintenanceInfo].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+});
+
+describe('a start whose checks fail, without a stored login', () => {
+  it.each([
+    ['no answer (no network)', 'login', () => new NoAnswerError('closed')],
+    ['an answer that cannot be read', 'retry', () => new Error('not the version record')],
+  ] as const)('%s: shows the %s screen', async (_, shown, failure) => {
+    const getVersion = jest.fn(async (): Promise<Resource<VersionResult>> => {
+      throw failure();
+    });
+    const { container } = testContainer([
+      override(authLoggedInUseCaseProvider, {
+        getLoginStatus: async () => LoginStatus.loggedOut,
+        isPasswordChangeRequired: async () => false,
+      }),
+      override(maintenanceUseCaseProvider, { getMaintenanceInfo: async () => R.error<MaintenanceInfoResult>() }),
+      override(versionUseCaseProvider, { getVersion }),
+    ]);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(
+      <ContainerScope container={container}>
+        <MyApp />
+      </ContainerScope>,
+    );
+    await act(async () => finishFonts());
+    if (shown === 'login') {
+      expect(await screen.findByTestId('login-button')).toBeOnTheScreen();
+      expect(screen.queryByTestId('notice-modal')).toBeNull();
+    } else {
+      expect(await screen.findByTestId('notice-modal')).toBeOnTheScreen();
+      expect(screen.queryByTestId('login-button')).toBeNull();
+    }
   });
 });
