@@ -51,7 +51,9 @@ export function createAppUpdates(): AppUpdates {
       });
       afterFirstScreen(() => {
         container.register(WORKER_URL, { scope: '/', updateViaCache: 'none' }).then(
-          (reg) => {
+          (reg: ServiceWorkerRegistration | undefined) => {
+            // A browser that keeps workers out (a policy, a test's browser) may give no registration.
+            if (!reg) return;
             registration = reg;
             watch(reg);
             setInterval(() => reg.update().catch(() => undefined), CHECK_EVERY_MS);
