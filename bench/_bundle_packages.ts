@@ -32,7 +32,11 @@ export function packageOf(source: string): string {
   return first.startsWith('@') ? `${first}/${parts[i + 2]}` : first;
 }
 
-export function bundleByPackage(exportDir: string): { total: PackageShare; packages: PackageShare[] } {
+/** `nameOf` names the share of a source file: its package unless told otherwise. */
+export function bundleByPackage(
+  exportDir: string,
+  nameOf: (source: string) => string = packageOf,
+): { total: PackageShare; packages: PackageShare[] } {
   const chunks = new Map<string, string[]>();
   let raw = 0;
   let gzip = 0;
@@ -60,7 +64,7 @@ export function bundleByPackage(exportDir: string): { total: PackageShare; packa
       marks.push({
         line: m.generatedLine,
         column: m.generatedColumn,
-        name: m.source ? packageOf(m.source) : '(runtime)',
+        name: m.source ? nameOf(m.source) : '(runtime)',
       });
     });
     marks.sort((a, b) => a.line - b.line || a.column - b.column);

@@ -3,17 +3,23 @@ import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { WORKER_FILE, writeServiceWorker } from './service_worker_build.mjs';
+
 const root = path.resolve(import.meta.dirname, '..');
-// scripts/web_fonts.js writes the font stylesheets that the export copies.
+// scripts/web_fonts.js writes the font stylesheets that the export copies; public/ holds the page's
+// template, the manifest and the icons.
 const SOURCES = [
   'src',
   'assets',
+  'public',
   'index.ts',
   'app.json',
   'package.json',
   'babel.config.js',
   'metro.config.js',
   'scripts/web_fonts.js',
+  'scripts/service_worker.js',
+  'scripts/service_worker_build.mjs',
 ];
 
 function newest(p) {
@@ -30,7 +36,7 @@ function newest(p) {
 
 export function webBuildIsStale() {
   const index = path.join(root, 'dist', 'index.html');
-  if (!existsSync(index)) return true;
+  if (!existsSync(index) || !existsSync(path.join(root, 'dist', WORKER_FILE))) return true;
   const built = statSync(index).mtimeMs;
   return SOURCES.some((s) => newest(path.join(root, s)) > built);
 }
@@ -43,6 +49,8 @@ export function buildWeb({ force = false } = {}) {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
+  // Last: the worker lists the files of this very export with their hashes.
+  writeServiceWorker(path.join(root, 'dist'));
   return true;
 }
 

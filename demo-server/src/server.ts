@@ -56,6 +56,8 @@ export interface RunningDemoServer {
   scenario(): Scenario;
   setScenario(patch: Partial<Scenario>): void;
   reset(): void;
+  /** Serves another web build from now on (a deploy, for the journeys of updates). */
+  setDistDir(dir: string): void;
   close(): Promise<void>;
 }
 
@@ -120,7 +122,7 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export function createDemoServer(options: DemoServerOptions = {}): Promise<RunningDemoServer> {
   const log = options.log ?? ((line: string) => console.log(line));
-  const distDir = options.distDir ?? path.join(PROJECT_ROOT, 'dist');
+  let distDir = options.distDir ?? path.join(PROJECT_ROOT, 'dist');
   const routes: Route[] = [];
   const initial = mergeScenario(defaultScenario(), options.scenario ?? {});
   let scenario = mergeScenario(initial, {});
@@ -264,7 +266,8 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<Runni
       writeResponse(res, { status: 404, body: { message: `no operation ${dreq.method} ${dreq.path}` } });
       return 404;
     }
-    if (dreq.method === 'GET' && serveStatic(distDir, dreq.path, res, req.headers)) return 200;
+    const served = dreq.method === 'GET' ? serveStatic(distDir, dreq.path, res, req.headers) : 0;
+    if (served) return served;
     writeResponse(res, {
       status: 404,
       headers: { 'content-type': 'text/plain; charset=utf-8' },
@@ -301,6 +304,9 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<Runni
         reset: () => {
           scenario = mergeScenario(initial, {});
           featureState = new Map();
+        },
+        setDistDir: (dir) => {
+          distDir = dir;
         },
         close: () =>
           new Promise<void>((r) => {

@@ -15,6 +15,9 @@ export const WEB_APP_POLICY = [
   // The web view: back-office pages on any https origin (the demo's other origins are local
   // addresses), and the app's own PDFs shown from a blob: address.
   "frame-src 'self' blob: https: http://localhost:* http://127.0.0.1:*",
+  // The service worker is the build's own script; the manifest the build's own file.
+  "worker-src 'self'",
+  "manifest-src 'self'",
   "frame-ancestors 'self'",
   "object-src 'none'",
   "base-uri 'self'",

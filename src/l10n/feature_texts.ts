@@ -1,4 +1,5 @@
 import { accountPagesTexts, type AccountPagesTexts } from './features/account_pages';
+import { appUpdateTexts, type AppUpdateTexts } from './features/app_update';
 import { contentTexts, type ContentTexts } from './features/content';
 import { deviceAccessTexts, type DeviceAccessTexts } from './features/device_access';
 import { displaySettingsTexts, type DisplaySettingsTexts } from './features/display_settings';
@@ -28,6 +29,7 @@ export interface LocalizedTexts<T> {
 export interface FeatureTexts
   extends
     AccountPagesTexts,
+    AppUpdateTexts,
     ContentTexts,
     DeviceAccessTexts,
     DisplaySettingsTexts,
@@ -42,6 +44,7 @@ export interface FeatureTexts
 
 const features: readonly LocalizedTexts<object>[] = [
   accountPagesTexts,
+  appUpdateTexts,
   contentTexts,
   deviceAccessTexts,
   displaySettingsTexts,

@@ -2,6 +2,8 @@ import { FixedAppInfo } from './app_info';
 import { createAppInfo } from './app_info_impl';
 import { ManualAppLifecycle } from './app_lifecycle';
 import { createAppLifecycle } from './app_lifecycle_impl';
+import { ManualAppUpdates } from './app_updates';
+import { createAppUpdates } from './app_updates_impl';
 import { ManualConnectivity } from './connectivity';
 import { createConnectivity } from './connectivity_impl';
 import { FixedDeviceLocale } from './device_locale';
@@ -77,5 +79,6 @@ export function registerPlatformServices(log: (line: string) => void = console.w
     // Without a store the app keeps the answers for this run only.
     keptStore: register(['keptStore', createKeptStore, () => new MemoryKeptStore()], log),
     connectivity: register(['connectivity', createConnectivity, () => new ManualConnectivity()], log),
+    appUpdates: register(['appUpdates', createAppUpdates, () => new ManualAppUpdates()], log),
   };
 }

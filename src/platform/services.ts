@@ -1,5 +1,6 @@
 import { FixedAppInfo, type AppInfo } from './app_info';
 import { ManualAppLifecycle, type AppLifecycle } from './app_lifecycle';
+import { ManualAppUpdates, type AppUpdates } from './app_updates';
 import { ManualConnectivity, type Connectivity } from './connectivity';
 import { FixedDeviceLocale, type DeviceLocale } from './device_locale';
 import { ScriptedEventStreamClient, type EventStreamClient } from './event_stream';
@@ -31,6 +32,7 @@ export interface PlatformServices {
   fileOpener: FileOpener;
   keptStore: KeptStore;
   connectivity: Connectivity;
+  appUpdates: AppUpdates;
 }
 
 /** In-memory services for tests; each can be replaced. */
@@ -51,6 +53,7 @@ export function memoryPlatformServices(over: Partial<PlatformServices> = {}): Pl
     fileOpener: new RecordingFileOpener(),
     keptStore: new MemoryKeptStore(),
     connectivity: new ManualConnectivity(),
+    appUpdates: new ManualAppUpdates(),
     ...over,
   };
 }

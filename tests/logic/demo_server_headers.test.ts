@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -43,6 +43,16 @@ describe("the back end's answers", () => {
   });
 });
 
+const ENTRY = '/_expo/static/js/web/index-3b1eaa3fea9d83a0e327a9e5b770721e.js';
+const BUILD_FILES: Record<string, string> = {
+  [ENTRY]: 'void 0;',
+  '/assets/assets/images/login/logo.5b8ae53a39b6c36fe51b972b411eccbc@2x.png': 'png',
+  '/assets/assets/images/plain.png': 'png',
+  '/fonts/roboto-latin-400-normal.woff2': 'woff2',
+  '/sw.js': 'self;',
+  '/manifest.webmanifest': '{}',
+};
+
 describe("the web build's files", () => {
   let web: RunningDemoServer;
   let dist: string;
@@ -50,6 +60,10 @@ describe("the web build's files", () => {
     dist = mkdtempSync(path.join(tmpdir(), 'wexlan-dist-'));
     writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
     writeFileSync(path.join(dist, 'app.js'), 'void 0;');
+    for (const [file, body] of Object.entries(BUILD_FILES)) {
+      mkdirSync(path.dirname(path.join(dist, file)), { recursive: true });
+      writeFileSync(path.join(dist, file), body);
+    }
     web = await createDemoServer({ port: 0, log: () => undefined, distDir: dist });
   });
   afterAll(async () => {
@@ -72,5 +86,34 @@ describe("the web build's files", () => {
       ]),
     );
     expect(answer.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+  });
+
+  it.each([
+    ['the page', '/', 200, 'no-cache'],
+    ["an app address (the page's fallback)", '/homne?tab=menu', 200, 'no-cache'],
+    ['the page by its name', '/index.html', 200, 'no-cache'],
+    ['the service worker', '/sw.js', 200, 'no-cache'],
+    ['the manifest', '/manifest.webmanifest', 200, 'no-cache'],
+    ['a chunk named by its hash', ENTRY, 200, 'public, max-age=31536000, immutable'],
+    [
+      'a picture named by its hash',
+      '/assets/assets/images/login/logo.5b8ae53a39b6c36fe51b972b411eccbc@2x.png',
+      200,
+      'public, max-age=31536000, immutable',
+    ],
+    ['a picture without a hash', '/assets/assets/images/plain.png', 200, 'public, max-age=3600'],
+    ['a font subset', '/fonts/roboto-latin-400-normal.woff2', 200, 'public, max-age=86400'],
+    ['a chunk of another build', '/_expo/static/js/web/index-00000000000000000000000000000000.js', 404, 'no-cache'],
+    ['a font that is not there', '/fonts/nothing.woff2', 404, 'no-cache'],
+  ])('%s (%s): %s, kept %s', async (_, p, status, cache) => {
+    const answer = await fetch(`${web.url}${p}`);
+    await answer.arrayBuffer();
+    expect([answer.status, answer.headers.get('cache-control')]).toEqual([status, cache]);
+  });
+
+  it('the manifest is sent as one', async () => {
+    const answer = await fetch(`${web.url}/manifest.webmanifest`);
+    await answer.arrayBuffer();
+    expect(answer.headers.get('content-type')).toBe('application/manifest+json; charset=utf-8');
   });
 });

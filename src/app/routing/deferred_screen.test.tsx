@@ -54,4 +54,20 @@ describe('screens fetched apart from the first one', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('offline'));
     warn.mockRestore();
   });
+
+  it('a screen opened without its code tells the handler (a deploy may have removed it); a fetch ahead of need does not', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { load, calls } = controlledLoad();
+    const screens = deferredScreens(load);
+    const codeMissing = jest.fn(async () => false);
+    screens.whenCodeIsMissing(codeMissing);
+    screens.preloadNow();
+    await act(async () => calls[0]!.reject(new Error('404')));
+    expect(codeMissing).not.toHaveBeenCalled();
+    const Deferred = screens.screen('Room');
+    render(<Deferred id="10" />);
+    await act(async () => calls[1]!.reject(new Error('404')));
+    expect(codeMissing).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
 });

@@ -7,13 +7,14 @@ type Screens<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? M[K] : n
 
 /**
  * Screens whose code is fetched apart from the first screen's (the web build splits at `import()`).
- * Fetched ahead of need (`preloadNow`), they draw at once when opened;
- * one opened before that draws an empty page of the app's background until the code has come, and
- * code that could not be fetched is asked for again when a screen is next opened.
+ * Fetched ahead of need (`preloadNow`), they draw at once when opened; one opened before that draws an empty page of the app's background until the code has come, and
+ * code that could not be fetched is asked for again when a screen is next opened. A screen whose
+ * code could not be fetched also tells `whenCodeIsMissing`'s handler (a deploy may have removed it).
  */
 export function deferredScreens<M extends object>(load: () => Promise<M>) {
   let loaded: M | undefined;
   let pending: Promise<void> | undefined;
+  let codeMissing: (() => Promise<unknown>) | undefined;
   const preload = (): Promise<void> =>
     (pending ??= load().then(
       (screens) => {
@@ -35,7 +36,10 @@ export function deferredScreens<M extends object>(load: () => Promise<M>) {
           () => {
             if (live) setLoaded(true);
           },
-          (error: unknown) => logFailure('the screens could not be fetched', error),
+          (error: unknown) => {
+            logFailure('the screens could not be fetched', error);
+            codeMissing?.().catch((e: unknown) => logFailure('a new build could not be looked for', e));
+          },
         );
         return () => {
           live = false;
@@ -53,7 +57,15 @@ export function deferredScreens<M extends object>(load: () => Promise<M>) {
     preload().catch(() => undefined);
   }
 
-  return { screen, preloadNow };
+  /**
+   * A screen the member opened has no code: told only then, never for a fetch ahead of need, so
+   * what the handler does (a reload) never comes while the member is typing.
+   */
+  function whenCodeIsMissing(handler: () => Promise<unknown>): void {
+    codeMissing = handler;
+  }
+
+  return { screen, preloadNow, whenCodeIsMissing };
 }
 
 /**

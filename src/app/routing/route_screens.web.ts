@@ -36,3 +36,5 @@ export const MyHomePage = screens.screen('MyHomePage');
 
 /** The screens after the first are needed next (a signed-in member, or one who starts to sign in). */
 export const preloadScreens = screens.preloadNow;
+/** A screen opened without its code: after a deploy, the page may need the new build. */
+export const whenScreenCodeIsMissing = screens.whenCodeIsMissing;

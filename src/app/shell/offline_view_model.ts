@@ -53,6 +53,14 @@ export class OfflineNotifier extends Notifier<OfflineState> {
     return isLoggedIn && isNoAnswer(error) && this.ref.read(this.deps.keptPages).hasKeptTopPage();
   }
 
+  /**
+   * A start without a stored login whose checks got no answer shows the login screen (a login tried
+   * without a network says so); a status answer, or one that cannot be read, stops at the start.
+   */
+  mayStartAtLoginOffline(error: unknown, isLoggedIn: boolean): boolean {
+    return !isLoggedIn && isNoAnswer(error);
+  }
+
   onBackOnline(listener: () => void): () => void {
     this.backOnline.add(listener);
     return () => void this.backOnline.delete(listener);

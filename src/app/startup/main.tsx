@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Container, override } from '@core/state/container';
@@ -19,12 +19,14 @@ import { PreferencesStore } from '@platform/preferences_store';
 import { LocalizationScope, useLoc } from '@l10n/l10n_extension';
 import { LanguageHelper } from '@utils/const/language';
 
+import { AppUpdateBar } from './app_update_bar';
 import { useDocumentLanguage } from './document_language';
 import { gateStartUpSteps } from './gate_start_up_steps';
 import { beginLaunchStartUp } from './root_gate';
 import { useLinksFromOutside } from '../routing/app_link_hooks';
 import { AppRouterImpl } from '../routing/app_router_impl';
 import { matchLocation, namesAnotherHost } from '../routing/route_location';
+import { whenScreenCodeIsMissing } from '../routing/route_screens';
 import { AppNavigation, routeTable } from '../routing/router';
 import { installHistoryFloor, type HistoryFloor } from '../routing/web_history';
 
@@ -69,6 +71,7 @@ export async function bootstrap(): Promise<Container> {
   const historyFloor = guardBrowserHistory();
   const openedAt = startAtGate();
   const services = registerPlatformServices();
+  whenScreenCodeIsMissing(() => services.appUpdates.recoverMissingCode());
   const kept = new KeptReads(services.keptStore);
   // Without them the screens wait for the network, as they would on a first start.
   kept
@@ -118,12 +121,19 @@ export function MyApp() {
       <LocalizationScope locale={locale}>
         {/* Mounted at once: the gate starts its requests while its splash covers the font load. */}
         <AppDialogHost>
-          <AppNavigation navigationRef={navigationRef} title={APP_TITLE} openAddress={openAddress} />
+          {/* The notice of a new web build takes its own room above the screens (always this order, so
+              showing it keeps every screen and what is typed there). */}
+          <View style={styles.frame}>
+            <AppUpdateBar />
+            <AppNavigation navigationRef={navigationRef} title={APP_TITLE} openAddress={openAddress} />
+          </View>
         </AppDialogHost>
       </LocalizationScope>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });
 
 function AppDialogHost({ children }: { children: ReactNode }) {
   const { loc } = useLoc();

@@ -102,6 +102,40 @@ describe('start-up beside the font load', () => {
   });
 });
 
+describe('a start whose checks fail, without a stored login', () => {
+  it.each([
+    ['no answer (no network)', 'login', () => new NoAnswerError('closed')],
+    ['an answer that cannot be read', 'retry', () => new Error('not the version record')],
+  ] as const)('%s: shows the %s screen', async (_, shown, failure) => {
+    const getVersion = jest.fn(async (): Promise<Resource<VersionResult>> => {
+      throw failure();
+    });
+    const { container } = testContainer([
+      override(authLoggedInUseCaseProvider, {
+        getLoginStatus: async () => LoginStatus.loggedOut,
+        isPasswordChangeRequired: async () => false,
+      }),
+      override(maintenanceUseCaseProvider, { getMaintenanceInfo: async () => R.error<MaintenanceInfoResult>() }),
+      override(versionUseCaseProvider, { getVersion }),
+    ]);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(
+      <ContainerScope container={container}>
+        <MyApp />
+      </ContainerScope>,
+    );
+    await act(async () => finishFonts());
+    if (shown === 'login') {
+      expect(await screen.findByTestId('login-button')).toBeOnTheScreen();
+      expect(screen.queryByTestId('notice-modal')).toBeNull();
+    } else {
+      expect(await screen.findByTestId('notice-modal')).toBeOnTheScreen();
+      expect(screen.queryByTestId('login-button')).toBeNull();
+    }
+  });
+});
+
 describe('a stored login whose version check gets no answer', () => {
   afterEach(() => jest.useRealTimers());
 

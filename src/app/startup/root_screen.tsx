@@ -45,9 +45,11 @@ export function RootScreen() {
       } catch (error) {
         logFailure('start-up got no answer', error);
         if (!live.current) return;
-        // Reading without a network: a stored login with kept figures goes on to the shell.
+        // Without a network: a stored login with kept figures goes on to the shell, no login to the
+        // login screen; the checks run again when the network is back.
         const offline = container.read(offlineNotifierProvider);
-        if (offline.mayStartOffline(error, container.read(mainNotifierProvider).state.isLoggedIn)) {
+        const { isLoggedIn } = container.read(mainNotifierProvider).state;
+        if (offline.mayStartOffline(error, isLoggedIn) || offline.mayStartAtLoginOffline(error, isLoggedIn)) {
           setReady(true);
           stopRecheck.current?.();
           stopRecheck.current = recheckUntilAnswered(offline, gateChecks(container));

@@ -64,6 +64,10 @@ export async function startJourney(scenario: Partial<Scenario> = {}): Promise<Jo
     args: CHROMIUM_ARGS,
     env: browserEnvironment(),
   });
+  // The web build registers a service worker; a journey that does not test it keeps it out, so the
+  // pages and answers it checks come from the demo server, as they always did.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = (options = {}) => newContext({ serviceWorkers: 'block', ...options });
   return {
     server,
     browser,
