@@ -22,11 +22,17 @@ const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
-// On the web, react-native-svg's elements are the browser's own (see the module for why).
+// react-native-svg is the few elements the drawings use: on the web the browser's own elements, on
+// the phone the library's element modules alone (see the two modules for why).
 const webSvgElements = path.join(__dirname, 'src', 'platform', 'svg_elements.web.tsx');
+const nativeSvgElements = path.join(__dirname, 'src', 'platform', 'svg_elements.tsx');
+const colorSums = path.join(__dirname, 'src', 'platform', 'color.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'react-native-svg') return { type: 'sourceFile', filePath: webSvgElements };
+  if (moduleName === 'react-native-svg')
+    return { type: 'sourceFile', filePath: platform === 'web' ? webSvgElements : nativeSvgElements };
+  // The navigation library's few colour sums, without the "color" package (see the module).
+  if (moduleName === 'color') return { type: 'sourceFile', filePath: colorSums };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 config.resolver.blockList = [/\/demo-server\/.*/, /\/tests\/journeys\/.*/, new RegExp(`^${escape(benchOutput)}`)];
