@@ -410,7 +410,7 @@ describe('secrets along a visit by links', () => {
     await look();
     await page.reload();
     await page.getByTestId('home-shell').waitFor();
-    // The web view is no link: its values stayed in memory, so a reload lands on Home.
+    // The web view is no link: its values stayed in memory, so a reload lands on the Menu tab beneath it.
     expect(await page.getByTestId('web-view-screen').count()).toBe(0);
     await page.getByRole('tab', { name: 'Menu' }).click();
     await page.getByTestId('menu-card-MY_ACCOUNT').click();
