@@ -372,11 +372,23 @@ describe('secrets along a visit by links', () => {
     });
   }
 
-  /** The page's own address and every link it draws. */
-  const pageAddresses = async (page: Page): Promise<string[]> => [
-    page.url(),
-    ...((await page.evaluate(`Array.from(document.querySelectorAll('a[href]'), (a) => a.href)`)) as string[]),
-  ];
+  /**
+   * The page's own address and every link it draws. A step of Back may lead on to another page (the
+   * one before the app): the links are read from whichever page then stays, once it has loaded.
+   */
+  const pageAddresses = async (page: Page): Promise<string[]> => {
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        // Survives a navigation under way: it is asked again in the page that comes.
+        const links = await page.waitForFunction(
+          () => document.readyState === 'complete' && Array.from(document.querySelectorAll('a[href]'), (a) => a.href),
+        );
+        return [page.url(), ...((await links.jsonValue()) as string[])];
+      } catch (error) {
+        if (attempt >= 3) throw error;
+      }
+    }
+  };
 
   it('no address of the page, its history or its links holds a token, the password or a single-sign-on value', async () => {
     const trail = await watchedPage();
