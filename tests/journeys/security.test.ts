@@ -381,7 +381,9 @@ describe('secrets along a visit by links', () => {
       try {
         // Survives a navigation under way: it is asked again in the page that comes.
         const links = await page.waitForFunction(
-          () => document.readyState === 'complete' && Array.from(document.querySelectorAll('a[href]'), (a) => a.href),
+          () =>
+            document.readyState === 'complete' &&
+            Array.from(document.querySelectorAll('a[href]'), (a) => (a as HTMLAnchorElement).href),
         );
         return [page.url(), ...((await links.jsonValue()) as string[])];
       } catch (error) {

@@ -128,14 +128,19 @@ export function opensItsScreen(location: string): boolean {
 
 type ParamList = Record<string, Record<string, unknown> | undefined>;
 
-/** The gate, keeping the address it is to open in the address bar while it works. */
-const gateOpening = (address: string) => ({ routes: [{ name: '/', params: { [GATE_ADDRESS_PARAM]: address } }] });
+/**
+ * The gate, keeping the address it is to open in the address bar while it works. Not an address
+ * whose screen it cannot open again: its query values are kept out of the address bar.
+ */
+const gateOpening = (address: string) => ({
+  routes: [{ name: '/', params: opensItsScreen(address) ? { [GATE_ADDRESS_PARAM]: address } : undefined }],
+});
 
 /** The address the gate keeps, when it is one of the app's. */
 function addressKeptBy(params: Record<string, unknown> | undefined): string | undefined {
   const address = params?.[GATE_ADDRESS_PARAM];
   if (typeof address !== 'string' || namesAnotherHost(address)) return undefined;
-  return matchLocation(routeTable, address) ? address : undefined;
+  return matchLocation(routeTable, address) && opensItsScreen(address) ? address : undefined;
 }
 const Stack = createNativeStackNavigator<ParamList>();
 
