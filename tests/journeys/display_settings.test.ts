@@ -167,6 +167,26 @@ describe('display settings', () => {
 });
 
 describe('language', () => {
+  it('a reload on the Language page returns to the display settings, with My page beneath', async () => {
+    const { page, context, errors } = await home('10000001');
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByTestId('menu-card-MY_ACCOUNT').click();
+    await page.getByTestId('mypage-displaySettings').click();
+    await page.getByTestId('display-setting-language').click();
+    await page.getByTestId('select-language-screen').getByText('Language Display').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/mypage/displaySetting/page');
+
+    await page.reload();
+    await page.getByTestId('display-setting-screen').waitFor();
+    await page.waitForFunction(() => location.pathname === '/mypage/displaySetting');
+    expect(await page.getByTestId('select-language-screen').count()).toBe(0);
+    await page.goBack();
+    await page.getByTestId('mypage-screen').waitFor();
+    await page.getByTestId('display-setting-screen').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('switching to Traditional Chinese changes every screen at once, and back to English', async () => {
     const { page, context, errors } = await home('10000001');
     await page.getByRole('tab', { name: 'Menu' }).click();

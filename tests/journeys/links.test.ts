@@ -94,7 +94,7 @@ describe('an address typed in', () => {
     const { page, context, errors } = await openApp(j, 'en-US', room);
     await page.getByTestId('login-button').waitFor();
     // While the login shows, the address names no signed-in screen.
-    expect(pathOf(page)).toBe('/');
+    await waitForPath(page, '/');
     await signIn(page, '10000001');
     await page.getByTestId('message-screen').waitFor();
     expect(pathOf(page)).toBe(room);
@@ -118,6 +118,24 @@ describe('an address typed in', () => {
     expect(await first.page.getByTestId('message-screen').count()).toBe(0);
     expect(await first.page.getByTestId('home-shell').count()).toBe(0);
     await screenshot(first.page, 'links_room_in_maintenance');
+    await first.context.close();
+  });
+
+  it('keeps its address while the gate works: a reload in a maintenance window opens the room once it has ended', async () => {
+    const first = await openApp(j);
+    const room = await openRoom(first.page);
+    j.server.setScenario({ features: { maintenance: { active: true } } });
+    await first.page.goto(j.server.url + room);
+    await first.page.getByTestId('notice-modal').waitFor();
+    expect(pathOf(first.page)).toBe(room);
+    await first.page.reload();
+    await first.page.getByTestId('notice-modal').waitFor();
+    expect(pathOf(first.page)).toBe(room);
+
+    j.server.setScenario({ features: { maintenance: { active: false } } });
+    await first.page.reload();
+    await first.page.getByTestId('message-screen').waitFor();
+    expect(pathOf(first.page)).toBe(room);
     await first.context.close();
   });
 
@@ -175,7 +193,7 @@ describe('an address typed in', () => {
 });
 
 describe('the history of earlier page loads', () => {
-  it('after a logout and a reload, Back onto a signed-in address stays on the login and opens nothing of it', async () => {
+  it('after a logout and a reload, Back onto a signed-in address of the load before opens nothing of it: it leaves the app', async () => {
     const { page, context } = await openApp(j);
     await signIn(page, '10000001');
     await page.getByTestId('home-shell').waitFor();
@@ -187,16 +205,13 @@ describe('the history of earlier page loads', () => {
     await page.getByTestId('login-button').waitFor();
     await page.reload();
     await page.getByTestId('login-button').waitFor();
+    const before = j.requests.length;
 
     await page.goBack();
-    // Whatever that entry named, the member is asked to log in and sees nothing signed in.
-    await page.getByTestId('login-button').waitFor();
-    expect(await page.getByTestId('home-shell').count()).toBe(0);
-    await waitForPath(page, '/');
-    // The step onto an entry of the earlier page load was undone, so the login leads Home, not there.
-    await signIn(page, '10000001');
-    await page.getByTestId('home-shell').waitFor();
-    expect(await selectedTab(page)).toBe('Home');
+    // The tab's page before the app: that entry was passed over, nothing of it was opened or read.
+    await page.waitForURL('about:blank');
+    const api = j.requests.slice(before).filter((l) => l.split(' ')[1]?.startsWith('/api/'));
+    expect(api).toEqual([]);
     await context.close();
   });
 });

@@ -85,3 +85,32 @@ describe('pop-up notices over the Home tab', () => {
     await context.close();
   });
 });
+
+describe('pop-up notices and a screen opened by a link', () => {
+  it('wait under the linked screen and its Menu tab, and show once Home is shown', async () => {
+    const { page, context, errors } = await openApp(j, 'en-US');
+    await signIn(page, POPUP_MEMBER);
+    await popupTitle(page, 'Year-end office hours');
+    await page.getByTestId('popup-cross').click();
+    await page.getByTestId('popup-information').waitFor({ state: 'detached' });
+
+    j.requests.length = 0;
+    await page.goto(`${j.server.url}/leaders`);
+    await page.getByTestId('leaders-card').first().waitFor();
+    // The pop-ups were read, and the leaders after them: the dialog had every chance to open.
+    await until(() => popupCalls('GET').length === 1);
+    await page.waitForLoadState('networkidle');
+    expect(await page.getByTestId('popup-information').count()).toBe(0);
+
+    await page.goBack();
+    await page.getByTestId('leaders-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('menu-card-APPLAUSE').waitFor();
+    expect(await page.getByTestId('popup-information').count()).toBe(0);
+
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await popupTitle(page, 'Year-end office hours');
+    await screenshot(page, 'popup_after_link_home');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

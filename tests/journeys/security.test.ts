@@ -372,11 +372,25 @@ describe('secrets along a visit by links', () => {
     });
   }
 
-  /** The page's own address and every link it draws. */
-  const pageAddresses = async (page: Page): Promise<string[]> => [
-    page.url(),
-    ...((await page.evaluate(`Array.from(document.querySelectorAll('a[href]'), (a) => a.href)`)) as string[]),
-  ];
+  /**
+   * The page's own address and every link it draws. A step of Back may lead on to another page (the
+   * one before the app): the links are read from whichever page then stays, once it has loaded.
+   */
+  const pageAddresses = async (page: Page): Promise<string[]> => {
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        // Survives a navigation under way: it is asked again in the page that comes.
+        const links = await page.waitForFunction(
+          () =>
+            document.readyState === 'complete' &&
+            Array.from(document.querySelectorAll('a[href]'), (a) => (a as HTMLAnchorElement).href),
+        );
+        return [page.url(), ...((await links.jsonValue()) as string[])];
+      } catch (error) {
+        if (attempt >= 3) throw error;
+      }
+    }
+  };
 
   it('no address of the page, its history or its links holds a token, the password or a single-sign-on value', async () => {
     const trail = await watchedPage();
@@ -410,7 +424,7 @@ describe('secrets along a visit by links', () => {
     await look();
     await page.reload();
     await page.getByTestId('home-shell').waitFor();
-    // The web view is no link: its values stayed in memory, so a reload lands on Home.
+    // The web view is no link: its values stayed in memory, so a reload lands on the Menu tab beneath it.
     expect(await page.getByTestId('web-view-screen').count()).toBe(0);
     await page.getByRole('tab', { name: 'Menu' }).click();
     await page.getByTestId('menu-card-MY_ACCOUNT').click();

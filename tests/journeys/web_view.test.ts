@@ -39,6 +39,51 @@ async function tabAt(context: BrowserContext, url: string): Promise<Page> {
   throw new Error(`no tab at ${url}`);
 }
 
+const pathOf = (page: Page) => {
+  const u = new URL(page.url());
+  return `${u.pathname}${u.search}`;
+};
+
+describe('the web view in the browser history', () => {
+  it('Forward after it was closed leaves the member where the close led, with no empty web view', async () => {
+    const { page, context, errors } = await openApp(j);
+    await signIn(page, '10000001');
+    await page.getByTestId('home-shell').waitFor();
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByTestId('menu-card-SHOP').click();
+    await frameOf(page).locator('#web-view-checks').waitFor();
+    await page.getByTestId('web-view-close').click();
+    await page.getByTestId('web-view-screen').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => `${location.pathname}${location.search}` === '/homne?tab=menu');
+
+    await page.goForward({ waitUntil: 'commit' }).catch(() => undefined);
+    // The step is undone before the app sees it: the address comes back to the Menu tab's.
+    await page.waitForFunction(() => `${location.pathname}${location.search}` === '/homne?tab=menu');
+    expect(await page.getByTestId('web-view-screen').count()).toBe(0);
+    // Opened again from the menu, it shows its page.
+    await page.getByTestId('menu-card-SHOP').click();
+    await frameOf(page).locator('#web-view-checks').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a reload in a web view opened from the Menu tab returns to the Menu tab', async () => {
+    const { page, context } = await openApp(j);
+    await signIn(page, '10000001');
+    await page.getByTestId('home-shell').waitFor();
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByTestId('menu-card-SHOP').click();
+    await frameOf(page).locator('#web-view-checks').waitFor();
+    await page.reload();
+    await page.getByTestId('home-shell').waitFor();
+    await page.waitForFunction(() => `${location.pathname}${location.search}` === '/homne?tab=menu');
+    expect(await page.getByRole('tab', { name: 'Menu', exact: true }).getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('web-view-screen').count()).toBe(0);
+    expect(pathOf(page)).toBe('/homne?tab=menu');
+    await context.close();
+  });
+});
+
 describe('the in-app web view', () => {
   it.each([
     ['login-reset-password', 'Reset Password', 'RESET_PASSWORD'],

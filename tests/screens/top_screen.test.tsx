@@ -5,6 +5,7 @@ import { override } from '@core/state/container';
 import { TopScreen } from '@screens/top/top_screen';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
+import { mainNotifierProvider } from '@injection/login';
 import { popupInformationUseCaseProvider } from '@injection/popup_information';
 import { topUseCaseProvider } from '@injection/top';
 import { ShowType } from '@domains/external_service/external_service_result';
@@ -190,6 +191,20 @@ describe('menu taps on the top page', () => {
 });
 
 describe('the pop-up dialog over the top page', () => {
+  it('waits while another tab of the shell is shown, and opens when Home is', async () => {
+    const app = renderTop({ popups: [makePopup(1)] });
+    const main = app.container.read(mainNotifierProvider);
+    act(() => main.setSelectedIndex(2));
+    await loaded(app.getTopPage);
+    await waitFor(() => expect(app.getPopupInformation).toHaveBeenCalledTimes(1));
+    await nextFrame();
+    await nextFrame();
+    expect(screen.queryByTestId('popup-information')).toBeNull();
+
+    act(() => main.setSelectedIndex(0));
+    expect(await screen.findByTestId('popup-information')).toBeOnTheScreen();
+  });
+
   const open = async (count: number) => {
     const app = renderTop({ popups: Array.from({ length: count }, (_, i) => makePopup(i + 1)) });
     await loaded(app.getTopPage);

@@ -7,7 +7,7 @@ import { mainNotifierProvider } from '@injection/login';
 import { appLinkOpenerProvider } from '@injection/router';
 
 import { listenForLinks } from './app_link_opener';
-import { homeParams, tabsOfParams } from './app_links';
+import { GATE_ADDRESS_PARAM, homeParams, tabsOfParams } from './app_links';
 
 /**
  * The home shell's tab and Notification page in its route's params (on the web: its address), both
@@ -63,4 +63,19 @@ export function useGateForLinks(onHome: boolean): void {
     opener.gateSettled(onHome);
     return () => opener.gateSettled(false);
   }, [container, onHome]);
+}
+
+/**
+ * While the gate works (splash, notices over it) its route keeps the address the page was loaded
+ * with, and so does the address bar; once it shows a screen, the address is the screen's.
+ */
+export function useAddressWhileGateWorks(working: boolean): void {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const kept = (route?.params as Readonly<Record<string, unknown>> | undefined)?.[GATE_ADDRESS_PARAM];
+  // Before the paint: the login screen never shows under a signed-in screen's address.
+  useLayoutEffect(() => {
+    if (!working && kept !== undefined && navigation)
+      navigation.setParams({ [GATE_ADDRESS_PARAM]: undefined } as never);
+  }, [working, kept, navigation]);
 }

@@ -12,6 +12,9 @@ import { parseQuery, splitLocation } from './route_location';
 
 export const APP_LINK_SCHEME = 'wexlanus';
 
+/** The gate route's param that keeps, while the gate works, the address it is to open after it. */
+export const GATE_ADDRESS_PARAM = 'opening';
+
 const HOME = HOME_ROUTE;
 
 const TAB_NAMES = ['home', 'notification', 'menu'] as const;

@@ -6,7 +6,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { WEB_VIEW_ROUTE } from '@screens/common/web_view_extra';
@@ -19,7 +19,7 @@ import {
 } from '@screens/notifications/notification_navigator';
 import type { DisplaySettingsScreens } from '@components/const/display_settings_const';
 
-import { homeLocation, tabsOfParams } from './app_links';
+import { GATE_ADDRESS_PARAM, homeLocation, tabsOfParams } from './app_links';
 import { NOT_FOUND_ROUTE, type RouteEntry } from './app_router';
 import { matchLocation, namesAnotherHost, splitLocation } from './route_location';
 import {
@@ -117,11 +117,38 @@ export const routeTable: readonly RouteDef[] = [
   route('/giftCoupon', () => GiftCouponScreen),
 ];
 
+/**
+ * Whether a load of this address opens its screen again. A route that lives on a navigation argument
+ * (a web view, a display-settings page) or on query values kept out of the address does not.
+ */
+export function opensItsScreen(location: string): boolean {
+  const found = matchLocation(routeTable, location);
+  return !found || (found.route.extra === undefined && !found.route.query?.length);
+}
+
 type ParamList = Record<string, Record<string, unknown> | undefined>;
+
+/**
+ * The gate, keeping the address it is to open in the address bar while it works. Not an address
+ * whose screen it cannot open again: its query values are kept out of the address bar.
+ */
+const gateOpening = (address: string) => ({
+  routes: [{ name: '/', params: opensItsScreen(address) ? { [GATE_ADDRESS_PARAM]: address } : undefined }],
+});
+
+/** The address the gate keeps, when it is one of the app's. */
+function addressKeptBy(params: Record<string, unknown> | undefined): string | undefined {
+  const address = params?.[GATE_ADDRESS_PARAM];
+  if (typeof address !== 'string' || namesAnotherHost(address)) return undefined;
+  return matchLocation(routeTable, address) && opensItsScreen(address) ? address : undefined;
+}
 const Stack = createNativeStackNavigator<ParamList>();
 
 /** Each route has its address in the web build; unknown addresses show the error page. */
-function linking(openAddress?: (address: string) => void): LinkingOptions<ParamList> | undefined {
+function linking(
+  openAddress: ((address: string) => void) | undefined,
+  loaded: { address: string | undefined },
+): LinkingOptions<ParamList> | undefined {
   if (Platform.OS !== 'web') return undefined;
   const screens: Record<
     string,
@@ -146,19 +173,28 @@ function linking(openAddress?: (address: string) => void): LinkingOptions<ParamL
       const { pathname } = splitLocation(path);
       // As the gate, like a page load at "/": kept, the path would be written back and refused.
       if (namesAnotherHost(pathname)) return { routes: [{ name: '/' }] };
-      if (openAddress && pathname !== '/' && matchLocation(routeTable, pathname)) {
-        // After the gate's state below is in place, as at a page load.
-        setTimeout(() => openAddress(path), 0);
-        return { routes: [{ name: '/' }] };
+      if (pathname !== '/' && matchLocation(routeTable, pathname)) {
+        // The page load's own address: start-up has handed it to the opener already.
+        if (loaded.address === path) {
+          loaded.address = undefined;
+          return gateOpening(path);
+        }
+        if (openAddress) {
+          // After the gate's state below is in place, as at a page load.
+          setTimeout(() => openAddress(path), 0);
+          return gateOpening(path);
+        }
       }
       return getStateFromPath(path, options);
     },
     getPathFromState(state, options) {
       // The gate showing the home shell is addressed as the shell, so a reload returns to its tab.
       const top = state.routes[state.index ?? state.routes.length - 1];
-      const tabs = top?.name === '/' ? tabsOfParams(top.params as Record<string, unknown> | undefined) : {};
+      const gateParams = top?.name === '/' ? (top.params as Record<string, unknown> | undefined) : undefined;
+      const tabs = tabsOfParams(gateParams);
       if (tabs.tab !== undefined) return homeLocation({ tab: tabs.tab, sub: tabs.sub });
-      return getPathFromState(state, options);
+      // While the gate works, a reload must find the address it is to open.
+      return addressKeptBy(gateParams) ?? getPathFromState(state, options);
     },
   };
 }
@@ -178,14 +214,22 @@ export function AppNavigation({
   navigationRef,
   title,
   openAddress,
+  loadedAddress,
 }: {
   navigationRef: NavigationContainerRefWithCurrent<ParamList>;
   title: string;
   /** Opens an address of the app that came from outside this page load. */
   openAddress?: (address: string) => void;
+  /** The address this page load opens through the gate, already handed to the opener. */
+  loadedAddress?: string;
 }) {
+  const [loaded] = useState(() => ({ address: loadedAddress }));
   return (
-    <NavigationContainer ref={navigationRef} linking={linking(openAddress)} documentTitle={{ formatter: () => title }}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking(openAddress, loaded)}
+      documentTitle={{ formatter: () => title }}
+    >
       <Stack.Navigator
         initialRouteName="/"
         screenOptions={{ headerShown: false, animation: 'none' }}

@@ -1,4 +1,8 @@
-import { installHistoryFloor, type BrowserHistory, type PopStateSource } from './web_history';
+import { installHistoryFloor, type BrowserHistory, type HistoryFloorOptions, type PopStateSource } from './web_history';
+
+/** The screens that live on their opening's values, as the route table has them. */
+const ownsAddress = (address: string) =>
+  !address.startsWith('/common/WebView') && !address.startsWith('/mypage/displaySetting/page');
 
 /** A browser's session history for one page: entries, a current index, popstate after each step. */
 class FakeBrowser implements BrowserHistory, PopStateSource {
@@ -40,19 +44,26 @@ class FakeBrowser implements BrowserHistory, PopStateSource {
     this.capture.push(listener);
   }
   /** The same entries under a new page load: its listeners and methods are the browser's own again. */
-  reload(page: string): FakeBrowser {
+  reload(page: string, options: HistoryFloorOptions = {}) {
     const next = new FakeBrowser();
     next.entries = this.entries;
     next.index = this.index;
-    installHistoryFloor(next, next, page);
-    return next;
+    const floor = installHistoryFloor(next, next, { page, ...options });
+    return Object.assign(next, { floor });
   }
 }
 
 /** The app as the navigation library writes it: a first entry, then each screen pushed. */
-function signedIn() {
+function signedIn(pageBefore = false) {
   const browser = new FakeBrowser();
-  const floor = installHistoryFloor(browser, browser, 'page-1');
+  // The tab showed another page before the app was opened in it.
+  if (pageBefore) browser.entries.unshift({ state: null, url: 'https://before.example/' });
+  browser.index = browser.entries.length - 1;
+  const floor = installHistoryFloor(browser, browser, {
+    page: 'page-1',
+    ownsAddress,
+    length: browser.entries.length,
+  });
   browser.replaceState({ id: 'a' }, '', '/homne');
   browser.pushState({ id: 'b' }, '', '/homne?tab=menu');
   browser.pushState({ id: 'c' }, '', '/mypage');
@@ -133,5 +144,85 @@ describe('the browser history after the app replaced its own', () => {
     reloaded.pushState({ id: 'x' }, '', '/mypage');
     reloaded.go(-1);
     expect(reloaded.seen).toEqual(['/']);
+  });
+});
+
+describe('Back where nothing of the app lies beneath', () => {
+  it.each([
+    ['after a logout', false, [-1]],
+    ['after a logout, Back twice', false, [-1, -1]],
+    ['after a logout and a reload of the login page', true, [-1]],
+  ])('%s leaves the app for the page before it, unseen by the navigation library', (_, reload, steps) => {
+    const app = signedIn(true);
+    logOut(app);
+    const browser = reload ? app.browser.reload('page-2') : app.browser;
+    if (reload) browser.replaceState(null, '', '/');
+    browser.seen = [];
+    for (const delta of steps) browser.go(delta);
+    expect(browser.url).toBe('https://before.example/');
+    expect(browser.seen.filter((s) => s.startsWith('/'))).toEqual([]);
+  });
+
+  it('with no page before the app, Back from the login screen stays there', () => {
+    const app = signedIn();
+    logOut(app);
+    app.browser.go(-1);
+    expect(app.browser.url).toBe('/login');
+  });
+});
+
+describe('screens that live on what their opening held', () => {
+  /** A web view pushed over the shell's Menu tab, then closed, as the navigation library does it. */
+  function webViewClosed() {
+    const app = signedIn(true);
+    app.browser.go(-1);
+    app.browser.pushState({ id: 'w' }, '', '/common/WebView?extraKey=e1');
+    app.browser.go(-1);
+    app.browser.seen = [];
+    return app;
+  }
+
+  it('Forward onto a closed web view is undone, unseen by the navigation library', () => {
+    const { browser } = webViewClosed();
+    browser.go(1);
+    expect(browser.url).toBe('/homne?tab=menu');
+    expect(browser.seen).toEqual([]);
+    // and the screen beneath is still reached by Back
+    browser.go(-1);
+    expect(browser.seen).toEqual(['/homne']);
+  });
+
+  it('Back onto such a screen, still open beneath another, reaches the navigation library', () => {
+    const { browser } = signedIn(true);
+    browser.pushState({ id: 'p' }, '', '/common/WebView?extraKey=e2');
+    browser.pushState({ id: 'q' }, '', '/mypage/account');
+    browser.go(-1);
+    expect(browser.seen).toEqual(['/common/WebView?extraKey=e2']);
+  });
+
+  it.each([
+    ['a web view opened from the Menu tab', ['/homne?tab=menu', '/common/WebView?extraKey=e1'], '/homne?tab=menu'],
+    [
+      'the Language page',
+      ['/mypage', '/mypage/displaySetting', '/mypage/displaySetting/page?extraKey=e2'],
+      '/mypage/displaySetting',
+    ],
+    ['a web view over another', ['/mypage', '/common/WebView?extraKey=e1', '/common/WebView?extraKey=e2'], '/mypage'],
+    ['a screen with an address of its own', ['/mypage', '/mypage/account'], '/mypage/account'],
+  ])('a reload of %s opens the nearest screen beneath with an address of its own', (_, addresses, opens) => {
+    const browser = new FakeBrowser();
+    installHistoryFloor(browser, browser, { page: 'page-1', ownsAddress });
+    browser.replaceState({ id: 'a' }, '', '/homne');
+    for (const address of addresses) browser.pushState({ id: address }, '', address);
+    const reloaded = browser.reload('page-2', { ownsAddress });
+    expect(reloaded.floor.addressToOpen(reloaded.url ?? '')).toBe(opens);
+  });
+
+  it('a reload of a web view with nothing of its history beneath opens the gate', () => {
+    const app = signedIn();
+    app.floor.raise();
+    app.browser.pushState({ id: 'w' }, '', '/common/WebView?extraKey=e1');
+    const reloaded = app.browser.reload('page-2', { ownsAddress });
+    expect(reloaded.floor.addressToOpen('/common/WebView?extraKey=e1')).toBe('/');
   });
 });

@@ -27,39 +27,49 @@ import { useLinksFromOutside } from '../routing/app_link_hooks';
 import { AppRouterImpl } from '../routing/app_router_impl';
 import { matchLocation, namesAnotherHost } from '../routing/route_location';
 import { whenScreenCodeIsMissing } from '../routing/route_screens';
-import { AppNavigation, routeTable } from '../routing/router';
+import { AppNavigation, opensItsScreen, routeTable } from '../routing/router';
 import { installHistoryFloor, type HistoryFloor } from '../routing/web_history';
 
 export const APP_TITLE = 'WEXLAN US';
 
 const navigationRef = createNavigationContainerRef<Record<string, Record<string, unknown> | undefined>>();
 
+interface LoadStart {
+  /** The page starts at the gate; false for an address of no route, which shows the error page. */
+  atGate: boolean;
+  /** The address to open after the gate, kept in the address bar meanwhile. */
+  opens?: string;
+}
+
 /**
  * A page load is the app's cold start: it goes through the gate (settings, login check, notices)
  * whatever address it was opened at, and the address it was opened at is then opened as a link.
- * Addresses of no route keep theirs and show the error page; one that starts with "//" opens at "/".
+ * Until then the address bar keeps it, so a reload during the checks still opens it. An entry whose
+ * screen needs what only its opening held opens the screen beneath it instead. Addresses of no route
+ * keep theirs and show the error page; one that starts with "//" opens at "/".
  */
-function startAtGate(): string | undefined {
-  if (typeof window === 'undefined' || !window.history || window.location.pathname === '/') return undefined;
+function startAtGate(historyFloor: HistoryFloor | undefined): LoadStart {
+  if (typeof window === 'undefined' || !window.history || window.location.pathname === '/') return { atGate: true };
   const { pathname, search } = window.location;
   // No location of the app, and one the navigation library would write back, which the browser refuses.
   if (namesAnotherHost(pathname)) {
     window.history.replaceState(null, '', '/');
-    return undefined;
+    return { atGate: true };
   }
-  if (!matchLocation(routeTable, pathname)) return undefined;
-  window.history.replaceState(null, '', '/');
-  return `${pathname}${search}`;
+  if (!matchLocation(routeTable, pathname)) return { atGate: false };
+  const loaded = `${pathname}${search}`;
+  const opens = historyFloor?.addressToOpen(loaded) ?? loaded;
+  if (opens !== loaded) window.history.replaceState(window.history.state, '', opens);
+  return opens === '/' ? { atGate: true } : { atGate: true, opens };
 }
 
-function opensAtGate(): boolean {
-  return typeof window === 'undefined' || !window.location || window.location.pathname === '/';
-}
+/** What this page load began with; read by the first frame. */
+let loadStart: LoadStart = { atGate: true };
 
 /** Before the navigation library writes its first entry, so every entry of this page is stamped. */
 function guardBrowserHistory(): HistoryFloor | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history) return undefined;
-  return installHistoryFloor(window.history, window);
+  return installHistoryFloor(window.history, window, { ownsAddress: opensItsScreen, length: window.history.length });
 }
 
 /**
@@ -69,7 +79,7 @@ function guardBrowserHistory(): HistoryFloor | undefined {
 export async function bootstrap(): Promise<Container> {
   // First, so the gate's own entry below is stamped as this load's.
   const historyFloor = guardBrowserHistory();
-  const openedAt = startAtGate();
+  loadStart = startAtGate(historyFloor);
   const services = registerPlatformServices();
   whenScreenCodeIsMissing(() => services.appUpdates.recoverMissingCode());
   const kept = new KeptReads(services.keptStore);
@@ -88,7 +98,7 @@ export async function bootstrap(): Promise<Container> {
     override(platformServicesProvider, services),
     override(appRouterProvider, createAppRouter(historyFloor)),
   ]);
-  if (openedAt) container.read(appLinkOpenerProvider).open(openedAt);
+  if (loadStart.opens) container.read(appLinkOpenerProvider).open(loadStart.opens);
   return container;
 }
 
@@ -125,7 +135,12 @@ export function MyApp() {
               showing it keeps every screen and what is typed there). */}
           <View style={styles.frame}>
             <AppUpdateBar />
-            <AppNavigation navigationRef={navigationRef} title={APP_TITLE} openAddress={openAddress} />
+            <AppNavigation
+              navigationRef={navigationRef}
+              title={APP_TITLE}
+              openAddress={openAddress}
+              loadedAddress={loadStart.opens}
+            />
           </View>
         </AppDialogHost>
       </LocalizationScope>
@@ -143,7 +158,7 @@ function AppDialogHost({ children }: { children: ReactNode }) {
 // The gate's requests need nothing a frame draws: they leave as soon as the container exists, while
 // React builds the first frames.
 const started = bootstrap().then((container) => {
-  if (opensAtGate()) beginLaunchStartUp(container, gateStartUpSteps(container));
+  if (loadStart.atGate) beginLaunchStartUp(container, gateStartUpSteps(container));
   return container;
 });
 // On the web the fonts load beside the preferences store and the gate's requests; the gate waits for

@@ -18,7 +18,7 @@ import { logFailure } from '@utils/log';
 import { gateChecks, gateStartUpSteps } from './gate_start_up_steps';
 import { recheckUntilAnswered } from './offline_start';
 import { decideGate, runStartUpSequence, takeLaunchStartUp } from './root_gate';
-import { useGateForLinks } from '../routing/app_link_hooks';
+import { useAddressWhileGateWorks, useGateForLinks } from '../routing/app_link_hooks';
 import { onFirstInteraction } from '../routing/deferred_screen';
 import { ChangePasswordScreen, MyHomePage, preloadScreens } from '../routing/route_screens';
 
@@ -103,6 +103,7 @@ export function RootScreen() {
     return undefined;
   }, [signedIn, atLogin]);
 
+  useAddressWhileGateWorks(layers.base === 'splash');
   // A link waits while a notice shows: the notices win.
   useGateForLinks(layers.base === 'home' && !layers.updateNotice && !layers.maintenanceNotice && !layers.retryNotice);
 

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +13,7 @@ import { useDialogs } from '@components/organism/dialog_host';
 import { OfflineBanner } from '@components/organism/offline_banner';
 import { TopTemplate } from '@components/templates/top_template';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
+import { mainNotifierProvider } from '@injection/login';
 import { menuNotifierProvider } from '@injection/menu';
 import { popupInformationNotifierProvider } from '@injection/popup_information';
 import { topPageNotifierProvider } from '@injection/top';
@@ -23,9 +25,31 @@ import { NumberUtils } from '@utils/number_utils';
 /** The two entries the page shows as large cards of their own. */
 const FIXED_MENUS = [Menu.dudiri, Menu.myBackOffice];
 
+/** The home shell's first tab, this screen's. */
+const HOME_TAB = 0;
+
 /** The dialog layer lays its dialogs out at 80 % of the width, at most 400; the pop-up is wider. */
 function dialogHostWidth(screenWidth: number): number {
   return Math.min(screenWidth * 0.8, 400);
+}
+
+/** The home shell is the screen on top (nothing pushed over it); true outside any navigator. */
+function useShellOnTop(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const onTop = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, onTop, onTop);
 }
 
 /** The Home tab: the selected BC's figures, the banners and the shortcuts, with the pop-ups over it. */
@@ -35,6 +59,9 @@ export function TopScreen() {
   const [settings] = useNotifier(appSettingsInfoNotifierProvider);
   const [popupState, popupNotifier] = useNotifier(popupInformationNotifierProvider);
   const [menuState, menuNotifier] = useNotifier(menuNotifierProvider);
+  const [main] = useNotifier(mainNotifierProvider);
+  // The pop-ups belong over Home: never over a screen a link opened, nor over another tab.
+  const homeShown = useShellOnTop() && main.selectedIndex === HOME_TAB;
   const dialogs = useDialogs();
   const { width } = useWindowDimensions();
   const site = settings.siteWithSubSite;
@@ -52,7 +79,7 @@ export function TopScreen() {
 
   const hostWidth = dialogHostWidth(width);
   useEffect(() => {
-    if (!popupState.hasPopup) return undefined;
+    if (!popupState.hasPopup || !homeShown) return undefined;
     let closeDialog: (() => void) | undefined;
     const frame = requestAnimationFrame(() => {
       closeDialog = dialogs.show(
@@ -68,14 +95,14 @@ export function TopScreen() {
         { dismissible: false },
       );
     });
-    // A top page that goes (a logout under the dialog) takes its pop-ups along.
+    // A top page that goes (a logout under the dialog) or is covered takes its pop-ups along.
     return () => {
       cancelAnimationFrame(frame);
       closeDialog?.();
     };
-    // The dialog opens when hasPopup turns true, not on every new size.
+    // The dialog opens when hasPopup turns true or Home is shown again, not on every new size.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [popupState.hasPopup]);
+  }, [popupState.hasPopup, homeShown]);
 
   const report = state.activeReport;
   const ordinalText = NumberUtils.withOrdinalText(loc, report.registrationDay);

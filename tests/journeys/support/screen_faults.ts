@@ -74,7 +74,11 @@ const cases: ScreenCase[] = [
       expect(await page.getByTestId('popup-information').count()).toBe(0);
     },
     leave: (page) => tab(page, 'Menu'),
-    reopen: async (page) => void (await page.reload()),
+    // The reload returns to the Menu tab: the notices wait until Home is shown.
+    reopen: async (page) => {
+      await page.reload();
+      await tab(page, 'Home');
+    },
     shown: (page) => page.getByTestId('popup-information'),
   },
   {
