@@ -40,6 +40,8 @@ export function keptApiService(inner: ApiService, kept: KeptReads, readAhead?: R
     try {
       response = await send();
     } catch (error) {
+      // A read begun with the start (Home's) may fail before the device's entries are read.
+      await kept.whenLoaded();
       return fromKept(page, error, keptEntry);
     }
     if (response.isSuccessful) {

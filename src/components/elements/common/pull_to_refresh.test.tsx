@@ -48,9 +48,10 @@ describe('pull to refresh on the web', () => {
     expect(screen.queryByTestId('pull-to-refresh-sign')).toBeNull();
     fireEvent(list, 'touchStart', touch(200));
     fireEvent(list, 'touchMove', touch(200 + PULL_TO_REFRESH_DISTANCE / 2));
-    expect(screen.getByTestId('pull-to-refresh-sign').props['data-ready']).toBe('false');
+    expect(screen.getByTestId('pull-to-refresh-sign')).toBeTruthy();
+    expect(screen.queryByTestId('pull-to-refresh-ready')).toBeNull();
     fireEvent(list, 'touchMove', touch(200 + PULL_TO_REFRESH_DISTANCE));
-    expect(screen.getByTestId('pull-to-refresh-sign').props['data-ready']).toBe('true');
+    expect(screen.getByTestId('pull-to-refresh-ready')).toBeTruthy();
     fireEvent(list, 'touchEnd', { nativeEvent: { touches: [] } });
     expect(screen.queryByTestId('pull-to-refresh-sign')).toBeNull();
   });

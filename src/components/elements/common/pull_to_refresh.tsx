@@ -62,9 +62,13 @@ function WebPullControl({ distance, children, style }: WebPullControlProps) {
           pointerEvents="none"
           style={[styles.sign, { opacity: 0.3 + 0.7 * share, transform: [{ translateY: share * 24 }] }]}
           testID="pull-to-refresh-sign"
-          data-ready={share >= 1 ? 'true' : 'false'}
         >
-          <ActivityIndicator size="small" animating={share >= 1} hidesWhenStopped={false} />
+          <ActivityIndicator
+            size="small"
+            animating={share >= 1}
+            hidesWhenStopped={false}
+            testID={share >= 1 ? 'pull-to-refresh-ready' : undefined}
+          />
         </View>
       ) : null}
     </View>
