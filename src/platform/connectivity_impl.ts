@@ -7,8 +7,9 @@ export function createConnectivity(): Connectivity {
   // The last state the phone reported, for `isOffline`, which must answer at once.
   let connectedNow: boolean | undefined;
   addNetworkStateListener((state) => void (connectedNow = isUp(state)));
+  // A state the module could not give (none yet) leaves the answer unknown, never offline.
   getNetworkStateAsync().then(
-    (state) => void (connectedNow ??= isUp(state)),
+    (state) => void (connectedNow ??= (state as NetworkState | undefined) && isUp(state)),
     () => undefined,
   );
   return {
