@@ -17,7 +17,7 @@ import { apiServiceProvider } from './api';
 import { authDataStoreProvider } from './auth';
 import { appSettingsInfoNotifierProvider } from './common';
 import { externalServiceRepositoryProvider } from './external_service';
-import { sessionStoreProvider, topPageReadAheadUseCaseProvider } from './offline';
+import { offlineNotifierProvider, sessionStoreProvider, topPageReadAheadUseCaseProvider } from './offline';
 import { appLinkOpenerProvider, appRouterProvider } from './router';
 import { provider } from '../core/state/container';
 import { screenNotifier } from '../core/state/notifier';
@@ -78,6 +78,7 @@ export const loginNotifierProvider = screenNotifier(
       externalServiceRepository: externalServiceRepositoryProvider,
       navigator: loginNavigatorProvider,
       readAhead: topPageReadAheadUseCaseProvider,
+      offline: offlineNotifierProvider,
     }),
 );
 

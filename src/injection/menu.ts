@@ -8,6 +8,7 @@ import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
 import { externalServiceUseCaseProvider } from './external_service';
 import { mainNotifierProvider } from './login';
+import { offlineNotifierProvider } from './offline';
 import { appRouterProvider } from './router';
 import { provider } from '../core/state/container';
 import { screenNotifier } from '../core/state/notifier';
@@ -35,5 +36,6 @@ export const menuNotifierProvider = screenNotifier(
       navigator: menuNavigatorProvider,
       mainNotifier: mainNotifierProvider,
       urlLauncher: urlLauncherProvider,
+      offline: offlineNotifierProvider,
     }),
 );

@@ -4,6 +4,14 @@ import type { Connectivity } from './connectivity';
 
 /** expo-network rather than NetInfo: it does the same here at a sixth of the JavaScript. */
 export function createConnectivity(): Connectivity {
+  // The last state the phone reported, for `isOffline`, which must answer at once.
+  let connectedNow: boolean | undefined;
+  addNetworkStateListener((state) => void (connectedNow = isUp(state)));
+  // A state the module could not give (none yet) leaves the answer unknown, never offline.
+  getNetworkStateAsync().then(
+    (state) => void (connectedNow ??= (state as NetworkState | undefined) && isUp(state)),
+    () => undefined,
+  );
   return {
     onOnline(listener) {
       let wasConnected: boolean | undefined;
@@ -19,6 +27,7 @@ export function createConnectivity(): Connectivity {
       );
       return () => subscription.remove();
     },
+    isOffline: () => connectedNow === false,
   };
 }
 

@@ -7,5 +7,7 @@ export function createConnectivity(): Connectivity {
       window.addEventListener('online', listener);
       return () => window.removeEventListener('online', listener);
     },
+    // `onLine` true says only that some network is there; false is certain.
+    isOffline: () => typeof navigator !== 'undefined' && navigator.onLine === false,
   };
 }

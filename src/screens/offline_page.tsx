@@ -1,16 +1,22 @@
 import { useEffect, useRef } from 'react';
 
 import { useNotifier } from '@core/state/use_notifier';
+import type { OfflineBannerProps } from '@components/organism/offline_banner';
 import { offlineNotifierProvider } from '@injection/offline';
 import { useLoc } from '@l10n/l10n_extension';
 import { keptTimeText } from '@utils/kept_time_text';
 
 /**
- * A screen's part in reading without a network: the banner text while the page shows its kept
- * answer, and `reread` when the network may be back while it does. `always` runs too, whether or
- * not the page is shown offline (an open room's stream).
+ * A screen's part in reading without a network: the banner while the page shows its kept answer
+ * (without an answer, or under a failure the server answered), and `reread` when the network may
+ * be back while it does, or when the member taps the banner. `always` runs too, whether or not
+ * the page is shown offline (an open room's stream).
  */
-export function useOfflinePage(page: string | undefined, reread: () => void, always?: () => void): string | undefined {
+export function useOfflinePage(
+  page: string | undefined,
+  reread: () => void,
+  always?: () => void,
+): Omit<OfflineBannerProps, 'topInset'> {
   const { loc } = useLoc();
   const [state, notifier] = useNotifier(offlineNotifierProvider);
   const latest = useRef({ reread, always });
@@ -25,6 +31,17 @@ export function useOfflinePage(page: string | undefined, reread: () => void, alw
       }),
     [notifier, page],
   );
-  const asOf = page === undefined ? undefined : state.shownOffline.get(page);
-  return asOf === undefined ? undefined : loc.offlineShownAsOf(keptTimeText(asOf));
+  const offlineAt = page === undefined ? undefined : state.shownOffline.get(page);
+  const keptAt = page === undefined ? undefined : state.shownKept.get(page);
+  const text =
+    offlineAt !== undefined
+      ? loc.offlineShownAsOf(keptTimeText(offlineAt))
+      : keptAt !== undefined
+        ? loc.keptShownAsOf(keptTimeText(keptAt))
+        : undefined;
+  const onTap = () => {
+    latest.current.always?.();
+    latest.current.reread();
+  };
+  return { text, retryHint: loc.offlineRetryHint, onTap };
 }

@@ -1,10 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { useShared } from '@core/state/use_notifier';
+import { useNotifier, useShared } from '@core/state/use_notifier';
 import { useDialogs } from '@components/organism/dialog_host';
 import { SingleButtonDialog } from '@components/organism/dialogs/single_button_dialog';
 import { LoadingContainer } from '@components/organism/loading_container';
 import { forcedLogoutProvider } from '@injection/login';
+import { offlineNotifierProvider } from '@injection/offline';
+import { useLoc } from '@l10n/l10n_extension';
 import { ViewState } from '@utils/const/view_state';
 
 // The same in every language.
@@ -19,17 +21,22 @@ export const ERROR_DIALOG_BUTTON = 'OK';
 export function ViewStateContainer({ viewState, children }: { viewState: ViewState; children: ReactNode }) {
   const dialogs = useDialogs();
   const forcedLogout = useShared(forcedLogoutProvider);
+  const offline = useShared(offlineNotifierProvider);
+  const { loc } = useLoc();
+  const offlineMessage = loc.offlineNotice;
 
   useEffect(() => {
     if (viewState !== ViewState.error && viewState !== ViewState.unauthorized) return;
     const after = viewState === ViewState.unauthorized ? forcedLogout : undefined;
+    // Without a network the server was never asked: "server error" would send the member wrong.
+    const message = viewState === ViewState.error && offline.platformOffline ? offlineMessage : ERROR_DIALOG_MESSAGE;
     // One dialog each time the screen enters a failure; it opens after the frame is drawn.
     const frame = requestAnimationFrame(() => {
       dialogs.show(
         (close) => (
           <SingleButtonDialog
             title={ERROR_DIALOG_TITLE}
-            message={ERROR_DIALOG_MESSAGE}
+            message={message}
             buttonLabel={ERROR_DIALOG_BUTTON}
             onTap={() => {
               close();
@@ -43,8 +50,35 @@ export function ViewStateContainer({ viewState, children }: { viewState: ViewSta
       );
     });
     return () => cancelAnimationFrame(frame);
-  }, [viewState, dialogs, forcedLogout]);
+  }, [viewState, dialogs, forcedLogout, offline, offlineMessage]);
 
   // One tree for every state, so that a failure never remounts the content (and loses what was typed).
   return <LoadingContainer isLoading={viewState === ViewState.loading}>{children}</LoadingContainer>;
+}
+
+/**
+ * The same notice for a tap that asks the server for nothing to show (a sign-on link) and failed
+ * without a network: the offline view model counts them, and each new one opens the dialog.
+ */
+export function useOfflineNotice(): void {
+  const dialogs = useDialogs();
+  const { loc } = useLoc();
+  const [state] = useNotifier(offlineNotifierProvider);
+  const count = state.offlineNotices;
+  useEffect(() => {
+    if (count === 0) return;
+    dialogs.show(
+      (close) => (
+        <SingleButtonDialog
+          title={ERROR_DIALOG_TITLE}
+          message={loc.offlineNotice}
+          buttonLabel={ERROR_DIALOG_BUTTON}
+          onTap={() => close()}
+        />
+      ),
+      { key: 'view-state-failure' },
+    );
+    // One dialog per notice, in the language of its moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [count, dialogs]);
 }

@@ -76,7 +76,11 @@ describe('the gate and the login screen', () => {
     j.requests.length = 0;
     await page.reload();
     await page.getByTestId('navigation-badge').waitFor();
-    expect(apiRequests(j.requests, '/api/notification_unread/').map((l) => l.split(' ')[2])).toEqual(['401', '200']);
+    const statuses = (path: string) => apiRequests(j.requests, path).map((l) => l.split(' ')[2]);
+    // Home's read leaves with the gate's checks, so it meets the expired token first; a request sent
+    // while the renewal runs shares it.
+    expect(statuses('/api/top_page/')).toEqual(['401', '200']);
+    expect([['200'], ['401', '200']]).toContainEqual(statuses('/api/notification_unread/'));
     expect(apiRequests(j.requests, '/api/token/refresh/')).toHaveLength(1);
     expect(await page.getByTestId('dialog-layer').count()).toBe(0);
     expect(errors.filter((e) => !e.includes('401'))).toEqual([]);

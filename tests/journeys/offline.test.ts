@@ -15,6 +15,8 @@ const j = journeyForFile();
 
 const ERROR_MESSAGE = 'server error. please try later.';
 const BANNER = /^Offline\. Shown as of \d{4}\/\d{2}\/\d{2} \d{2}:\d{2}\.$/;
+/** What a kept page shown under an answered failure says: its date line alone. */
+const KEPT_LINE = /^Shown as of \d{4}\/\d{2}\/\d{2} \d{2}:\d{2}\.$/;
 
 async function tab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name }).click();
@@ -40,7 +42,7 @@ function banners(page: Page) {
 }
 
 async function bannerText(page: Page, within: string): Promise<string> {
-  const banner = page.getByTestId(within).getByTestId('offline-banner');
+  const banner = page.getByTestId(within).getByTestId('offline-banner-text');
   await banner.waitFor();
   return banner.innerText();
 }
@@ -126,7 +128,7 @@ describe('reading without a network', () => {
     await context.close();
   }, 40_000);
 
-  it('a 500 is an answer: the error dialog shows, kept answer or not', async () => {
+  it('a 500 is an answer: the error dialog shows, and the kept room under it says when it was read, not offline', async () => {
     const { page, context } = await openApp(j);
     await signIn(page, '10000001');
     await readEverything(page);
@@ -134,7 +136,8 @@ describe('reading without a network', () => {
     j.server.setScenario({ rules: [{ path: '/api/notification_message_detail/', status: 500 }] });
     await page.getByTestId('message-list-item-2-row').click();
     await page.getByText(ERROR_MESSAGE).waitFor();
-    expect(await page.getByTestId('message-screen').getByTestId('offline-banner').count()).toBe(0);
+    await screenshot(page, 'kept_room_under_500');
+    expect(await bannerText(page, 'message-screen')).toMatch(KEPT_LINE);
     await context.close();
   });
 });

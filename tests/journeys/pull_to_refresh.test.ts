@@ -43,6 +43,27 @@ async function closeErrorDialog(page: Page) {
 const noSpinner = (page: Page) =>
   page.waitForFunction(() => document.querySelectorAll('[data-testid="loading"]').length === 0);
 
+describe('the sign of a pull', () => {
+  it('shows while the finger pulls Home down, and goes when it is lifted', async () => {
+    const { context, page, cdp } = await openTouchPage();
+    await signIn(page, '10000001');
+    await page.getByTestId('top-bc-no').waitFor();
+    await noSpinner(page);
+    const sign = page.getByTestId('pull-to-refresh-sign');
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }] });
+    await touch('touchStart', 400);
+    await touch('touchMove', 440);
+    await sign.waitFor();
+    await touch('touchMove', 560);
+    await sign.getByTestId('pull-to-refresh-ready').waitFor();
+    await screenshot(page, 'pull_to_refresh_sign');
+    await touch('touchEnd', 560);
+    await sign.waitFor({ state: 'detached' });
+    await context.close();
+  });
+});
+
 describe('pulling a list down after a failed read', () => {
   it('loads the News list', async () => {
     const { context, page, uncaught, cdp } = await openTouchPage();

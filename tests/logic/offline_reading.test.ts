@@ -193,17 +193,29 @@ describe('a read that gets no answer shows the kept answer of an earlier launch'
       expect(asOf).toBeLessThanOrEqual(Date.now());
     });
 
-    it('a 500 is no offline: the error dialog as before, and no banner', async () => {
+    it('a 500 is no offline: the error dialog as before; the kept answer still shown says when it was read', async () => {
       const device = newDevice();
       const first = await launch(device);
+      const before = Date.now();
       await logIn(first);
       await read(first);
+      const fresh = shown(first);
 
       const second = await launch(device);
       failAll({ status: 500 });
       await read(second);
       expect(viewState(second)).toBe(ViewState.error);
-      expect(second.read(offlineNotifierProvider).isShownOffline(c.page)).toBe(false);
+      const offline = second.read(offlineNotifierProvider);
+      expect(offline.isShownOffline(c.page)).toBe(false);
+      expect(shown(second)).toEqual(fresh);
+      const asOf = offline.state.shownKept.get(c.page);
+      expect(asOf).toBeGreaterThanOrEqual(before);
+      expect(asOf).toBeLessThanOrEqual(Date.now());
+
+      // Answered at last: what is shown is fresh, and no longer dated.
+      server.setScenario({ rules: [] });
+      await read(second);
+      expect(offline.state.shownKept.has(c.page)).toBe(false);
     });
 
     it('without a kept answer, no answer ends in the error dialog as before', async () => {

@@ -31,7 +31,7 @@ import { RecordingFileOpener } from '@platform/file_opener';
 import type { RecordingShareSheet } from '@platform/share_sheet';
 import type { RecordingUrlLauncher } from '@platform/url_launcher';
 
-import { nextFrame, renderApp } from '../support/render_app';
+import { deferred, nextFrame, renderApp } from '../support/render_app';
 import { R } from '../support/test_container';
 
 const LEADERS: LeadersResult = {
@@ -355,6 +355,56 @@ describe('study and documents', () => {
       { title: '', url: 'https://docs.test/flyer' },
     ]);
   });
+});
+
+describe('a study download on its way', () => {
+  it.each([
+    ['en', 'Downloading… 45%', 'Downloading…'],
+    ['ja', 'ダウンロード中… 45%', 'ダウンロード中…'],
+    ['zh-Hans', '正在下载… 45%', '正在下载…'],
+    ['zh-Hant', '正在下載… 45%', '正在下載…'],
+  ])(
+    '%s: the card of the item coming in shows its percentage, the other card its button',
+    async (language, percent, noLength) => {
+      const arrived = deferred<void>();
+      const lengthKnown = deferred<void>();
+      renderApp(<StudyScreen />, {
+        language,
+        overrides: [
+          override(studyUseCaseProvider, {
+            getStudy: async () =>
+              R.data({
+                studyList: [
+                  { id: 1, title: 'Workbook', imageUrl: '' },
+                  { id: 2, title: 'Guide', imageUrl: '' },
+                ],
+              }),
+          }),
+          override(downloadUseCaseProvider, {
+            downloadStudy: async function* (id: number) {
+              await lengthKnown.promise;
+              yield DownloadEvent.progress(45);
+              await arrived.promise;
+              yield DownloadEvent.success(`/docs/resources${id}.pdf`);
+            },
+          }),
+          override(fileOpenerProvider, new RecordingFileOpener()),
+        ],
+      });
+      const labels = async () => {
+        await nextFrame();
+        return screen.getAllByTestId('study-card-label').map((l) => l.props.children as string);
+      };
+      await waitFor(() => expect(screen.getAllByTestId('study-card-label')).toHaveLength(2));
+      const download = (await labels())[1]!;
+      await act(async () => fireEvent.press(screen.getAllByTestId('study-card-button')[1]!));
+      expect(await labels()).toEqual([download, noLength]);
+      await act(async () => lengthKnown.resolve());
+      expect(await labels()).toEqual([download, percent]);
+      await act(async () => arrived.resolve());
+      expect(await labels()).toEqual([download, download]);
+    },
+  );
 });
 
 describe('a first read that fails', () => {

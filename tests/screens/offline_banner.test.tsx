@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { override } from '@core/state/container';
 import { InformationListScreen } from '@screens/notifications/informations/information_list_screen';
@@ -24,13 +24,14 @@ import { makeTopPage } from '../support/top_fixtures';
 const READ_AT = new Date(2026, 11, 21, 9, 5).getTime();
 
 /** A screen whose page is shown from what was kept, each time its read gets no answer until `online`. */
-function renderOffline(which: 'home' | 'news', language = 'en') {
+function renderOffline(which: 'home' | 'news', language = 'en', failure: 'no answer' | 'a 500' = 'no answer') {
   const kept = new KeptReads(new MemoryKeptStore());
   const connectivity = new ManualConnectivity();
   let online = false;
   const page = which === 'home' ? KeptPage.topPage : KeptPage.informationList;
   const answer = () => {
     if (online) kept.markFresh(page);
+    else if (failure === 'a 500') kept.markKeptShown(page, READ_AT);
     else kept.markOffline(page, READ_AT);
   };
   const getTopPage = jest.fn(async (): Promise<Resource<TopPageResult>> => {
@@ -55,7 +56,14 @@ function renderOffline(which: 'home' | 'news', language = 'en') {
     ],
   });
   const reads = which === 'home' ? getTopPage : getNotificationInformationList;
-  return { ...app, reads, goOnline: () => act(() => ((online = true), connectivity.goOnline())), connectivity };
+  return {
+    ...app,
+    reads,
+    goOnline: () => act(() => ((online = true), connectivity.goOnline())),
+    /** The back end answers again, and the platform says nothing of it. */
+    serverBack: () => void (online = true),
+    connectivity,
+  };
 }
 
 describe('the offline banner', () => {
@@ -66,8 +74,36 @@ describe('the offline banner', () => {
     ['zh-Hant', '目前離線。顯示的是 2026/12/21 09:05 時的內容。'],
   ])('%s: says when the shown page was read', async (language, text) => {
     renderOffline('home', language);
-    await waitFor(() => expect(screen.getByTestId('offline-banner')).toHaveTextContent(text));
+    await waitFor(() => expect(screen.getByTestId('offline-banner-text')).toHaveTextContent(text));
   });
+
+  it.each([
+    ['en', 'Shown as of 2026/12/21 09:05.', 'Tap to read again.'],
+    ['ja', '2026/12/21 09:05 時点の内容を表示しています。', 'タップすると読み込み直します。'],
+    ['zh-Hans', '显示的是 2026/12/21 09:05 时的内容。', '点按可重新读取。'],
+    ['zh-Hant', '顯示的是 2026/12/21 09:05 時的內容。', '點按可重新讀取。'],
+  ])(
+    '%s: under an answered failure the kept page still says when it was read, and offers a new read',
+    async (language, text, hint) => {
+      renderOffline('news', language, 'a 500');
+      await waitFor(() => expect(screen.getByTestId('offline-banner-text')).toHaveTextContent(text, { exact: true }));
+      expect(screen.getByTestId('offline-banner')).toHaveTextContent(hint, { exact: false });
+      expect(screen.getByRole('button', { name: text })).toBeTruthy();
+    },
+  );
+
+  it.each(['home', 'news'] as const)(
+    '%s: the back end back without a word from the platform, a tap on the banner reads again and the banner goes',
+    async (which) => {
+      const { reads, serverBack } = renderOffline(which);
+      await waitFor(() => expect(screen.getByTestId('offline-banner')).toBeTruthy());
+      expect(reads).toHaveBeenCalledTimes(1);
+      serverBack();
+      fireEvent.press(screen.getByTestId('offline-banner-button'));
+      await waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(screen.queryByTestId('offline-banner')).toBeNull());
+    },
+  );
 
   it.each(['home', 'news'] as const)(
     '%s: the network back, the page is read again and the banner goes',

@@ -1,6 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SPLASH_PROGRESS_DELAY_MS, SplashScreen } from '@screens/splash/splash_screen';
+import { SPLASH_PROGRESS_DELAY_MS, SPLASH_SLOW_DELAY_MS, SplashScreen } from '@screens/splash/splash_screen';
 
 import { renderApp } from '../support/render_app';
 
@@ -16,5 +16,29 @@ describe('the splash of a start-up that takes long', () => {
     renderApp(<SplashScreen working={working} />, { language: 'ja' });
     act(() => jest.advanceTimersByTime(waitedMs));
     expect(screen.queryByLabelText('起動中') !== null).toBe(shown);
+  });
+});
+
+describe('the splash of a start-up that is slow', () => {
+  it.each([
+    ['en', 'This is taking longer than usual.', 'Retry'],
+    ['ja', '通常より時間がかかっています。', '再試行'],
+    ['zh-Hans', '这次用时比平时长。', '重试'],
+    ['zh-Hant', '這次用時比平常長。', '重試'],
+  ])('%s: says so after the delay, and Retry starts again', (language, message, retry) => {
+    const onRetry = jest.fn();
+    renderApp(<SplashScreen onRetry={onRetry} />, { language });
+    act(() => jest.advanceTimersByTime(SPLASH_SLOW_DELAY_MS - 50));
+    expect(screen.queryByText(message)).toBeNull();
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: retry }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('a start-up that gave up or a maintenance window says nothing of it', () => {
+    renderApp(<SplashScreen working={false} onRetry={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(SPLASH_SLOW_DELAY_MS * 3));
+    expect(screen.queryByTestId('splash-slow')).toBeNull();
   });
 });

@@ -7,6 +7,10 @@ import type { PlatformServices } from '@platform/services';
 export interface OfflineState {
   /** Page name to the time its shown answer was read, for the pages shown without a network. */
   readonly shownOffline: ReadonlyMap<string, number>;
+  /** Page name to the time of the kept answer it shows after an answer that was a failure. */
+  readonly shownKept: ReadonlyMap<string, number>;
+  /** Counts the taps that failed while the platform reported no network; each one is told so. */
+  readonly offlineNotices: number;
 }
 
 /**
@@ -30,7 +34,12 @@ export class OfflineNotifier extends Notifier<OfflineState> {
     super(ref);
     const useCase = ref.read(deps.pages);
     useCase.subscribe(() => {
-      this.state = { shownOffline: useCase.shownOffline() };
+      const before = this.state.shownOffline;
+      this.state = { ...this.state, shownOffline: useCase.shownOffline(), shownKept: useCase.shownKept() };
+      // A page read afresh is an answer from the back end, which the browser may never report (only
+      // the server was down): the other pages shown offline are told to read again.
+      const answered = [...before.keys()].some((page) => !this.state.shownOffline.has(page));
+      if (answered && this.state.shownOffline.size > 0) this.emitBackOnline();
     });
     const { connectivity, lifecycle } = ref.read(deps.platformServices);
     connectivity.onOnline(() => this.emitBackOnline());
@@ -38,7 +47,23 @@ export class OfflineNotifier extends Notifier<OfflineState> {
   }
 
   protected build(): OfflineState {
-    return { shownOffline: this.ref.read(this.deps.pages).shownOffline() };
+    const pages = this.ref.read(this.deps.pages);
+    return { shownOffline: pages.shownOffline(), shownKept: pages.shownKept(), offlineNotices: 0 };
+  }
+
+  /**
+   * A tap whose request got no answer while the platform reports no network: the member is told
+   * (the notice "You are offline."), where otherwise the tap would do nothing. True when told.
+   */
+  noticeIfOffline(error: unknown): boolean {
+    if (!isNoAnswer(error) || !this.platformOffline) return false;
+    this.state = { ...this.state, offlineNotices: this.state.offlineNotices + 1 };
+    return true;
+  }
+
+  /** The platform knows there is no network at all (not only a server without an answer). */
+  get platformOffline(): boolean {
+    return this.ref.read(this.deps.platformServices).connectivity.isOffline();
   }
 
   isShownOffline(page: string): boolean {

@@ -2,7 +2,7 @@ import type { Container } from '@core/state/container';
 import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { mainNotifierProvider } from '@injection/login';
 import { maintenanceNotifierProvider } from '@injection/maintenance';
-import { forgetKeptReadsProvider, keptReadsLoadedProvider } from '@injection/offline';
+import { forgetKeptReadsProvider, keptReadsLoadedProvider, topPageReadAheadUseCaseProvider } from '@injection/offline';
 import { versionNotifierProvider } from '@injection/version';
 import { _AppLocalizationsDelegate } from '@l10n/app_localizations';
 import { LanguageHelper } from '@utils/const/language';
@@ -26,6 +26,12 @@ export function gateStartUpSteps(container: Container): StartUpSteps {
       container
         .read(maintenanceNotifierProvider)
         .fetchMaintenance(_AppLocalizationsDelegate.load(LanguageHelper.getLocale(settings.state.languageCode))),
+    // A stored login opens on Home: its figures are asked for with the checks, and Home takes the read.
+    beginFirstRead: () => {
+      const main = container.read(mainNotifierProvider).state;
+      if (main.isLoggedIn && !main.isPasswordChangeRequired)
+        container.read(topPageReadAheadUseCaseProvider).startTopPageRead();
+    },
     // The home shell shows the kept answers at its first frame: they are read beside the checks, and
     // waited for even when the check gets no answer, since that is when a start goes on with them.
     fetchVersion: async () => {

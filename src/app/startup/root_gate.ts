@@ -39,6 +39,11 @@ export interface StartUpSteps {
   checkLoggedIn(): Promise<void>;
   fetchMaintenance(): Promise<void>;
   fetchVersion(): Promise<void>;
+  /**
+   * Begins the first screen's read beside the checks (a stored login's top page), so that without
+   * an answer it gives up with them rather than 15 s after them.
+   */
+  beginFirstRead?(): void;
 }
 
 /** Waits for every task, then fails with the first failure, so no step is left running unseen. */
@@ -55,6 +60,7 @@ async function allFinished(tasks: Promise<void>[]): Promise<void> {
  */
 export async function runStartUpSequence(steps: StartUpSteps): Promise<void> {
   await allFinished([steps.initializeSettings(), steps.checkLoggedIn()]);
+  steps.beginFirstRead?.();
   await allFinished([steps.fetchMaintenance(), steps.fetchVersion()]);
 }
 

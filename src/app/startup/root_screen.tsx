@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useContainer, useNotifier } from '@core/state/use_notifier';
 import { LoginScreen } from '@screens/login/login_screen';
 import { SplashScreen } from '@screens/splash/splash_screen';
+import { useOfflineNotice } from '@screens/view_state_container';
 import { loadRestOfFaces, useAppFonts } from '@components/elements/typography/fonts';
 import { TopLayer } from '@components/organism/dialog_host';
 import { NoticeModal } from '@components/organism/notice_modal';
@@ -34,17 +35,23 @@ export function RootScreen() {
   const [ready, setReady] = useState(false);
   const [startUpFailed, setStartUpFailed] = useState(false);
   const live = useRef(true);
+  /** Each start-up run's number: a run the member started again over (a slow one) decides nothing. */
+  const attempt = useRef(0);
+  const [splashKey, setSplashKey] = useState(0);
+  useOfflineNotice();
   /** Ends the asking again of checks without an answer, with this root screen (a logout ends it). */
   const stopRecheck = useRef<(() => void) | null>(null);
 
   const startUp = useCallback(
     async (begun?: Promise<void>) => {
+      const run = ++attempt.current;
+      const current = () => live.current && run === attempt.current;
       try {
         await (begun ?? runStartUpSequence(gateStartUpSteps(container)));
-        if (live.current) setReady(true);
+        if (current()) setReady(true);
       } catch (error) {
         logFailure('start-up got no answer', error);
-        if (!live.current) return;
+        if (!current()) return;
         // Without a network: a stored login with kept figures goes on to the shell, no login to the
         // login screen; the checks run again when the network is back.
         const offline = container.read(offlineNotifierProvider);
@@ -110,7 +117,19 @@ export function RootScreen() {
   return (
     <View style={styles.fill}>
       {layers.base === 'splash' ? (
-        <SplashScreen working={!layers.maintenanceNotice && !layers.retryNotice} />
+        <SplashScreen
+          key={splashKey}
+          working={!layers.maintenanceNotice && !layers.retryNotice}
+          onRetry={
+            ready
+              ? undefined
+              : () => {
+                  // The splash counts its waits again for the new run.
+                  setSplashKey((k) => k + 1);
+                  void startUp();
+                }
+          }
+        />
       ) : layers.base === 'home' ? (
         <MyHomePage />
       ) : layers.base === 'changePassword' ? (

@@ -10,13 +10,16 @@ export type ResourseCardProps = {
   title: string;
   buttonLabel: string;
   onTapButton: () => void;
+  /** Said in place of the button's label while its file comes in; presses are ignored then. */
+  progressLabel?: string;
   testID?: string;
 };
 
 const PICTURE_RATIO = 12 / 17;
 
 /** A study item or a document: the picture, the title, and the button at the card's foot. */
-export function ResourseCard({ imageUrl, title, buttonLabel, onTapButton, testID }: ResourseCardProps) {
+export function ResourseCard({ imageUrl, title, buttonLabel, onTapButton, progressLabel, testID }: ResourseCardProps) {
+  const label = progressLabel ?? buttonLabel;
   return (
     <View style={styles.card} testID={testID}>
       <NetworkPicture url={imageUrl} ratio={PICTURE_RATIO} testID="resource-picture" />
@@ -24,15 +27,18 @@ export function ResourseCard({ imageUrl, title, buttonLabel, onTapButton, testID
       <View style={styles.spacer} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title ? `${buttonLabel}: ${title}` : buttonLabel}
-        onPress={onTapButton}
+        accessibilityLabel={title ? `${label}: ${title}` : label}
+        accessibilityState={{ busy: progressLabel !== undefined }}
+        onPress={progressLabel === undefined ? onTapButton : undefined}
         hitSlop={BUTTON_TARGET.hitSlop}
         style={BUTTON_TARGET.style}
         testID={testID ? `${testID}-button` : undefined}
       >
         {({ pressed }) => (
           <View style={[styles.button, pressed && styles.pressed]}>
-            <Text style={styles.label}>{buttonLabel}</Text>
+            <Text style={styles.label} numberOfLines={1} testID={testID ? `${testID}-label` : undefined}>
+              {label}
+            </Text>
           </View>
         )}
       </Pressable>

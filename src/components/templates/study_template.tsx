@@ -12,11 +12,20 @@ export type StudyTemplateProps = {
   studyList: readonly StudyCardItem[];
   downloadLabel: string;
   onDownload: (id: number) => void;
+  /** The items coming in and what their cards say meanwhile. */
+  downloadingLabels?: ReadonlyMap<number, string>;
   onRefresh: () => void;
   loadFailure?: LoadFailure;
 };
 
-export function StudyTemplate({ studyList, downloadLabel, onDownload, onRefresh, loadFailure }: StudyTemplateProps) {
+export function StudyTemplate({
+  studyList,
+  downloadLabel,
+  onDownload,
+  downloadingLabels,
+  onRefresh,
+  loadFailure,
+}: StudyTemplateProps) {
   return (
     <ResourceGrid
       items={studyList}
@@ -29,6 +38,7 @@ export function StudyTemplate({ studyList, downloadLabel, onDownload, onRefresh,
           title={item.title}
           buttonLabel={downloadLabel}
           onTapButton={() => onDownload(item.id)}
+          progressLabel={downloadingLabels?.get(item.id)}
           testID="study-card"
         />
       )}

@@ -40,13 +40,21 @@ export function keptApiService(inner: ApiService, kept: KeptReads, readAhead?: R
     try {
       response = await send();
     } catch (error) {
+      // A read begun with the start (Home's) may fail before the device's entries are read.
+      await kept.whenLoaded();
       return fromKept(page, error, keptEntry);
     }
     if (response.isSuccessful) {
       const key = keyOf(response.body);
       if (key !== undefined) kept.keep(key, response.body, generation);
+      kept.markFresh(page);
+      return response;
     }
-    kept.markFresh(page);
+    // The server was reached but gave nothing to show: the screen keeps what it showed, which is
+    // what was kept (every answer read is), and says of when.
+    const shown = keptEntry();
+    if (shown) kept.markKeptShown(page, shown.keptAt);
+    else kept.markFresh(page);
     return response;
   };
   // A later page is not kept; without an answer the kept first page stands in, so that scrolling a

@@ -35,6 +35,8 @@ interface Held extends KeptEntry {
 export class KeptReads {
   private readonly entries = new Map<string, Held>();
   private readonly offline = new Map<string, number>();
+  /** Pages shown from what is kept after an answer with a status (a 500): reached, but not read. */
+  private readonly keptShown = new Map<string, number>();
   private readonly listeners = new Set<() => void>();
   private _generation = 0;
   private owner: string | undefined;
@@ -130,8 +132,9 @@ export class KeptReads {
     this._generation += 1;
     this.owner = owner;
     this.entries.clear();
-    const hadOffline = this.offline.size > 0;
+    const hadOffline = this.offline.size > 0 || this.keptShown.size > 0;
     this.offline.clear();
+    this.keptShown.clear();
     if (hadOffline) this.emit();
     // After every write queued so far; `writes` itself never rejects.
     const settled = this.writes
@@ -148,17 +151,31 @@ export class KeptReads {
   }
 
   markOffline(page: string, keptAt: number): void {
-    if (this.offline.get(page) === keptAt) return;
+    const wasKept = this.keptShown.delete(page);
+    if (this.offline.get(page) === keptAt && !wasKept) return;
     this.offline.set(page, keptAt);
     this.emit();
   }
 
+  /** The read was answered with a failure: the screen still shows the kept answer of `keptAt`. */
+  markKeptShown(page: string, keptAt: number): void {
+    const wasOffline = this.offline.delete(page);
+    if (this.keptShown.get(page) === keptAt && !wasOffline) return;
+    this.keptShown.set(page, keptAt);
+    this.emit();
+  }
+
   markFresh(page: string): void {
-    if (this.offline.delete(page)) this.emit();
+    const removed = this.offline.delete(page);
+    if (this.keptShown.delete(page) || removed) this.emit();
   }
 
   shownOffline(): ReadonlyMap<string, number> {
     return new Map(this.offline);
+  }
+
+  shownKept(): ReadonlyMap<string, number> {
+    return new Map(this.keptShown);
   }
 
   subscribe(listener: () => void): () => void {

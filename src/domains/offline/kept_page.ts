@@ -47,5 +47,10 @@ export interface TopPageReadAheadUseCase {
 export interface OfflinePagesUseCase {
   /** Page name to the time its shown answer was read; a fresh answer removes the page. */
   shownOffline(): ReadonlyMap<string, number>;
+  /**
+   * Page name to the time of the kept answer it still shows after an answer with a status (a 500):
+   * the server was reached, but what is shown is what was kept.
+   */
+  shownKept(): ReadonlyMap<string, number>;
   subscribe(listener: () => void): () => void;
 }

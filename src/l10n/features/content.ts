@@ -10,6 +10,8 @@ export interface ContentTexts {
   contentLeadersSearchHint: string;
   contentStudyTitle: string;
   contentStudyDownloadButton: string;
+  /** On the card of the item coming in: its percentage where the server sent a length. */
+  contentStudyDownloading: (percent: number | undefined) => string;
   contentDocumentTitle: string;
   contentDocumentShareButton: string;
   contentFormsTitle: string;
@@ -40,6 +42,7 @@ const en: ContentTexts = {
   contentLeadersSearchHint: 'Search',
   contentStudyTitle: 'Resources',
   contentStudyDownloadButton: 'Download',
+  contentStudyDownloading: (percent) => (percent === undefined ? 'Downloading…' : `Downloading… ${percent}%`),
   contentDocumentTitle: 'Shareable Material',
   contentDocumentShareButton: 'Share',
   contentFormsTitle: 'Forms',
@@ -66,6 +69,7 @@ const ja: ContentTexts = {
   contentLeadersSearchHint: 'Search',
   contentStudyTitle: 'Study',
   contentStudyDownloadButton: 'Download',
+  contentStudyDownloading: (percent) => (percent === undefined ? 'ダウンロード中…' : `ダウンロード中… ${percent}%`),
   contentDocumentTitle: 'ドキュメント',
   contentDocumentShareButton: 'Share',
   contentFormsTitle: 'フォーム',
@@ -92,6 +96,7 @@ const zh: ContentTexts = {
   contentLeadersSearchHint: 'Search',
   contentStudyTitle: 'Resources',
   contentStudyDownloadButton: 'Download',
+  contentStudyDownloading: (percent) => (percent === undefined ? '正在下载…' : `正在下载… ${percent}%`),
   contentDocumentTitle: '文件',
   contentDocumentShareButton: 'Share',
   contentFormsTitle: 'Forms',
@@ -113,6 +118,7 @@ const zh: ContentTexts = {
 
 const zhTw: ContentTexts = {
   ...zh,
+  contentStudyDownloading: (percent) => (percent === undefined ? '正在下載…' : `正在下載… ${percent}%`),
   contentLeadersLoadFailed: '無法讀取領袖列表。',
   contentLeadersTitle: '領袖',
   contentGiftCouponTitle: '團隊優惠券',

@@ -1,3 +1,4 @@
+import type { OfflineNotifier } from '@app/shell/offline_view_model';
 import type { AppSettingsInfoNotifier } from '@app/startup/app_settings_info_view_model';
 import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
@@ -24,6 +25,8 @@ export interface LoginDependencies {
   navigator: Provider<LoginNavigator>;
   /** Begins the top page's read beside the move to the shell, which takes it over. */
   readAhead?: Provider<TopPageReadAheadUseCase>;
+  /** Says so when a link could not be asked for without a network. */
+  offline?: Provider<OfflineNotifier>;
 }
 
 export class LoginNotifier extends Notifier<LoginState> {
@@ -99,6 +102,7 @@ export class LoginNotifier extends Notifier<LoginState> {
       if (result.type === 'data' && !this.disposed) await this.showWebView(result.data.url, title);
     } catch (error) {
       logFailure(`no-login link ${menu} failed`, error);
+      if (this.deps.offline && !this.disposed) this.ref.read(this.deps.offline).noticeIfOffline(error);
     }
   }
 

@@ -251,14 +251,16 @@ describe('StudyNotifier downloads', () => {
     });
     const running = notifier.onDownloadRequested(42);
     await new Promise((r) => setTimeout(r, 0));
-    expect(notifier.state).toMatchObject({ viewState: ViewState.loading, downloadProgress: 40 });
+    // The card of the item says how far it is; the rest of the screen stays usable.
+    expect(notifier.state.downloads).toEqual(new Map([[42, 40]]));
+    expect(notifier.state.viewState).not.toBe(ViewState.loading);
     gate.resolve();
     await running;
-    expect(notifier.state).toMatchObject({ viewState: ViewState.data, downloadProgress: 100 });
+    expect(notifier.state.downloads).toEqual(new Map());
     expect(opener.opened).toEqual([{ path: '/docs/resources42.pdf', mimeType: 'application/pdf' }]);
   });
 
-  it('two downloads run side by side and each opens its own file; a second start resets the progress', async () => {
+  it('two downloads run side by side, each with its own progress, and each opens its own file', async () => {
     const first = deferred<void>();
     const { notifier, opener } = studySetup({
       1: async function* () {
@@ -272,12 +274,16 @@ describe('StudyNotifier downloads', () => {
     });
     const one = notifier.onDownloadRequested(1);
     await new Promise((r) => setTimeout(r, 0));
-    const seen: number[] = [];
-    notifier.subscribe(() => seen.push(notifier.state.downloadProgress));
+    const seen: [number, number | undefined][][] = [];
+    notifier.subscribe(() => seen.push([...notifier.state.downloads]));
     await notifier.onDownloadRequested(2);
     first.resolve();
     await one;
-    expect(seen[0]).toBe(0);
+    // The second starts without a percentage of its own, and leaves the first's as it was.
+    expect(seen[0]).toEqual([
+      [1, 70],
+      [2, undefined],
+    ]);
     expect(opener.opened.map((o) => o.path)).toEqual(['/docs/resources2.pdf', '/docs/resources1.pdf']);
   });
 

@@ -1,3 +1,4 @@
+import type { OfflineNotifier } from '@app/shell/offline_view_model';
 import type { MainNotifier } from '@app/startup/main_view_model';
 import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
@@ -23,6 +24,8 @@ export interface MenuDependencies {
   navigator: Provider<MenuNavigator>;
   mainNotifier: Provider<MainNotifier>;
   urlLauncher: Provider<UrlLauncher>;
+  /** Says so when a link could not be asked for without a network. */
+  offline?: Provider<OfflineNotifier>;
 }
 
 /** What a tap on a catalogue entry does, for the menu tab and the top page's shortcuts alike. */
@@ -111,8 +114,9 @@ export class MenuNotifier extends Notifier<MenuState> {
       });
     } catch (error) {
       this.markLink(menu.id, false);
-      // No answer, or a body of the wrong shape: the tap opens nothing.
+      // No answer, or a body of the wrong shape: the tap opens nothing; without a network it says so.
       logFailure(`link for ${menu.id} failed`, error);
+      if (this.deps.offline) this.ref.read(this.deps.offline).noticeIfOffline(error);
     }
   }
 }

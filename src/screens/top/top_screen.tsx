@@ -74,7 +74,7 @@ export function TopScreen() {
     if (!first.popupState.isShown) void first.popupNotifier.getPopupInformation();
   }, []);
 
-  const offlineText = useOfflinePage(KeptPage.topPage, () => void notifier.initialize(site));
+  const offline = useOfflinePage(KeptPage.topPage, () => void notifier.initialize(site));
   const insets = useSafeAreaInsets();
 
   const hostWidth = dialogHostWidth(width);
@@ -116,7 +116,7 @@ export function TopScreen() {
 
   return (
     <View style={styles.fill} testID="tab-home">
-      <OfflineBanner text={offlineText} topInset={insets.top} />
+      <OfflineBanner {...offline} topInset={insets.top} />
       <ViewStateContainer viewState={state.viewState}>
         <TopTemplate
           activeReport={report}

@@ -42,6 +42,20 @@ describe('pull to refresh on the web', () => {
     expect(onRefresh).toHaveBeenCalledTimes(refreshes);
   });
 
+  it('shows its sign while the finger pulls, ready once the pull would refresh, and none once it is lifted', () => {
+    render(<List onRefresh={jest.fn()} />);
+    const list = screen.getByTestId('list');
+    expect(screen.queryByTestId('pull-to-refresh-sign')).toBeNull();
+    fireEvent(list, 'touchStart', touch(200));
+    fireEvent(list, 'touchMove', touch(200 + PULL_TO_REFRESH_DISTANCE / 2));
+    expect(screen.getByTestId('pull-to-refresh-sign')).toBeTruthy();
+    expect(screen.queryByTestId('pull-to-refresh-ready')).toBeNull();
+    fireEvent(list, 'touchMove', touch(200 + PULL_TO_REFRESH_DISTANCE));
+    expect(screen.getByTestId('pull-to-refresh-ready')).toBeTruthy();
+    fireEvent(list, 'touchEnd', { nativeEvent: { touches: [] } });
+    expect(screen.queryByTestId('pull-to-refresh-sign')).toBeNull();
+  });
+
   it('refreshes from the top again once the list is scrolled back, and leaves the list its own scroll handler', () => {
     const onRefresh = jest.fn();
     const onScroll = jest.fn();

@@ -1,7 +1,12 @@
-import { useRef, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
+  ActivityIndicator,
   Platform,
   RefreshControl,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
   type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -23,6 +28,53 @@ export type PullToRefreshProps = {
   onTouchEnd?: () => void;
 };
 
+/** How far the finger has pulled, told to the sign alone so that a pull redraws nothing else. */
+class PullDistance {
+  private listener: ((pulled: number) => void) | undefined;
+  set(pulled: number): void {
+    this.listener?.(pulled);
+  }
+  listen(listener: (pulled: number) => void): () => void {
+    this.listener = listener;
+    return () => void (this.listener = undefined);
+  }
+}
+
+type WebPullControlProps = RefreshControlProps & {
+  distance: PullDistance;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The web's refresh control: react-native-web wraps the list in it (with the list's style), and it
+ * draws the sign above the list while a finger pulls, faint until the pull would refresh.
+ */
+function WebPullControl({ distance, children, style }: WebPullControlProps) {
+  const [pulled, setPulled] = useState(0);
+  useEffect(() => distance.listen(setPulled), [distance]);
+  const share = Math.min(pulled / PULL_TO_REFRESH_DISTANCE, 1);
+  return (
+    <View style={style}>
+      {children}
+      {pulled > 0 ? (
+        <View
+          pointerEvents="none"
+          style={[styles.sign, { opacity: 0.3 + 0.7 * share, transform: [{ translateY: share * 24 }] }]}
+          testID="pull-to-refresh-sign"
+        >
+          <ActivityIndicator
+            size="small"
+            animating={share >= 1}
+            hidesWhenStopped={false}
+            testID={share >= 1 ? 'pull-to-refresh-ready' : undefined}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 /**
  * Pull-to-refresh for a scrolling list, to spread onto it. The app gets the platform's refresh control
  * (without a spinner: the screen's loading indicator shows the progress). The web has none that works, so
@@ -33,11 +85,15 @@ export function usePullToRefresh(onRefresh: () => void, onScroll?: ScrollHandler
   const offset = useRef(0);
   const start = useRef<number | null>(null);
   const last = useRef(0);
-  const refreshControl = <RefreshControl refreshing={false} onRefresh={onRefresh} />;
-  if (Platform.OS !== 'web') return onScroll ? { refreshControl, onScroll } : { refreshControl };
+  const [pull] = useState(() => new PullDistance());
+  if (Platform.OS !== 'web') {
+    const refreshControl = <RefreshControl refreshing={false} onRefresh={onRefresh} />;
+    return onScroll ? { refreshControl, onScroll } : { refreshControl };
+  }
   const y = (e: GestureResponderEvent) => e.nativeEvent.touches[0]?.pageY ?? e.nativeEvent.pageY;
+  const pulledNow = () => (start.current === null ? 0 : Math.max(last.current - start.current, 0));
   return {
-    refreshControl,
+    refreshControl: <WebPullControl refreshing={false} onRefresh={onRefresh} distance={pull} />,
     onScroll: (e) => {
       offset.current = e.nativeEvent.contentOffset.y;
       onScroll?.(e);
@@ -49,11 +105,31 @@ export function usePullToRefresh(onRefresh: () => void, onScroll?: ScrollHandler
     },
     onTouchMove: (e) => {
       last.current = y(e);
+      pull.set(pulledNow());
     },
     onTouchEnd: () => {
-      const pulled = start.current === null ? 0 : last.current - start.current;
+      const pulled = pulledNow();
       start.current = null;
+      pull.set(0);
       if (pulled >= PULL_TO_REFRESH_DISTANCE) onRefresh();
     },
   };
 }
+
+const styles = StyleSheet.create({
+  sign: {
+    position: 'absolute',
+    top: 8,
+    alignSelf: 'center',
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+});

@@ -26,6 +26,9 @@ export function StudyScreen() {
           studyList={state.studyList}
           downloadLabel={loc.contentStudyDownloadButton}
           onDownload={(id) => void notifier.onDownloadRequested(id)}
+          downloadingLabels={
+            new Map([...state.downloads].map(([id, percent]) => [id, loc.contentStudyDownloading(percent)]))
+          }
           onRefresh={() => void notifier.getStudy()}
           loadFailure={readFailure(state.viewState, state.answered, {
             message: loc.contentStudyLoadFailed,

@@ -15,8 +15,11 @@ export interface StudyState {
   readonly studyList: readonly Study[];
   /** An answer has come: until then a failed read leaves nothing to show but the failure. */
   readonly answered: boolean;
-  /** Percent of the running download; the screen shows only the indicator. */
-  readonly downloadProgress: number;
+  /**
+   * The items coming in, each with its percentage (undefined while the platform reports none: no
+   * length from the server); their cards say so.
+   */
+  readonly downloads: ReadonlyMap<number, number | undefined>;
   /** The downloaded file did not open: the screen tells the member why until they acknowledge it. */
   readonly openFailure: FileOpenFailure | undefined;
 }
@@ -40,7 +43,7 @@ export class StudyNotifier extends Notifier<StudyState> {
       viewState: ViewState.initial,
       studyList: [],
       answered: false,
-      downloadProgress: 0,
+      downloads: new Map(),
       openFailure: undefined,
     };
   }
@@ -65,16 +68,20 @@ export class StudyNotifier extends Notifier<StudyState> {
 
   /**
    * Downloads a study file with the member's authority and opens it. Downloads may run side by side;
-   * each opens its own file. A failed one ends the indicator with the error dialog.
+   * each opens its own file, and each card shows its own progress (a tap on a card whose file is
+   * coming in does nothing). A failed one ends with the error dialog.
    */
   async onDownloadRequested(id: number): Promise<void> {
-    this.state = { ...this.state, viewState: ViewState.loading, downloadProgress: 0 };
+    if (this.state.downloads.has(id)) return;
+    // A dialog shown earlier is acknowledged: this download's failure opens its own.
+    if (this.state.viewState === ViewState.error) this.state = { ...this.state, viewState: ViewState.initial };
+    this.setDownload(id, undefined);
     try {
       for await (const event of this.ref.read(this.deps.downloadUseCase).downloadStudy(id)) {
         if (event.type === 'progress') {
-          this.state = { ...this.state, downloadProgress: event.progress };
+          this.setDownload(id, event.progress);
         } else {
-          this.state = { ...this.state, viewState: ViewState.data, downloadProgress: 100 };
+          this.endDownload(id);
           this.ref
             .read(this.deps.fileOpener)
             .open(event.filePath, STUDY_FILE_TYPE)
@@ -86,8 +93,21 @@ export class StudyNotifier extends Notifier<StudyState> {
       }
     } catch (error) {
       logFailure(`study download ${id} failed`, error);
+      this.endDownload(id);
       this.state = { ...this.state, viewState: ViewState.error };
     }
+    this.endDownload(id);
+  }
+
+  private setDownload(id: number, percent: number | undefined): void {
+    this.state = { ...this.state, downloads: new Map(this.state.downloads).set(id, percent) };
+  }
+
+  private endDownload(id: number): void {
+    if (!this.state.downloads.has(id)) return;
+    const downloads = new Map(this.state.downloads);
+    downloads.delete(id);
+    this.state = { ...this.state, downloads };
   }
 
   dismissOpenFailure(): void {

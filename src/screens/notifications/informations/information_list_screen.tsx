@@ -20,11 +20,11 @@ export function InformationListScreen() {
     const frame = requestAnimationFrame(() => void notifier.initializeInformationList());
     return () => cancelAnimationFrame(frame);
   }, [notifier]);
-  const offlineText = useOfflinePage(KeptPage.informationList, () => void notifier.initializeInformationList());
+  const offline = useOfflinePage(KeptPage.informationList, () => void notifier.initializeInformationList());
 
   return (
     <>
-      <OfflineBanner text={offlineText} />
+      <OfflineBanner {...offline} />
       <ViewStateContainer viewState={state.viewState}>
         <NotificationTemplate
           informationList={state.informationList}

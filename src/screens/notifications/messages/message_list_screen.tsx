@@ -30,11 +30,11 @@ export function MessageListScreen({ embedded = false }: { embedded?: boolean }) 
     const frame = requestAnimationFrame(() => void notifier.initializeMessageList());
     return () => cancelAnimationFrame(frame);
   }, [notifier]);
-  const offlineText = useOfflinePage(KeptPage.messageList, () => void notifier.initializeMessageList());
+  const offline = useOfflinePage(KeptPage.messageList, () => void notifier.initializeMessageList());
 
   const list = (
     <View style={styles.fill}>
-      <OfflineBanner text={offlineText} />
+      <OfflineBanner {...offline} />
       <ViewStateContainer viewState={state.viewState}>
         <MessageListTemplate
           messageList={state.messageList}

@@ -78,7 +78,7 @@ export function MessageScreen() {
     return () => notifier.disposeSse();
   }, [notifier, ulid]);
   // Back online: the stream opens again at once, and that re-reads the newest page.
-  const offlineText = useOfflinePage(
+  const offline = useOfflinePage(
     ulid === '' ? undefined : KeptPage.room(ulid),
     () => undefined,
     () => notifier.reconnectNow(),
@@ -146,7 +146,7 @@ export function MessageScreen() {
         look="tinted"
         leading={{ icon: 'back', onPress: () => navigation.goBack(), label: loc.messageBackLabel }}
       />
-      <OfflineBanner text={offlineText} />
+      <OfflineBanner {...offline} />
       <ViewStateContainer viewState={state.viewState}>
         <ChatTemplate
           messages={messages}
@@ -175,7 +175,7 @@ export function MessageScreen() {
           l10n={l10n}
           texts={texts}
           // Without a network the offline banner says more than this line.
-          connectionLine={state.reconnecting && offlineText === undefined ? loc.messageReconnecting : undefined}
+          connectionLine={state.reconnecting && offline.text === undefined ? loc.messageReconnecting : undefined}
         />
       </ViewStateContainer>
     </View>
