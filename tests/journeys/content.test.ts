@@ -159,7 +159,8 @@ describe('content screens in the browser', () => {
     await form.waitForLoadState();
     expect(new URL(form.url()).pathname).toBe('/demo-pages/FORM_AUTOSHIP_CANCEL');
     expect(await form.locator('h1').innerText()).toBe('Form Autoship Cancel');
-    await page.locator('[role="progressbar"]').waitFor({ state: 'detached' });
+    // Every sign of work ends: the screen's and the row's own.
+    await page.waitForFunction(() => document.querySelectorAll('[role="progressbar"]').length === 0);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -188,7 +189,8 @@ describe('content screens in the browser', () => {
     expect(readFileSync(saved).subarray(0, 5).toString()).toBe('%PDF-');
     const studyGets = apiRequests(j.requests, '/api/study/42');
     expect(studyGets[0]).toMatch(/ 200 /);
-    await page.locator('[role="progressbar"]').waitFor({ state: 'detached' });
+    // Every sign of work ends: the screen's and the row's own.
+    await page.waitForFunction(() => document.querySelectorAll('[role="progressbar"]').length === 0);
     expect(errors).toEqual([]);
     await context.close();
   });

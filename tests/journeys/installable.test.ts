@@ -19,7 +19,8 @@ import { createDemoServer, PROJECT_ROOT, type RunningDemoServer } from '../../de
 const DIST = path.join(PROJECT_ROOT, 'dist');
 const JS_DIR = '_expo/static/js/web';
 const BANNER = /^Offline\. Shown as of \d{4}\/\d{2}\/\d{2} \d{2}:\d{2}\.$/;
-const ERROR_MESSAGE = 'server error. please try later.';
+// With the browser offline the error notice says so.
+const OFFLINE_MESSAGE = 'You are offline.';
 const PREFERENCE_KEYS = [
   'deviceId',
   'languageCode',
@@ -124,7 +125,7 @@ function precached(distDir: string): string[] {
 }
 
 async function bannerText(page: Page, within: string): Promise<string> {
-  const banner = page.getByTestId(within).getByTestId('offline-banner');
+  const banner = page.getByTestId(within).getByTestId('offline-banner-text');
   await banner.waitFor();
   return banner.innerText();
 }
@@ -205,7 +206,7 @@ describe('the installed web app', () => {
       0,
     );
     await screenshot(page, 'installable_offline_room');
-    expect(await page.getByText(ERROR_MESSAGE).count()).toBe(0);
+    expect(await page.getByTestId('dialog-layer').count()).toBe(0);
 
     // Nothing of the member's is in Cache Storage: build files only, those the worker lists and the fonts.
     const files = new Set(precached(DIST));
@@ -223,7 +224,7 @@ describe('the installed web app', () => {
     await context.setOffline(false);
   }, 60_000);
 
-  it('without a network and a login, the login screen shows and a login says it got no answer', async () => {
+  it('without a network and a login, the login screen shows and a login says the app is offline', async () => {
     const page = await newPage();
     await page.goto(server.url);
     await page.getByTestId('login-button').waitFor();
@@ -234,7 +235,7 @@ describe('the installed web app', () => {
     try {
       await page.reload();
       await signIn(page, '10000002');
-      await page.getByText(ERROR_MESSAGE).waitFor();
+      await page.getByText(OFFLINE_MESSAGE).waitFor();
       expect(await page.getByTestId('notice-modal').count()).toBe(0);
     } finally {
       await page.close();
