@@ -25,7 +25,7 @@ function walk(dir, base = dir) {
 /**
  * What the worker keeps at its install: the page, its code, its pictures, the font stylesheets and
  * the Latin subsets they declare first (fonts/latin.css), and the manifest. The other font subsets
- * (some 280 files, 6.5 MB, mostly Japanese) are kept as a page draws them, since a member reads
+ * (some 460 files, 11.5 MB, mostly Japanese and Chinese) are kept as a page draws them, since a member reads
  * only a few of them.
  */
 export function precachedPaths(distDir) {

@@ -13,6 +13,8 @@ const {
   stylesheet: WEB_FONTS_PATH,
   latinStylesheet: LATIN_FONTS_PATH,
   cjkStylesheet: CJK_FONTS_PATH,
+  simplifiedStylesheet: SIMPLIFIED_FONTS_PATH,
+  simplified: SIMPLIFIED,
   platformFamily: PLATFORM_FAMILY,
 } = require('../src/components/elements/typography/fonts_web.json');
 /** Where the files are served, "/fonts". */
@@ -108,6 +110,34 @@ const onlyCjk = (rule) => {
   return range !== undefined && parseRange(range).every(([from]) => from >= FIRST_CJK);
 };
 
+/**
+ * Simplified Chinese from Noto Sans SC, under the families that draw CJK text (the Japanese face's
+ * own name and the platform's "Roboto"), in a sheet a Simplified Chinese interface alone fetches.
+ * Declared after the Japanese face, so it is the first face asked for every character it holds
+ * (the browser asks a family's faces newest first): Chinese text in Chinese shapes, and none of the
+ * characters the Japanese face lacks (设, 页, ...) falls to a system font.
+ */
+function simplifiedRules(projectRoot, outDir, files) {
+  const pkgDir = path.dirname(require.resolve(`${SIMPLIFIED.pkg}/package.json`, { paths: [projectRoot] }));
+  const rules = [];
+  for (const [weight, families] of Object.entries(SIMPLIFIED.families)) {
+    for (const subset of subsetsOf(fs.readFileSync(path.join(pkgDir, `${weight}.css`), 'utf8'))) {
+      // The CJK subsets only (numbered), and of those the CJK characters: Latin letters, digits and
+      // punctuation keep the app's own faces.
+      if (!/-\d+-\d+-normal\.woff2$/.test(subset.file)) continue;
+      const range = formatRange(subtractRanges(parseRange(subset.range), [[0, FIRST_CJK - 1]]));
+      if (!range) continue;
+      for (const [family, declared] of families) rules.push(fontFaceRule(family, { ...subset, range }, declared));
+      if (files.has(subset.file)) continue;
+      files.add(subset.file);
+      const from = path.join(pkgDir, 'files', subset.file);
+      const to = path.join(outDir, subset.file);
+      if (!fs.existsSync(to) || fs.statSync(to).size !== fs.statSync(from).size) fs.copyFileSync(from, to);
+    }
+  }
+  return rules;
+}
+
 function writeIfChanged(file, content) {
   if (fs.existsSync(file) && fs.readFileSync(file).equals(content)) return;
   fs.writeFileSync(file, content);
@@ -148,10 +178,12 @@ function writeWebFonts(projectRoot, outDir = path.join(projectRoot, 'public', ..
   const stylesheet = path.join(outDir, path.basename(WEB_FONTS_PATH));
   const latinStylesheet = path.join(outDir, path.basename(LATIN_FONTS_PATH));
   const cjkStylesheet = path.join(outDir, path.basename(CJK_FONTS_PATH));
+  const simplifiedStylesheet = path.join(outDir, path.basename(SIMPLIFIED_FONTS_PATH));
+  writeIfChanged(simplifiedStylesheet, Buffer.from(simplifiedRules(projectRoot, outDir, files).join('\n') + '\n'));
   writeIfChanged(stylesheet, Buffer.from(rules.filter((r) => !onlyCjk(r)).join('\n') + '\n'));
   writeIfChanged(latinStylesheet, Buffer.from(latinRules.join('\n') + '\n'));
   writeIfChanged(cjkStylesheet, Buffer.from(rules.filter(onlyCjk).join('\n') + '\n'));
-  return { stylesheet, latinStylesheet, cjkStylesheet, files: [...files] };
+  return { stylesheet, latinStylesheet, cjkStylesheet, simplifiedStylesheet, files: [...files] };
 }
 
 module.exports = {

@@ -91,8 +91,54 @@ describe('web fonts', () => {
       await page.waitForLoadState('networkidle');
       found.push(...(await cjkDrawing(page)));
       expect(found).toEqual([]);
+      // Whatever fonts the machine has: each CJK character is one the stylesheets give a face of the app.
+      expect(await cjkWithoutFace(page)).toEqual([]);
       expect(errors).toEqual([]);
       await context.close();
     },
   );
 });
+
+/** CJK characters on the page that no @font-face rule of their text's font stack covers. */
+function cjkWithoutFace(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const cjk = /[\u3000-\u30ff\u3400-\u4dbf\u4e00-\u9fff\uf900-\ufaff\uff00-\uffef]/;
+    const ranges = new Map<string, [number, number][]>();
+    for (const sheet of [...document.styleSheets]) {
+      let rules: CSSRule[] = [];
+      try {
+        rules = [...sheet.cssRules];
+      } catch {
+        continue;
+      }
+      for (const rule of rules) {
+        if (!(rule instanceof CSSFontFaceRule)) continue;
+        const family = rule.style.getPropertyValue('font-family').replace(/["']/g, '').trim();
+        const range = rule.style.getPropertyValue('unicode-range') || 'U+0-10FFFF';
+        const list = ranges.get(family) ?? [];
+        for (const part of range.split(',')) {
+          // Indexes, not destructuring: the page has none of the test's compiled helpers.
+          const ends = part.trim().replace(/^U\+/i, '').split('-');
+          list.push([parseInt(ends[0]!, 16), parseInt(ends[ends.length - 1]!, 16)]);
+        }
+        ranges.set(family, list);
+      }
+    }
+    const missing = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = n.textContent ?? '';
+      if (!cjk.test(text) || !n.parentElement) continue;
+      const stack = getComputedStyle(n.parentElement)
+        .fontFamily.split(',')
+        .map((f) => f.replace(/["']/g, '').trim());
+      for (const ch of Array.from(text)) {
+        if (!cjk.test(ch)) continue;
+        const cp = ch.codePointAt(0)!;
+        const held = stack.some((f) => (ranges.get(f) ?? []).some((r) => cp >= r[0] && cp <= r[1]));
+        if (!held) missing.add(ch);
+      }
+    }
+    return [...missing];
+  });
+}

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Container, override } from '@core/state/container';
 import { ContainerScope, useNotifierOnly } from '@core/state/use_notifier';
-import { loadAppFonts, loadRestOfFaces } from '@components/elements/typography/fonts';
+import { loadAppFonts, loadRestOfFaces, loadSimplifiedChineseFaces } from '@components/elements/typography/fonts';
 import { DialogHost } from '@components/organism/dialog_host';
 import { appSettingsInfoNotifierProvider, platformServicesProvider, preferencesStoreProvider } from '@injection/common';
 import { keptReadsProvider } from '@injection/offline';
@@ -120,9 +120,11 @@ export function MyApp() {
   const locale = LanguageHelper.getLocale(languageCode);
   // A Japanese or Chinese interface draws CJK text from its first screen on.
   const cjkInterface = locale.languageCode === 'ja' || locale.languageCode === 'zh';
+  const simplifiedChinese = languageCode === 'zh-Hans';
   useEffect(() => {
     if (cjkInterface) void loadRestOfFaces();
-  }, [cjkInterface]);
+    if (simplifiedChinese) void loadSimplifiedChineseFaces();
+  }, [cjkInterface, simplifiedChinese]);
   useDocumentLanguage(languageCode);
   return (
     <SafeAreaProvider>

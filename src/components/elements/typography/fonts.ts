@@ -16,6 +16,11 @@ export function loadRestOfFaces(): Promise<void> {
   return Promise.resolve();
 }
 
+/** Android draws what the Japanese face lacks with the system's Chinese faces. */
+export function loadSimplifiedChineseFaces(): Promise<void> {
+  return Promise.resolve();
+}
+
 const embedded = () => true;
 
 /** Always true: the faces are part of the build. */

@@ -93,6 +93,18 @@ export function loadRestOfFaces(): Promise<void> {
   return rest;
 }
 
+let simplified: Promise<void> | null = null;
+
+/** The characters of Simplified Chinese the Japanese face lacks: for a Simplified Chinese interface only. */
+export function loadSimplifiedChineseFaces(): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  simplified ??= addStylesheet(web.simplifiedStylesheet).catch((error: unknown) => {
+    simplified = null;
+    if (__DEV__) console.warn('the Simplified Chinese faces could not be loaded', error);
+  });
+  return simplified;
+}
+
 /** True once the fonts are ready, and also after they failed to load. */
 export function useAppFonts(): boolean {
   return useFontsReady(() => settled, loadAppFonts);

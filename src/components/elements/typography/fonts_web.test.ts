@@ -13,7 +13,13 @@ const { writeWebFonts } = require('../../../../scripts/web_fonts') as {
   writeWebFonts(
     root: string,
     outDir: string,
-  ): { stylesheet: string; latinStylesheet: string; cjkStylesheet: string; files: string[] };
+  ): {
+    stylesheet: string;
+    latinStylesheet: string;
+    cjkStylesheet: string;
+    simplifiedStylesheet: string;
+    files: string[];
+  };
 };
 
 const root = path.resolve(__dirname, '../../../..');
@@ -64,6 +70,32 @@ describe('web font subsets', () => {
     expect(sheet(stylesheet).every((r) => lowest(r) < 0x2e80)).toBe(true);
     // The bulk of the faces' rules is what a page that draws no CJK text never fetches.
     expect(statSync(cjkStylesheet).size).toBeGreaterThan(3 * statSync(stylesheet).size);
+  });
+
+  it('gives a Simplified Chinese page the characters the Japanese face lacks, CJK only, in its own sheet', () => {
+    const { simplifiedStylesheet } = writeWebFonts(root, out);
+    const rules = readFileSync(simplifiedStylesheet, 'utf8').trim().split('\n');
+    const covers = (family: string, weight: string, codePoint: number) =>
+      rules.some(
+        (r) =>
+          r.includes(`font-family:'${family}'`) &&
+          r.includes(`font-weight:${weight};`) &&
+          (/unicode-range:([^;]+)/.exec(r)?.[1] ?? '').split(',').some((part) => {
+            const [from, to = from] = part
+              .trim()
+              .slice(2)
+              .split('-')
+              .map((h) => parseInt(h, 16));
+            return codePoint >= from! && codePoint <= to!;
+          }),
+      );
+    // 设 and 页 are in no Japanese subset; "A" stays Roboto's.
+    for (const cp of [0x8bbe, 0x9875]) {
+      expect(covers('Roboto', '400', cp)).toBe(true);
+      expect(covers('Roboto', '700', cp)).toBe(true);
+      expect(covers('NotoSansJP_400Regular', '100 900', cp)).toBe(true);
+    }
+    expect(rules.some((r) => covers('Roboto', '400', 0x41) || /-latin-/.test(r))).toBe(false);
   });
 
   it('gives the platform stack\'s "Roboto" the Japanese face, regular and bold, Roboto alone for its own letters', () => {
