@@ -77,6 +77,9 @@ describe('taps without a network', () => {
   it('Shop, the password-reset link and a login each say that the app is offline', async () => {
     const { page, context } = await openApp(j);
     await readHome(page);
+    // The shell's hidden tabs read a moment after Home: answered before the network goes, so the
+    // only failures here are the taps'.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await page.getByRole('tab', { name: 'Menu' }).click();
     await page.getByTestId('tab-menu').getByText('Shop', { exact: true }).click();
