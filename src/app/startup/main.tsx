@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Container, override } from '@core/state/container';
 import { ContainerScope, useNotifierOnly } from '@core/state/use_notifier';
+import { useOfflineNotice } from '@screens/view_state_container';
 import { loadAppFonts, loadRestOfFaces, loadSimplifiedChineseFaces } from '@components/elements/typography/fonts';
 import { DialogHost } from '@components/organism/dialog_host';
 import { appSettingsInfoNotifierProvider, platformServicesProvider, preferencesStoreProvider } from '@injection/common';
@@ -154,7 +155,21 @@ const styles = StyleSheet.create({ frame: { flex: 1 } });
 
 function AppDialogHost({ children }: { children: ReactNode }) {
   const { loc } = useLoc();
-  return <DialogHost closeLabel={loc.closeDialogLabel}>{children}</DialogHost>;
+  return (
+    <DialogHost closeLabel={loc.closeDialogLabel}>
+      <OfflineNotices />
+      {children}
+    </DialogHost>
+  );
+}
+
+/**
+ * The offline notice of a tap that asks the server for nothing to show, over whatever screen is
+ * drawn: the home shell has a route of its own after a login, where the gate is not mounted.
+ */
+function OfflineNotices() {
+  useOfflineNotice();
+  return null;
 }
 
 // The gate's requests need nothing a frame draws: they leave as soon as the container exists, while

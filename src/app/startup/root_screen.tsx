@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useContainer, useNotifier } from '@core/state/use_notifier';
 import { LoginScreen } from '@screens/login/login_screen';
 import { SplashScreen } from '@screens/splash/splash_screen';
-import { useOfflineNotice } from '@screens/view_state_container';
 import { loadRestOfFaces, useAppFonts } from '@components/elements/typography/fonts';
 import { TopLayer } from '@components/organism/dialog_host';
 import { NoticeModal } from '@components/organism/notice_modal';
@@ -38,7 +37,6 @@ export function RootScreen() {
   /** Each start-up run's number: a run the member started again over (a slow one) decides nothing. */
   const attempt = useRef(0);
   const [splashKey, setSplashKey] = useState(0);
-  useOfflineNotice();
   /** Ends the asking again of checks without an answer, with this root screen (a logout ends it). */
   const stopRecheck = useRef<(() => void) | null>(null);
 
