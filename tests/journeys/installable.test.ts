@@ -6,6 +6,8 @@ import path from 'node:path';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
+import { PreferenceKeys } from '@data/app_settings_info_data_store';
+
 import { signIn } from './support/app_steps';
 import { CHROMIUM_ARGS, chromiumPath, screenshot } from './support/harness';
 import { createDemoServer, PROJECT_ROOT, type RunningDemoServer } from '../../demo-server/src/server';
@@ -21,14 +23,8 @@ const JS_DIR = '_expo/static/js/web';
 const BANNER = /^Offline\. Shown as of \d{4}\/\d{2}\/\d{2} \d{2}:\d{2}\.$/;
 // With the browser offline the error notice says so.
 const OFFLINE_MESSAGE = 'You are offline.';
-const PREFERENCE_KEYS = [
-  'deviceId',
-  'languageCode',
-  'siteWithSubSite',
-  'homeMenuList',
-  'homeVisibility',
-  'passwordChangeRequired',
-];
+// The app's own preference keys: nothing else may stay in localStorage.
+const PREFERENCE_KEYS: readonly string[] = Object.values(PreferenceKeys);
 
 let work: string;
 let secondBuild: string;

@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { PreferenceKeys } from '@data/app_settings_info_data_store';
+
 import { apiRequests, signIn } from './support/app_steps';
 import { journeyForFile, screenshot } from './support/harness';
 import { WEB_VIEW_CHECKS_PATH } from '../../demo-server/src/features/pages';
@@ -125,14 +127,8 @@ async function snapshot(trail: Trail, moment: string): Promise<void> {
   trail.addresses.push(page.url());
 }
 
-const PREFERENCE_KEYS = [
-  'deviceId',
-  'languageCode',
-  'siteWithSubSite',
-  'homeMenuList',
-  'homeVisibility',
-  'passwordChangeRequired',
-];
+// The app's own preference keys: nothing else may stay in localStorage.
+const PREFERENCE_KEYS: readonly string[] = Object.values(PreferenceKeys);
 /** The pair, and the login's id that its kept answers are stored under. */
 const SECURE_KEYS = ['accessToken', 'keptOwner', 'refreshToken'];
 /** The one database of the web build: the answers kept for reading without a network. */

@@ -70,40 +70,39 @@ export function loadAppFonts(): Promise<void> {
   return loading;
 }
 
-let rest: Promise<void> | null = null;
+/** `load` once; after a failure (logged in development) the next call tries again. Never rejects. */
+function loadOnce(what: string, load: () => Promise<unknown>): () => Promise<void> {
+  let running: Promise<void> | null = null;
+  return () => {
+    if (typeof document === 'undefined') return Promise.resolve();
+    running ??= load().then(
+      () => undefined,
+      (error: unknown) => {
+        running = null;
+        if (__DEV__) console.warn(`${what} could not be loaded`, error);
+      },
+    );
+    return running;
+  };
+}
 
 /**
  * What the first screen does not draw: the Latin subsets of the other faces, and the subsets only
  * Japanese and Chinese text draws (most of the faces' rules). Fetched once a page may draw them (an
  * interface in Japanese or Chinese at once, otherwise the screens after the first); until then such
- * a character would fall to a system font. Never rejects.
+ * a character would fall to a system font.
  */
-export function loadRestOfFaces(): Promise<void> {
-  if (typeof document === 'undefined') return Promise.resolve();
-  rest ??= Promise.all([
+export const loadRestOfFaces = loadOnce('the other faces', () =>
+  Promise.all([
     addStylesheet(web.cjkStylesheet),
     ...laterFaces.map((f) => document.fonts.load(`16px "${f.face}"`, 'A')),
-  ]).then(
-    () => undefined,
-    (error: unknown) => {
-      rest = null;
-      if (__DEV__) console.warn('the other faces could not be loaded', error);
-    },
-  );
-  return rest;
-}
-
-let simplified: Promise<void> | null = null;
+  ]),
+);
 
 /** The characters of Simplified Chinese the Japanese face lacks: for a Simplified Chinese interface only. */
-export function loadSimplifiedChineseFaces(): Promise<void> {
-  if (typeof document === 'undefined') return Promise.resolve();
-  simplified ??= addStylesheet(web.simplifiedStylesheet).catch((error: unknown) => {
-    simplified = null;
-    if (__DEV__) console.warn('the Simplified Chinese faces could not be loaded', error);
-  });
-  return simplified;
-}
+export const loadSimplifiedChineseFaces = loadOnce('the Simplified Chinese faces', () =>
+  addStylesheet(web.simplifiedStylesheet),
+);
 
 /** True once the fonts are ready, and also after they failed to load. */
 export function useAppFonts(): boolean {

@@ -24,6 +24,15 @@ const { writeWebFonts } = require('../../../../scripts/web_fonts') as {
 
 const root = path.resolve(__dirname, '../../../..');
 
+/** The code point ranges of one @font-face rule. */
+function rangesOf(rule: string): [number, number][] {
+  return (/unicode-range:([^;]+)/.exec(rule)?.[1] ?? '').split(',').map((part) => {
+    const ends = part.trim().slice(2).split('-');
+    return [parseInt(ends[0]!, 16), parseInt(ends[ends.length - 1]!, 16)];
+  });
+}
+const holds = (rule: string, codePoint: number) => rangesOf(rule).some(([a, b]) => codePoint >= a && codePoint <= b);
+
 describe('web font subsets', () => {
   let out: string;
   beforeAll(() => {
@@ -58,12 +67,7 @@ describe('web font subsets', () => {
 
   it('keeps the subsets only CJK text draws in a sheet of their own, and every other one out of it', () => {
     const { stylesheet, cjkStylesheet } = writeWebFonts(root, out);
-    const lowest = (rule: string) =>
-      Math.min(
-        ...(/unicode-range:([^;]+)/.exec(rule)?.[1] ?? '')
-          .split(',')
-          .map((part) => parseInt(part.trim().slice(2).split('-')[0]!, 16)),
-      );
+    const lowest = (rule: string) => Math.min(...rangesOf(rule).map(([from]) => from));
     const sheet = (file: string) => readFileSync(file, 'utf8').trim().split('\n');
     // The CJK radicals on: Latin, punctuation and symbols stay in the sheet every page fetches.
     expect(sheet(cjkStylesheet).every((r) => lowest(r) >= 0x2e80)).toBe(true);
@@ -77,25 +81,16 @@ describe('web font subsets', () => {
     const rules = readFileSync(simplifiedStylesheet, 'utf8').trim().split('\n');
     const covers = (family: string, weight: string, codePoint: number) =>
       rules.some(
-        (r) =>
-          r.includes(`font-family:'${family}'`) &&
-          r.includes(`font-weight:${weight};`) &&
-          (/unicode-range:([^;]+)/.exec(r)?.[1] ?? '').split(',').some((part) => {
-            const [from, to = from] = part
-              .trim()
-              .slice(2)
-              .split('-')
-              .map((h) => parseInt(h, 16));
-            return codePoint >= from! && codePoint <= to!;
-          }),
+        (r) => r.includes(`font-family:'${family}'`) && r.includes(`font-weight:${weight};`) && holds(r, codePoint),
       );
-    // 设 and 页 are in no Japanese subset; "A" stays Roboto's.
+    // 设 is in no Japanese subset, and 页 in one whose face has no glyph for it; "A" stays Roboto's.
     for (const cp of [0x8bbe, 0x9875]) {
       expect(covers('Roboto', '400', cp)).toBe(true);
       expect(covers('Roboto', '700', cp)).toBe(true);
       expect(covers('NotoSansJP_400Regular', '100 900', cp)).toBe(true);
     }
-    expect(rules.some((r) => covers('Roboto', '400', 0x41) || /-latin-/.test(r))).toBe(false);
+    expect(covers('Roboto', '400', 0x41)).toBe(false);
+    expect(rules.some((r) => /-latin-/.test(r))).toBe(false);
   });
 
   it('gives the platform stack\'s "Roboto" the Japanese face, regular and bold, Roboto alone for its own letters', () => {
@@ -106,18 +101,7 @@ describe('web font subsets', () => {
     for (const weight of ['400', '700']) {
       const rulesAt = platform.filter((r) => r.includes(`font-weight:${weight};`));
       const covering = (codePoint: number) =>
-        rulesAt
-          .filter((r) =>
-            (/unicode-range:([^;]+)/.exec(r)?.[1] ?? '').split(',').some((part) => {
-              const [from, to = from] = part
-                .trim()
-                .slice(2)
-                .split('-')
-                .map((h) => parseInt(h, 16));
-              return codePoint >= from! && codePoint <= to!;
-            }),
-          )
-          .map((r) => /url\(\/fonts\/([^)]+)\)/.exec(r)?.[1] ?? '');
+        rulesAt.filter((r) => holds(r, codePoint)).map((r) => /url\(\/fonts\/([^)]+)\)/.exec(r)?.[1] ?? '');
       const japanese = new RegExp(`^noto-sans-jp-.*-${weight}-normal\\.woff2$`);
       // "A" only from Roboto (no Japanese subset is fetched for it); "あ", "日" and "：" from the Japanese face.
       expect(covering(0x41)).toEqual([`roboto-latin-${weight}-normal.woff2`]);
