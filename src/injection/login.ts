@@ -19,7 +19,7 @@ import { appSettingsInfoNotifierProvider } from './common';
 import { externalServiceRepositoryProvider } from './external_service';
 import { offlineNotifierProvider, sessionStoreProvider, topPageReadAheadUseCaseProvider } from './offline';
 import { appLinkOpenerProvider, appRouterProvider } from './router';
-import { provider } from '../core/state/container';
+import { current, provider } from '../core/state/container';
 import { screenNotifier } from '../core/state/notifier';
 
 export const authRepositoryProvider = provider<AuthRepository>(
@@ -66,7 +66,7 @@ export const changePasswordNavigatorProvider = provider(
  */
 export const mainNotifierProvider = screenNotifier(
   'MainNotifier',
-  (ref) => new MainNotifier(ref, { loggedInUseCase: authLoggedInUseCaseProvider }),
+  (ref) => new MainNotifier({ loggedInUseCase: current(ref, authLoggedInUseCaseProvider) }),
 );
 
 export const loginNotifierProvider = screenNotifier(

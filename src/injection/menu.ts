@@ -10,7 +10,7 @@ import { externalServiceUseCaseProvider } from './external_service';
 import { mainNotifierProvider } from './login';
 import { offlineNotifierProvider } from './offline';
 import { appRouterProvider } from './router';
-import { provider } from '../core/state/container';
+import { current, provider } from '../core/state/container';
 import { screenNotifier } from '../core/state/notifier';
 
 export const menuRepositoryProvider = provider<MenuRepository>(
@@ -31,11 +31,11 @@ export const urlLauncherProvider = provider('UrlLauncher', (ref) => ref.read(pla
 export const menuNotifierProvider = screenNotifier(
   'MenuNotifier',
   (ref) =>
-    new MenuNotifier(ref, {
-      externalServiceUseCase: externalServiceUseCaseProvider,
-      navigator: menuNavigatorProvider,
-      mainNotifier: mainNotifierProvider,
-      urlLauncher: urlLauncherProvider,
-      offline: offlineNotifierProvider,
+    new MenuNotifier({
+      externalServiceUseCase: current(ref, externalServiceUseCaseProvider),
+      navigator: ref.read(menuNavigatorProvider),
+      mainNotifier: current(ref, mainNotifierProvider),
+      urlLauncher: ref.read(urlLauncherProvider),
+      offline: ref.read(offlineNotifierProvider),
     }),
 );

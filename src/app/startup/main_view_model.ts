@@ -1,4 +1,3 @@
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import type { AuthLoggedInUseCase } from '@domains/auth/auth_logged_in_use_case';
 import { LoginStatus } from '@domains/auth/login_status';
@@ -17,15 +16,12 @@ export interface MainState {
 export const NOTIFICATION_TAB_INDEX = 1;
 
 export interface MainDependencies {
-  loggedInUseCase: Provider<AuthLoggedInUseCase>;
+  loggedInUseCase: AuthLoggedInUseCase;
 }
 
 export class MainNotifier extends Notifier<MainState> {
-  constructor(
-    ref: Ref,
-    private readonly deps: MainDependencies,
-  ) {
-    super(ref);
+  constructor(private readonly deps: MainDependencies) {
+    super();
   }
 
   protected build(): MainState {
@@ -39,7 +35,7 @@ export class MainNotifier extends Notifier<MainState> {
   }
 
   async checkLoggedIn(): Promise<void> {
-    const useCase = this.ref.read(this.deps.loggedInUseCase);
+    const useCase = this.deps.loggedInUseCase;
     const [status, changeRequired] = await Promise.all([useCase.getLoginStatus(), useCase.isPasswordChangeRequired()]);
     const isLoggedIn = status === LoginStatus.loggedIn;
     this.state = {

@@ -4,7 +4,7 @@ import { PreferencesStore } from '@platform/preferences_store';
 import { memoryPlatformServices } from '@platform/services';
 import type { AppSettingsInfo } from '@utils/app_settings_info';
 
-import { Container, override, provider } from './container';
+import { Container, current, override, provider } from './container';
 import { Notifier, screenNotifier } from './notifier';
 import {
   appSettingsInfoNotifierProvider,
@@ -61,6 +61,22 @@ describe('Container', () => {
     expect(c.read(repositoryProvider).client.settings.languageCode).toBe('en');
     expect(c.read(lockProvider)).toBe(lock);
     expect(Client.made).toBe(3);
+  });
+
+  it('hands out a stand-in that always reaches what the provider holds now', async () => {
+    const c = appContainer();
+    const client = current(c, clientProvider);
+    expect(client.settings.deviceId).toBe('');
+    await c.read(appSettingsInfoNotifierProvider).initialize();
+    expect(client.settings.languageCode).toBe('ja');
+    await c.read(appSettingsInfoNotifierProvider).saveLanguageCode('en');
+    expect(client.settings.languageCode).toBe('en');
+    const notifier = current(c, appSettingsInfoNotifierProvider);
+    const seen: string[] = [];
+    const stop = notifier.subscribe(() => seen.push(notifier.state.languageCode));
+    await notifier.saveLanguageCode('ja');
+    stop();
+    expect(seen).toEqual(['ja']);
   });
 
   it('fails loudly when the entry point did not supply the preferences store', () => {

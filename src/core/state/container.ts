@@ -37,6 +37,22 @@ export function provider<T>(
   return { name, create, autoDispose: options.autoDispose ?? false };
 }
 
+/**
+ * What a provider holds, as an object that stays valid: each use reaches whatever the provider holds
+ * at that moment. A view model keeps it for its life while the use case behind it is made again
+ * whenever the settings record is replaced, so a request still carries the current language.
+ */
+export function current<T extends object>(ref: Pick<Ref, 'read'>, p: Provider<T>): T {
+  return new Proxy({} as T, {
+    get(_, key) {
+      const target = ref.read(p);
+      const value: unknown = Reflect.get(target, key, target);
+      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(target) : value;
+    },
+    has: (_, key) => key in ref.read(p),
+  });
+}
+
 /** An entry the entry point supplies; it has no factory. */
 export function presetProvider<T>(name: string): Provider<T> {
   return { name, create: null, autoDispose: false };

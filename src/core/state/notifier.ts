@@ -3,6 +3,18 @@ import { logFailure } from '@utils/log';
 
 import { provider, type Provider, type Ref } from './container';
 
+const withoutContainer: Ref = {
+  read: () => {
+    throw new Error('this view model was made without a container');
+  },
+  watch: () => {
+    throw new Error('this view model was made without a container');
+  },
+  watchState: () => {
+    throw new Error('this view model was made without a container');
+  },
+};
+
 /**
  * Base of every view model: holds one immutable state record and replaces it as a whole.
  * `subscribe` / `getSnapshot` let React (or a test) observe it without knowing the class.
@@ -15,7 +27,8 @@ export abstract class Notifier<S> {
   /** The member's intents whose first run is still working. */
   private readonly intentsOnTheirWay = new Set<string>();
 
-  constructor(protected readonly ref: Ref) {}
+  // Being retired: a view model takes its dependencies as objects (see `current`) and no ref.
+  constructor(protected readonly ref: Ref = withoutContainer) {}
 
   /** The initial state. */
   protected abstract build(): S;
@@ -66,8 +79,6 @@ export abstract class Notifier<S> {
       this.intentsOnTheirWay.delete(intent);
     }
   }
-
-  /** True while the first run of the intent is still working. */
 
   /**
    * Runs one operation of the view model. An operation that fails without a result (no answer,

@@ -1,12 +1,13 @@
-import { override } from '@core/state/container';
+import { MainNotifier } from '@app/startup/main_view_model';
 import { Menu } from '@components/const/menu_const';
-import { externalServiceUseCaseProvider } from '@injection/external_service';
-import { mainNotifierProvider } from '@injection/login';
-import { menuNotifierProvider } from '@injection/menu';
+import { LoginStatus } from '@domains/auth/login_status';
 import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
 import type { Resource } from '@domains/resource';
 import { RecordingUrlLauncher } from '@platform/url_launcher';
-import { R, testContainer } from '@tests/support/test_container';
+import { R, RecordingRouter } from '@tests/support/test_container';
+
+import { MenuNavigator } from './menu_navigator';
+import { MenuNotifier } from './menu_view_model';
 
 function setUp(answer: () => Resource<ExternalServiceResult> | Promise<never> = () => R.error(), openable = true) {
   const getExternalUrl = jest.fn(async (menu: string, extraParam?: string) => {
@@ -15,12 +16,20 @@ function setUp(answer: () => Resource<ExternalServiceResult> | Promise<never> = 
     return answer();
   });
   const urlLauncher = new RecordingUrlLauncher(openable);
-  const app = testContainer([override(externalServiceUseCaseProvider, { getExternalUrl, getKvtSsoUrl: jest.fn() })], {
-    services: { urlLauncher },
+  const router = new RecordingRouter();
+  const main = new MainNotifier({
+    loggedInUseCase: {
+      getLoginStatus: async () => LoginStatus.loggedIn,
+      isPasswordChangeRequired: async () => false,
+    },
   });
-  const main = app.container.read(mainNotifierProvider);
-  const notifier = app.container.read(menuNotifierProvider);
-  return { ...app, notifier, getExternalUrl, urlLauncher, main };
+  const notifier = new MenuNotifier({
+    externalServiceUseCase: { getExternalUrl, getKvtSsoUrl: jest.fn() },
+    navigator: new MenuNavigator(router),
+    mainNotifier: main,
+    urlLauncher,
+  });
+  return { notifier, router, getExternalUrl, urlLauncher, main };
 }
 
 describe('a tap on a menu entry', () => {

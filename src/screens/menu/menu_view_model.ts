@@ -1,6 +1,5 @@
 import type { OfflineNotifier } from '@app/shell/offline_view_model';
 import type { MainNotifier } from '@app/startup/main_view_model';
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import { Menu } from '@components/const/menu_const';
 import { ShowType } from '@domains/external_service/external_service_result';
@@ -20,21 +19,18 @@ export interface MenuState {
 const NOTIFICATION_MESSAGES_TAB = 1;
 
 export interface MenuDependencies {
-  externalServiceUseCase: Provider<ExternalServiceUseCase>;
-  navigator: Provider<MenuNavigator>;
-  mainNotifier: Provider<MainNotifier>;
-  urlLauncher: Provider<UrlLauncher>;
+  externalServiceUseCase: ExternalServiceUseCase;
+  navigator: MenuNavigator;
+  mainNotifier: MainNotifier;
+  urlLauncher: UrlLauncher;
   /** Says so when a link could not be asked for without a network. */
-  offline?: Provider<OfflineNotifier>;
+  offline?: OfflineNotifier;
 }
 
 /** What a tap on a catalogue entry does, for the menu tab and the top page's shortcuts alike. */
 export class MenuNotifier extends Notifier<MenuState> {
-  constructor(
-    ref: Ref,
-    private readonly deps: MenuDependencies,
-  ) {
-    super(ref);
+  constructor(private readonly deps: MenuDependencies) {
+    super();
   }
 
   protected build(): MenuState {
@@ -49,12 +45,12 @@ export class MenuNotifier extends Notifier<MenuState> {
   }
 
   private openScreen(menu: Menu): Promise<void> {
-    const navigator = this.ref.read(this.deps.navigator);
+    const navigator = this.deps.navigator;
     switch (menu) {
       case Menu.myAccount:
         return navigator.navigateToMypageScreen();
       case Menu.message:
-        this.ref.read(this.deps.mainNotifier).setNotificationTabIndex(NOTIFICATION_MESSAGES_TAB, true);
+        this.deps.mainNotifier.setNotificationTabIndex(NOTIFICATION_MESSAGES_TAB, true);
         navigator.navigateToHomeScreen();
         return Promise.resolve();
       case Menu.form:
@@ -95,15 +91,15 @@ export class MenuNotifier extends Notifier<MenuState> {
   private async fetchAndOpen(menu: Menu, title: string): Promise<void> {
     this.markLink(menu.id, true);
     try {
-      const result = await this.ref.read(this.deps.externalServiceUseCase).getExternalUrl(menu.id);
+      const result = await this.deps.externalServiceUseCase.getExternalUrl(menu.id);
       this.markLink(menu.id, false);
       await result.when<Promise<void>>({
         data: async (link) => {
           if (link.showType === ShowType.webView) {
-            await this.ref.read(this.deps.navigator).showWebView(link.url, title);
+            await this.deps.navigator.showWebView(link.url, title);
             return;
           }
-          const launcher = this.ref.read(this.deps.urlLauncher);
+          const launcher = this.deps.urlLauncher;
           if (await launcher.canOpen(link.url)) await launcher.openExternal(link.url);
         },
         error: async () => undefined,
@@ -116,7 +112,7 @@ export class MenuNotifier extends Notifier<MenuState> {
       this.markLink(menu.id, false);
       // No answer, or a body of the wrong shape: the tap opens nothing; without a network it says so.
       logFailure(`link for ${menu.id} failed`, error);
-      if (this.deps.offline) this.ref.read(this.deps.offline).noticeIfOffline(error);
+      this.deps.offline?.noticeIfOffline(error);
     }
   }
 }
