@@ -1,19 +1,19 @@
 import { array, boolean, enums, object, string, type Infer } from 'superstruct';
 
 import { CreatedType } from '@domains/notification/created_type';
-import {
+import type {
+  CreateNotificationMessageDetailResult,
+  CreateNotificationMessageResult,
+  GetNotificationInformationListResult,
+  GetNotificationMessageDetailResult,
+  GetNotificationMessageListResult,
+  GetSseAuthCodeResult,
   Information,
   NotificationMessage,
   NotificationMessageDetail,
-  type CreateNotificationMessageDetailResult,
-  type CreateNotificationMessageResult,
-  type GetNotificationInformationListResult,
-  type GetNotificationMessageDetailResult,
-  type GetNotificationMessageListResult,
-  type GetSseAuthCodeResult,
-  type NotificationUploadFileResult,
-  type PatchNotificationInformationResult,
-  type PatchNotificationMessageResult,
+  NotificationUploadFileResult,
+  PatchNotificationInformationResult,
+  PatchNotificationMessageResult,
 } from '@domains/notification/notification_records';
 import type { GetNotificationUnreadResult } from '@domains/notification/notification_unread';
 
@@ -89,7 +89,7 @@ export class NotificationInformationDto {
   }
 
   toDomain(): Information {
-    return new Information(this.dto);
+    return this.dto;
   }
 }
 
@@ -101,7 +101,7 @@ export class NotificationMessageDto {
   }
 
   toDomain(): NotificationMessage {
-    return new NotificationMessage(this.dto);
+    return this.dto;
   }
 }
 
@@ -121,7 +121,7 @@ export class NotificationMessageDetailDto {
 function messageDetailFrom(dto: Infer<typeof messageDetailSchema>): NotificationMessageDetail {
   // The schema admits only the wire values, so the lookup always finds one.
   const createdType = CreatedType.fromWire(dto.createdType) as CreatedType;
-  return new NotificationMessageDetail({ ...dto, createdType });
+  return { ...dto, createdType };
 }
 
 export class GetNotificationInformationListResponseDto {
@@ -135,7 +135,7 @@ export class GetNotificationInformationListResponseDto {
 
   toDomain(): GetNotificationInformationListResult {
     return {
-      informationList: this.dto.informationList.map((i) => new Information(i)),
+      informationList: this.dto.informationList,
       nextKey: this.dto.nextKey,
       count: this.dto.count,
     };
@@ -153,7 +153,7 @@ export class GetNotificationMessageListResponseDto {
 
   toDomain(): GetNotificationMessageListResult {
     return {
-      messageList: this.dto.messageList.map((m) => new NotificationMessage(m)),
+      messageList: this.dto.messageList,
       nextKey: this.dto.nextKey,
       count: this.dto.count,
     };
