@@ -1,0 +1,11 @@
+// As on the phone, and as public/index.html draws it.
+const size = { width: 200, height: 200, flexShrink: 0 };
+
+/**
+ * The picture the page itself shows before the bundle arrives (public/index.html), by the same
+ * address: already decoded, it is drawn in React's first frame, where an Image would wait a frame
+ * for its load and flash the surface.
+ */
+export function SplashPicture() {
+  return <img src="/splash.webp" style={size} alt="" draggable={false} />;
+}
