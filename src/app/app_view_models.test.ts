@@ -77,7 +77,8 @@ describe('MaintenanceNotifier', () => {
     const n = container.read(maintenanceNotifierProvider);
     await n.fetchMaintenance(AppLocalizationsEn);
     expect(n.state.isMaintenance).toBe(expected);
-    if (answer.type === 'data')
+    // The notice is written only for a window in force: nothing else shows it.
+    if (expected)
       expect(n.state.maintenanceMessage).toMatch(/^WEXLAN service .*Dec 24.* – Dec 24.*complete\.$/s);
     else expect(n.state.maintenanceMessage).toBeUndefined();
   });

@@ -53,9 +53,11 @@ export class MaintenanceNotifier extends Notifier<MaintenanceState> {
     if (result.type !== 'data') return;
     const now = new Date();
     const { languageCode } = this.ref.read(this.deps.appSettings).state;
-    this.state = {
-      isMaintenance: isWithinWindow(now, result.data),
-      maintenanceMessage: buildMaintenanceMessage(result.data, texts, languageCode),
-    };
+    const isMaintenance = isWithinWindow(now, result.data);
+    // Only a notice that shows is written: formatting its dates is a start's first use of Intl's
+    // locale data, tens of milliseconds on a phone before the login screen.
+    this.state = isMaintenance
+      ? { isMaintenance, maintenanceMessage: buildMaintenanceMessage(result.data, texts, languageCode) }
+      : { isMaintenance };
   }
 }
