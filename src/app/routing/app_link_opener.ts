@@ -1,3 +1,4 @@
+import { ROUTES } from '@core/routing/routes';
 import { logFailure } from '@utils/log';
 
 import { homeLocation, homeParams, linkTarget, type LinkTarget } from './app_links';
@@ -88,14 +89,14 @@ export class AppLinkOpener {
   }
 
   private atGateOnHome(): boolean {
-    return this.gateOnHome && this.router.currentLocation() === '/';
+    return this.gateOnHome && this.router.currentLocation() === ROUTES.gate.path;
   }
 
   /** The router is ready and the gate is done: no splash, no notice over the shell. */
   private gateLetIn(): boolean {
     const at = this.router.currentLocation();
     if (at === undefined) return false;
-    return splitLocation(at).pathname !== '/' || this.gateOnHome;
+    return splitLocation(at).pathname !== ROUTES.gate.path || this.gateOnHome;
   }
 }
 

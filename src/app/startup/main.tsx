@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactN
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ROUTES } from '@core/routing/routes';
 import { Container, override } from '@core/state/container';
 import { ContainerScope, useNotifierOnly } from '@core/state/use_notifier';
 import { useOfflineNotice } from '@screens/view_state_container';
@@ -33,6 +34,8 @@ import { installHistoryFloor, type HistoryFloor } from '../routing/web_history';
 
 export const APP_TITLE = 'WEXLAN US';
 
+const GATE = ROUTES.gate.path;
+
 const navigationRef = createNavigationContainerRef<Record<string, Record<string, unknown> | undefined>>();
 
 interface LoadStart {
@@ -50,18 +53,18 @@ interface LoadStart {
  * keep theirs and show the error page; one that starts with "//" opens at "/".
  */
 function startAtGate(historyFloor: HistoryFloor | undefined): LoadStart {
-  if (typeof window === 'undefined' || !window.history || window.location.pathname === '/') return { atGate: true };
+  if (typeof window === 'undefined' || !window.history || window.location.pathname === GATE) return { atGate: true };
   const { pathname, search } = window.location;
   // No location of the app, and one the navigation library would write back, which the browser refuses.
   if (namesAnotherHost(pathname)) {
-    window.history.replaceState(null, '', '/');
+    window.history.replaceState(null, '', GATE);
     return { atGate: true };
   }
   if (!matchLocation(routeTable, pathname)) return { atGate: false };
   const loaded = `${pathname}${search}`;
   const opens = historyFloor?.addressToOpen(loaded) ?? loaded;
   if (opens !== loaded) window.history.replaceState(window.history.state, '', opens);
-  return opens === '/' ? { atGate: true } : { atGate: true, opens };
+  return opens === GATE ? { atGate: true } : { atGate: true, opens };
 }
 
 /** What this page load began with; read by the first frame. */
