@@ -7,5 +7,5 @@ const size = { width: 200, height: 200, flexShrink: 0 };
  * for its load and flash the surface.
  */
 export function SplashPicture() {
-  return <img src="/splash.webp" style={size} alt="" draggable={false} />;
+  return <img src="/icons/splash.webp" style={size} alt="" draggable={false} />;
 }
