@@ -76,8 +76,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('AccountNotifier', () => {
   it.each<[string, Resource<AccountInfoResult>, ViewState]>([
-    // the screen shows the lines; a finished read is idle, not "data"
-    ['data', R.data(INFO), ViewState.initial],
+    ['data', R.data(INFO), ViewState.data],
     ['error', R.error(), ViewState.error],
     ['invalid', R.invalid(), ViewState.invalid],
     ['unauthorized', R.unauthorized(), ViewState.unauthorized],

@@ -41,7 +41,7 @@ export class AccountNotifier extends Notifier<AccountState> {
         data: (info) => {
           this.state = {
             ...this.state,
-            viewState: ViewState.initial,
+            viewState: ViewState.data,
             memberInfo: info.memberInfo,
             optionContractInfoList: info.optionContractInfoList,
             answered: true,
