@@ -4,7 +4,7 @@ import { AppSettingsInfoDataStore } from '@data/app_settings_info_data_store';
 import type { PreferencesStore } from '@platform/preferences_store';
 import type { PlatformServices } from '@platform/services';
 
-import { current, presetProvider, provider } from '../core/state/container';
+import { presetProvider, provider } from '../core/state/container';
 import { appNotifier } from '../core/state/notifier';
 
 /** Loaded by the entry point before the container exists. */
@@ -29,5 +29,6 @@ export const appSettingsInfoUseCaseProvider = provider<AppSettingsInfoUseCase>(
 
 export const appSettingsInfoNotifierProvider = appNotifier(
   'AppSettingsInfoNotifier',
-  (ref) => new AppSettingsInfoNotifier({ useCase: current(ref, appSettingsInfoUseCaseProvider) }),
+  // The use case lives for the run, and reading it here fails at once without a preferences store.
+  (ref) => new AppSettingsInfoNotifier({ useCase: ref.read(appSettingsInfoUseCaseProvider) }),
 );
