@@ -29,5 +29,6 @@ export const appSettingsInfoUseCaseProvider = provider<AppSettingsInfoUseCase>(
 
 export const appSettingsInfoNotifierProvider = appNotifier(
   'AppSettingsInfoNotifier',
-  (ref) => new AppSettingsInfoNotifier(ref, ref.read(appSettingsInfoUseCaseProvider)),
+  // The use case lives for the run, and reading it here fails at once without a preferences store.
+  (ref) => new AppSettingsInfoNotifier({ useCase: ref.read(appSettingsInfoUseCaseProvider) }),
 );

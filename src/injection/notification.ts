@@ -11,7 +11,7 @@ import { appSettingsInfoNotifierProvider } from './common';
 import { externalServiceUseCaseProvider } from './external_service';
 import { keptApiServiceProvider, keptPagesUseCaseProvider } from './offline';
 import { appRouterProvider } from './router';
-import { provider } from '../core/state/container';
+import { current, provider } from '../core/state/container';
 import { screenNotifier } from '../core/state/notifier';
 
 export const notificationRepositoryProvider = provider<NotificationRepository>(
@@ -27,7 +27,7 @@ export const notificationUseCaseProvider = provider<NotificationUseCase>(
 
 export const notificationUnreadCountNotifierProvider = screenNotifier(
   'NotificationUnreadCountNotifier',
-  (ref) => new NotificationUnreadCountNotifier(ref, { useCase: notificationUseCaseProvider }),
+  (ref) => new NotificationUnreadCountNotifier({ useCase: current(ref, notificationUseCaseProvider) }),
 );
 
 export const notificationNavigatorProvider = provider(

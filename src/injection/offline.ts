@@ -9,7 +9,7 @@ import { ReadAhead } from '@data/offline/read_ahead';
 import { apiServiceProvider, type ApiService } from './api';
 import { authDataStoreProvider } from './auth';
 import { platformServicesProvider } from './common';
-import { provider } from '../core/state/container';
+import { current, provider } from '../core/state/container';
 import { appNotifier } from '../core/state/notifier';
 
 /** Loaded by the entry point before the first frame; tests start with an empty one. */
@@ -38,15 +38,15 @@ export const offlinePagesUseCaseProvider = provider<OfflinePagesUseCase>('Offlin
   ref.read(keptReadsProvider),
 );
 
-export const offlineNotifierProvider = appNotifier(
-  'OfflineNotifier',
-  (ref) =>
-    new OfflineNotifier(ref, {
-      pages: offlinePagesUseCaseProvider,
-      keptPages: keptPagesUseCaseProvider,
-      platformServices: platformServicesProvider,
-    }),
-);
+export const offlineNotifierProvider = appNotifier('OfflineNotifier', (ref) => {
+  const { connectivity, lifecycle } = ref.read(platformServicesProvider);
+  return new OfflineNotifier({
+    pages: current(ref, offlinePagesUseCaseProvider),
+    keptPages: current(ref, keptPagesUseCaseProvider),
+    connectivity,
+    lifecycle,
+  });
+});
 
 /** Resolves once the kept answers are read from the device, for the gate to wait on. */
 export const keptReadsLoadedProvider = provider(

@@ -1,4 +1,3 @@
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import { EMPTY_MEMBER_INFO, type MemberInfo, type OptionContractInfo } from '@domains/account_info/account_info_result';
 import type { AccountInfoUseCase } from '@domains/account_info/account_info_use_case';
@@ -21,15 +20,12 @@ export const INITIAL_ACCOUNT_STATE: AccountState = {
 };
 
 export interface AccountDependencies {
-  useCase: Provider<AccountInfoUseCase>;
+  useCase: AccountInfoUseCase;
 }
 
 export class AccountNotifier extends Notifier<AccountState> {
-  constructor(
-    ref: Ref,
-    private readonly deps: AccountDependencies,
-  ) {
-    super(ref);
+  constructor(private readonly deps: AccountDependencies) {
+    super();
   }
 
   protected build(): AccountState {
@@ -40,12 +36,12 @@ export class AccountNotifier extends Notifier<AccountState> {
   getAccountInfo(): Promise<void> {
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
-      const result = await this.ref.read(this.deps.useCase).getAccountInfo();
+      const result = await this.deps.useCase.getAccountInfo();
       result.when({
         data: (info) => {
           this.state = {
             ...this.state,
-            viewState: ViewState.initial,
+            viewState: ViewState.data,
             memberInfo: info.memberInfo,
             optionContractInfoList: info.optionContractInfoList,
             answered: true,
