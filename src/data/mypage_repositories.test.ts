@@ -1,3 +1,4 @@
+import { AppConfig } from '@app/startup/config';
 import { ExternalServiceUseCaseImpl } from '@domains/external_service/external_service_use_case';
 import { ExtraParam } from '@utils/const/external_service';
 import { apiHarness, signIn } from '@tests/support/api_harness';
@@ -30,7 +31,7 @@ async function repos(memberId: string) {
     mail: new MailAddressRepositoryImpl(h.api, h.settings),
     address: new CurrentAddressRepositoryImpl(h.api, h.settings),
     bank: new BankAccountRepositoryImpl(h.api, h.settings),
-    links: new ExternalServiceUseCaseImpl(new ExternalServiceRepositoryImpl(h.api, h.settings)),
+    links: new ExternalServiceUseCaseImpl(new ExternalServiceRepositoryImpl(h.api, h.settings, AppConfig.srcClientId)),
   };
 }
 

@@ -1,3 +1,4 @@
+import { AppConfig } from '@app/startup/config';
 import { apiHarness, signIn } from '@tests/support/api_harness';
 
 import { AuthRepositoryImpl } from './auth/auth_repository_impl';
@@ -25,7 +26,7 @@ async function repos() {
     version: make(VersionRepositoryImpl),
     maintenance: make(MaintenanceRepositoryImpl),
     notification: make(NotificationRepositoryImpl),
-    external: make(ExternalServiceRepositoryImpl),
+    external: new ExternalServiceRepositoryImpl(h.api, h.settings, AppConfig.srcClientId),
   };
 }
 

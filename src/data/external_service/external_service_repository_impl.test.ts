@@ -27,7 +27,7 @@ async function links(baseUrl = server.url, memberId: string | null = '10000001')
     memberId ? {} : { tokens: { accessToken: 'access-1', refreshToken: 'refresh-1' } },
   );
   if (memberId) await signIn(h, memberId);
-  const repository = new ExternalServiceRepositoryImpl(h.api, h.settings);
+  const repository = new ExternalServiceRepositoryImpl(h.api, h.settings, AppConfig.srcClientId);
   return { h, repository, useCase: new ExternalServiceUseCaseImpl(repository) };
 }
 
