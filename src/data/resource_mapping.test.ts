@@ -3,7 +3,7 @@ import type { ApiResponse } from '@api/api_request';
 import { apiHarness, type ApiHarness } from '@tests/support/api_harness';
 import { startRecordingServer, type RecordingServer } from '@tests/support/recording_server';
 
-import { TokenResponseDto } from './auth/auth_dto';
+import { authTokenFromJson } from './auth/auth_dto';
 import { mapMinimal, mapPasswordChange, mapWithoutValidation, mapWithValidation } from './resource_mapping';
 
 let server: RecordingServer;
@@ -90,7 +90,7 @@ describe.each(rows)('status %i with body %j', (status, body, a, b, c, d) => {
 it('a success body of the wrong shape is a thrown error, not a result', async () => {
   server.answerWith(() => ({ status: 200, body: '{"accessToken":"a"}' }));
   const answer = await h.api.getMaintenanceInfo();
-  expect(() => mapWithValidation(answer, 'AuthToken', (x) => TokenResponseDto.fromJson(x).toDomain())).toThrow(
+  expect(() => mapWithValidation(answer, 'AuthToken', authTokenFromJson)).toThrow(
     'TokenResponseDto: unexpected body at refreshToken',
   );
 });
