@@ -83,7 +83,7 @@ describe.each(rows)('status %i with body %j', (status, body, a, b, c, d) => {
   ] as const)('rule %s', async (_rule, map, expected) => {
     const result = map(await h.api.getMaintenanceInfo());
     expect(String(result)).toBe(String(expected));
-    expect(result.equals(expected)).toBe(true);
+    expect(result).toStrictEqual(expected);
   });
 });
 

@@ -184,10 +184,10 @@ describe('notification repository: the wire form', () => {
   it('records compare by value; notices and rooms by ulid, messages by creation time', async () => {
     answer({ informationList: [notice(), notice({ readFlag: false })], nextKey: 'k', count: 2 });
     const [a, b] = await Promise.all([repo.getNotificationInformationList(), repo.getNotificationInformationList()]);
-    expect(a.equals(b)).toBe(true);
+    expect(a).toStrictEqual(b);
     const list = a.type === 'data' ? a.data.informationList : [];
     const [read, unread] = list as [Information, Information];
-    expect(Resource.data('x', read).equals(Resource.data('x', unread))).toBe(false);
+    expect(Resource.data('x', read)).not.toStrictEqual(Resource.data('x', unread));
     expect(read.equalsInformation(unread)).toBe(true);
     expect(read.equalsInformation(new Information(notice({ ulid: 'other' })))).toBe(false);
 
