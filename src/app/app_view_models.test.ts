@@ -8,7 +8,7 @@ import type { VersionResult } from '@domains/version/version_result';
 import { FixedAppInfo } from '@platform/app_info';
 import { ManualAppLifecycle } from '@platform/app_lifecycle';
 import { RecordingUrlLauncher } from '@platform/url_launcher';
-import { AppLocalizationsEn } from '@l10n/app_localizations_en';
+import { AppLocalizationsEn } from '@l10n/app_localizations';
 import { ViewState } from '@utils/const/view_state';
 import { fakeNotificationUseCase } from '@tests/support/notification_use_case';
 import { R, testContainer } from '@tests/support/test_container';
