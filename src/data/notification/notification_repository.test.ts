@@ -2,10 +2,10 @@ import { CreatedType } from '@domains/notification/created_type';
 import { Information, NotificationMessageDetail } from '@domains/notification/notification_records';
 import { Resource } from '@domains/resource';
 import { apiHarness, signIn } from '@tests/support/api_harness';
+import { createDemoServer, type RunningDemoServer } from '@tests/support/demo_server';
 import { startRecordingServer, type RecordingServer } from '@tests/support/recording_server';
 
 import { NotificationRepositoryImpl } from './notification_repository_impl';
-import { createDemoServer, type RunningDemoServer } from '../../../demo-server/src/server';
 
 const notice = (over: Record<string, unknown> = {}) => ({
   title: 'Holiday schedule',
