@@ -1,5 +1,5 @@
 import { AppConfig } from '@app/startup/config';
-import { TokenResponseDto } from '@data/auth/auth_dto';
+import { authTokenFromJson } from '@data/auth/auth_dto';
 import * as apiService from '@api/api_service';
 import { AuthorizationHeaderInterceptor } from '@api/interceptor/authorization_header_interceptor';
 import { QueryParameterInterceptor, type RequestLog } from '@api/interceptor/query_parameter_interceptor';
@@ -79,7 +79,7 @@ export const ApiService = {
       ],
       // 3. After each answer: a 401 renews the tokens under the lock and sends the request once more.
       authenticator: new TokenAuthenticator(authDataStore, refreshApi, lock, appSettingsInfo.deviceId, (body) =>
-        TokenResponseDto.fromJson(body).toDomain(),
+        authTokenFromJson(body),
       ),
     });
     return apiService.bindApiService(client);

@@ -14,6 +14,11 @@ export function logFailure(scope: string, error: unknown): void {
   console.warn(`${scope}: ${errorText(error)}`);
 }
 
+/** A warning written as it is, for a failure whose text already says where it happened. */
+export function logWarning(line: string): void {
+  console.warn(line);
+}
+
 /** A line for the device log, written as it is (the room stream's lines, which support reads). */
 export function logLine(line: string): void {
   console.log(line);

@@ -1,5 +1,5 @@
 import { parseIsoDateTime, type MaintenanceInfoResult } from '@domains/maintenance/maintenance_info_result';
-import { AppLocalizationsEn } from '@l10n/app_localizations_en';
+import { AppLocalizationsEn } from '@l10n/app_localizations';
 import { R } from '@tests/support/test_container';
 
 import { MaintenanceNotifier } from './maintenance_view_model';
@@ -26,8 +26,7 @@ describe('MaintenanceNotifier', () => {
     await n.fetchMaintenance(AppLocalizationsEn);
     expect(n.state.isMaintenance).toBe(expected);
     // The notice is written only for a window in force: nothing else shows it.
-    if (expected)
-      expect(n.state.maintenanceMessage).toMatch(/^WEXLAN service .*Dec 24.* – Dec 24.*complete\.$/s);
+    if (expected) expect(n.state.maintenanceMessage).toMatch(/^WEXLAN service .*Dec 24.* – Dec 24.*complete\.$/s);
     else expect(n.state.maintenanceMessage).toBeUndefined();
   });
 });

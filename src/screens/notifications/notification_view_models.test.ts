@@ -177,7 +177,7 @@ describe('InformationListNotifier', () => {
     try {
       server.answerWith(() => ({ status: 200, body: JSON.stringify({ url: 'https://example.test/n', showType: 1 }) }));
       const h = await apiHarness(server.url, { tokens: { accessToken: 'a', refreshToken: 'r' } });
-      const useCase = new ExternalServiceUseCaseImpl(new ExternalServiceRepositoryImpl(h.api, h.settings));
+      const useCase = new ExternalServiceUseCaseImpl(new ExternalServiceRepositoryImpl(h.api, h.settings, 'client-1'));
       const t = testContainer([
         override(notificationUseCaseProvider, fakeNotificationUseCase({})),
         override(externalServiceUseCaseProvider, useCase),
