@@ -11,6 +11,7 @@ import { RestClient, type FetchFunction } from '@api/rest_client';
 import { apiFetch } from '@platform/api_fetch';
 import type { FormUploader } from '@platform/form_upload';
 import type { AppSettingsInfo } from '@utils/app_settings_info';
+import { logLine } from '@utils/log';
 
 import { authDataStoreProvider } from './auth';
 import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
@@ -30,7 +31,7 @@ export interface ApiClientConfig {
 
 /** The request log goes to the debug console in development builds only. */
 const debugConsole: RequestLog = (line) => {
-  if (typeof __DEV__ === 'undefined' || __DEV__) console.log(line);
+  if (typeof __DEV__ === 'undefined' || __DEV__) logLine(line);
 };
 
 export const defaultApiClientConfig: ApiClientConfig = {

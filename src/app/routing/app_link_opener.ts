@@ -1,5 +1,5 @@
 import { ROUTES } from '@core/routing/routes';
-import { logFailure } from '@utils/log';
+import { logFailure, logWarning } from '@utils/log';
 
 import { homeLocation, homeParams, linkTarget, type LinkTarget } from './app_links';
 import { splitLocation } from './route_location';
@@ -121,7 +121,7 @@ export function listenForLinks(events: LinkEvents, opener: Pick<AppLinkOpener, '
     (url) => {
       if (live && url) open(url);
     },
-    () => console.warn('the starting link could not be read'),
+    () => logWarning('the starting link could not be read'),
   );
   const subscription = events.addEventListener('url', ({ url }) => open(url));
   return () => {

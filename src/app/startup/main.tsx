@@ -20,6 +20,7 @@ import { registerPlatformServices } from '@platform/platform_services';
 import { PreferencesStore } from '@platform/preferences_store';
 import { LocalizationScope, useLoc } from '@l10n/l10n_extension';
 import { LanguageHelper } from '@utils/const/language';
+import { logError, logWarning } from '@utils/log';
 
 import { AppUpdateBar } from './app_update_bar';
 import { useDocumentLanguage } from './document_language';
@@ -90,10 +91,10 @@ export async function bootstrap(): Promise<Container> {
   // Without them the screens wait for the network, as they would on a first start.
   kept
     .load(storedKeptOwner(services.secureStore, services.uuid))
-    .catch((error: unknown) => console.warn(`kept answers could not be read: ${String(error)}`));
+    .catch((error: unknown) => logWarning(`kept answers could not be read: ${String(error)}`));
   const prefs = await PreferencesStore.load(Object.values(PreferenceKeys)).catch((error: unknown) => {
     // One line, and the app runs with settings that last for this run only.
-    console.warn(`preferences store could not be loaded: ${String(error)}`);
+    logWarning(`preferences store could not be loaded: ${String(error)}`);
     return PreferencesStore.inMemory();
   });
   const container = new Container([
@@ -194,7 +195,7 @@ export function Main() {
       (c) => {
         if (live) setContainer(c);
       },
-      (error: unknown) => console.error('start-up failed', error),
+      (error: unknown) => logError('start-up failed', error),
     );
     return () => {
       live = false;

@@ -10,7 +10,7 @@ import { SingleButtonDialog } from '@components/organism/dialogs/single_button_d
 import { platformServicesProvider } from '@injection/common';
 import type { ShareOutcome } from '@platform/share_sheet';
 import { useLoc } from '@l10n/l10n_extension';
-import { logFailure } from '@utils/log';
+import { logFailure, logWarning } from '@utils/log';
 
 export type SharedLink = { title: string; url: string };
 
@@ -92,7 +92,7 @@ export function useShareOffer() {
     (link: SharedLink) => {
       services.shareSheet.share(link).then(
         (outcome) => follow(link, outcome),
-        (error: unknown) => console.warn(`share failed: ${String(error)}`),
+        (error: unknown) => logWarning(`share failed: ${String(error)}`),
       );
     },
     [services, follow],

@@ -3,6 +3,7 @@ import type { AuthLogoutUseCase } from '@domains/auth/auth_logout_use_case';
 import type { PasswordUseCase } from '@domains/auth/password/password_use_case';
 import { invalidMessages } from '@domains/resource';
 import { ViewState } from '@utils/const/view_state';
+import { logLine } from '@utils/log';
 
 import type { ChangePasswordNavigator } from './change_password_navigator';
 
@@ -37,7 +38,7 @@ export class ChangePasswordNotifier extends Notifier<ChangePasswordState> {
         newPassword,
         newPasswordConfirm,
       });
-      console.log(`change password: ${result.type}`);
+      logLine(`change password: ${result.type}`);
       result.when({
         data: () => {
           this.state = { viewState: ViewState.initial, failed: false, messages: [] };

@@ -5,7 +5,7 @@ import type { TopPageReadAheadUseCase } from '@domains/offline/kept_page';
 import { invalidMessages } from '@domains/resource';
 import type { SiteWithSubSite } from '@utils/const/site';
 import { ViewState } from '@utils/const/view_state';
-import { logFailure } from '@utils/log';
+import { logFailure, logWarning } from '@utils/log';
 
 import type { LoginNavigator } from './login_navigator';
 
@@ -55,7 +55,7 @@ export class LoginNotifier extends Notifier<LoginState> {
             // The navigation does not wait: screens that observe the settings follow when it is saved.
             this.deps.appSettings
               .saveSiteWithSubSite(login.siteWithSubSite)
-              .catch((error: unknown) => console.warn(`site not saved: ${String(error)}`));
+              .catch((error: unknown) => logWarning(`site not saved: ${String(error)}`));
           };
           if (login.isPasswordChangeRequired) {
             settle();

@@ -6,7 +6,7 @@ import type { ExternalServiceUseCase } from '@domains/external_service/external_
 import type { UrlLauncher } from '@platform/url_launcher';
 import { isAddress } from '@utils/address';
 import { ViewState } from '@utils/const/view_state';
-import { logExpiredLogin, logFailure } from '@utils/log';
+import { logExpiredLogin, logFailure, logLine } from '@utils/log';
 
 import type { MypageNavigator } from './mypage_navigator';
 
@@ -120,7 +120,7 @@ export class MypageNotifier extends Notifier<MypageState> {
         this.state = { ...this.state, viewState: ViewState.initial };
         navigator.navigateToLoginScreen();
       },
-      error: (message) => console.log(message),
+      error: (message) => logLine(message),
       invalid: () => {
         this.state = { ...this.state, viewState: ViewState.invalid };
       },

@@ -1,3 +1,5 @@
+import { logFailure } from '@utils/log';
+
 import { useFontsReady } from './fonts_faces';
 import web from './fonts_web.json';
 
@@ -59,7 +61,7 @@ export function loadAppFonts(): Promise<void> {
     const giveUp = new Promise<void>((resolve) => setTimeout(resolve, GIVE_UP_MS));
     loading = Promise.race([load.then(() => undefined), giveUp])
       .catch((error: unknown) => {
-        if (__DEV__) console.warn('fonts could not be loaded; the platform font stands in', error);
+        if (__DEV__) logFailure('fonts could not be loaded; the platform font stands in', error);
       })
       .finally(() => {
         settled = true;
@@ -77,7 +79,7 @@ function loadOnce(what: string, load: () => Promise<unknown>): () => Promise<voi
       () => undefined,
       (error: unknown) => {
         running = null;
-        if (__DEV__) console.warn(`${what} could not be loaded`, error);
+        if (__DEV__) logFailure(`${what} could not be loaded`, error);
       },
     );
     return running;

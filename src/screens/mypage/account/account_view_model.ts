@@ -2,7 +2,7 @@ import { Notifier } from '@core/state/notifier';
 import { EMPTY_MEMBER_INFO, type MemberInfo, type OptionContractInfo } from '@domains/account_info/account_info_result';
 import type { AccountInfoUseCase } from '@domains/account_info/account_info_use_case';
 import { ViewState } from '@utils/const/view_state';
-import { logExpiredLogin } from '@utils/log';
+import { logExpiredLogin, logLine } from '@utils/log';
 
 export interface AccountState {
   readonly viewState: ViewState;
@@ -48,11 +48,11 @@ export class AccountNotifier extends Notifier<AccountState> {
           };
         },
         error: (message) => {
-          console.log(message);
+          logLine(message);
           this.state = { ...this.state, viewState: ViewState.error };
         },
         invalid: (errors) => {
-          console.log(JSON.stringify(errors));
+          logLine(JSON.stringify(errors));
           this.state = { ...this.state, viewState: ViewState.invalid };
         },
         unauthorized: () => {

@@ -2,7 +2,7 @@ import { Notifier } from '@core/state/notifier';
 import type { BcNumberUseCase } from '@domains/bc_number/bc_number_use_case';
 import type { Resource } from '@domains/resource';
 import { ViewState } from '@utils/const/view_state';
-import { logExpiredLogin, logFailure } from '@utils/log';
+import { logExpiredLogin, logFailure, logLine } from '@utils/log';
 
 export interface SelectBcDashboardState {
   readonly viewState: ViewState;
@@ -61,7 +61,7 @@ export class SelectBcDashboardNotifier extends Notifier<SelectBcDashboardState> 
           data: () => undefined,
           invalid: () => this.update({ viewState: ViewState.invalid }),
           unauthorized: () => logExpiredLogin(),
-          error: (message) => console.log(message),
+          error: (message) => logLine(message),
         });
       }
       if (list?.type === 'data') this.update({ viewState: ViewState.data, bcNoItems: list.data.bcNoList });

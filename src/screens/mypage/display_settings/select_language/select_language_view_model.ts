@@ -1,7 +1,7 @@
 import { Notifier } from '@core/state/notifier';
 import type { LanguageUseCase } from '@domains/language/language_use_case';
 import { ViewState } from '@utils/const/view_state';
-import { logFailure } from '@utils/log';
+import { logFailure, logLine } from '@utils/log';
 
 export interface SelectLanguageState {
   readonly viewState: ViewState;
@@ -56,7 +56,7 @@ export class SelectLanguageNotifier extends Notifier<SelectLanguageState> {
         this.state = { ...this.state, viewState: ViewState.data };
         return true;
       }
-      console.log(result.toString());
+      logLine(result.toString());
     } catch (error) {
       logFailure('SelectLanguageNotifier', error);
     }

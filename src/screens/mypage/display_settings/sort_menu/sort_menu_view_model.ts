@@ -4,7 +4,7 @@ import type { AppSettingsInfoUseCase } from '@domains/app_settings_info_use_case
 import type { MenuUseCase } from '@domains/menu/menu_use_case';
 import type { SiteWithSubSite } from '@utils/const/site';
 import { ViewState } from '@utils/const/view_state';
-import { errorText, logFailure } from '@utils/log';
+import { errorText, logFailure, logLine, logWarning } from '@utils/log';
 
 /** How many entries of the order become the top page's shortcuts. */
 export const SHORTCUT_COUNT = 7;
@@ -51,7 +51,7 @@ export class SortMenuNotifier extends Notifier<SortMenuState> {
       this.state = { ...this.state, viewState: ViewState.loading };
       const result = await this.deps.menuUseCase.getMenuList();
       if (result.type !== 'data') {
-        console.log(result.toString());
+        logLine(result.toString());
         // Not left loading: the screen offers to read again, or the logout of an expired login.
         const viewState = result.type === 'unauthorized' ? ViewState.unauthorized : ViewState.error;
         this.state = { ...this.state, viewState };
@@ -102,7 +102,7 @@ function knownMenus(codes: readonly string[]): Menu[] {
     try {
       menus.push(Menu.fromId(code));
     } catch (error) {
-      console.warn(errorText(error));
+      logWarning(errorText(error));
     }
   }
   return menus;
