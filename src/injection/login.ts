@@ -22,7 +22,7 @@ import { offlineNotifierProvider, sessionStoreProvider, topPageReadAheadUseCaseP
 import { appLinkOpenerProvider, appRouterProvider } from './router';
 import { current, provider } from '../core/state/container';
 import { screenNotifier } from '../core/state/notifier';
-import { useNotifier } from '../core/state/use_notifier';
+import { useNotifier, useShared } from '../core/state/use_notifier';
 
 export const authRepositoryProvider = provider<AuthRepository>(
   'AuthRepository',
@@ -99,6 +99,8 @@ export const changePasswordNotifierProvider = screenNotifier(
     }),
 );
 
+/** Ends the login for good after the back end refused it; any screen's failure may call it. */
+export const useForcedLogout = () => useShared(forcedLogoutProvider);
 export const useLoginViewModel = () => useNotifier(loginNotifierProvider);
 export const useChangePasswordViewModel = () => useNotifier(changePasswordNotifierProvider);
 

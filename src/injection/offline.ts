@@ -11,6 +11,7 @@ import { authDataStoreProvider } from './auth';
 import { platformServicesProvider } from './common';
 import { current, provider } from '../core/state/container';
 import { appNotifier } from '../core/state/notifier';
+import { useNotifier, useShared } from '../core/state/use_notifier';
 
 /** Loaded by the entry point before the first frame; tests start with an empty one. */
 export const keptReadsProvider = provider(
@@ -80,3 +81,8 @@ export const sessionStoreProvider = provider('SessionStore', (ref) => {
     },
   };
 });
+
+/** The pages shown offline and the notices of taps made without a network, for any screen. */
+export const useOfflineViewModel = () => useNotifier(offlineNotifierProvider);
+/** The same view model, for a screen that only tells it what it showed. */
+export const useOfflineNotifier = () => useShared(offlineNotifierProvider);
