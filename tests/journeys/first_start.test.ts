@@ -28,7 +28,7 @@ describe('first start in the browser', () => {
 });
 
 describe('the page before its bundle', () => {
-  it("draws the app's splash itself, at the same place, so the bundle's first frame changes nothing", async () => {
+  it("draws the app's splash itself, at the same place, until the app's own splash is drawn beneath it", async () => {
     const picture = (selector: string) =>
       `(() => { const i = document.querySelector('${selector}'); const r = i.getBoundingClientRect();
         return { box: [r.x, r.y, r.width, r.height], loaded: i.complete && i.naturalWidth > 0,
@@ -38,8 +38,8 @@ describe('the page before its bundle', () => {
     await bare.route('**/_expo/static/js/**', (route) => route.abort());
     const before = await bare.newPage();
     await before.goto(j.server.url);
-    await before.waitForFunction(picture('#root img') + '.loaded');
-    const drawnByPage = await before.evaluate(picture('#root img'));
+    await before.waitForFunction(picture('#page-splash img') + '.loaded');
+    const drawnByPage = await before.evaluate(picture('#page-splash img'));
     const pageShot = await before.screenshot();
     await bare.close();
 
@@ -47,6 +47,8 @@ describe('the page before its bundle', () => {
     await page.getByTestId('splash').waitFor();
     await page.waitForFunction(picture('[data-testid="splash"] img') + '.loaded');
     expect(await page.evaluate(picture('[data-testid="splash"] img'))).toEqual(drawnByPage);
+    // Gone once the app drew its own; what shows did not change.
+    await page.waitForFunction(() => document.getElementById('page-splash') === null);
     expect((await page.screenshot()).equals(pageShot)).toBe(true);
     expect(errors).toEqual([]);
     await context.close();

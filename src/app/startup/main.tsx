@@ -25,6 +25,7 @@ import { logError, logWarning } from '@utils/log';
 import { AppUpdateBar } from './app_update_bar';
 import { useDocumentLanguage } from './document_language';
 import { gateStartUpSteps } from './gate_start_up_steps';
+import { removePageSplash } from './page_splash';
 import { beginLaunchStartUp } from './root_gate';
 import { useLinksFromOutside } from '../routing/app_link_hooks';
 import { AppRouterImpl } from '../routing/app_router_impl';
@@ -201,6 +202,10 @@ export function Main() {
       live = false;
     };
   }, []);
+  // After the frame that drew the app: the page's splash above it is drawn alike.
+  useEffect(() => {
+    if (container) removePageSplash();
+  }, [container]);
   if (!container) return null;
   return (
     <ContainerScope container={container}>

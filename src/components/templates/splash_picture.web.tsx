@@ -3,8 +3,8 @@ const size = { width: 200, height: 200, flexShrink: 0 };
 
 /**
  * The picture the page itself shows before the bundle arrives (public/index.html), by the same
- * address: already decoded, it is drawn in React's first frame, where an Image would wait a frame
- * for its load and flash the surface.
+ * address: already decoded, it is drawn in the app's first frame, where an Image would wait a frame
+ * for its load.
  */
 export function SplashPicture() {
   return <img src="/icons/splash.webp" style={size} alt="" draggable={false} />;
