@@ -30,6 +30,13 @@ const noPlatformImpl = {
   group: ['@platform/*_impl', '@platform/*_impl.web', '**/platform/*_impl'],
   message: 'Only platform_services registers implementations: depend on the interface.',
 };
+// The app's frame, its screens and the container: nothing beneath them may know of them.
+const FRAME = ['@app/*', '@screens/*', '@components/*', '@injection/*', '@core/*'];
+const noTexts = { group: ['@l10n/*'], message: 'Texts belong to screens: return data and let the screen word it.' };
+const noUseCases = {
+  group: ['@domains/**/*_use_case', '@domains/*_use_case'],
+  message: 'Use cases call repositories, never the other way round: depend on the repository interface.',
+};
 const noViewModels = {
   group: ['@injection/*', '@core/*', '@app/**/*_view_model', '@screens/*'],
   message: 'Components receive data and callbacks through props: the screen binds the view model.',
@@ -128,8 +135,14 @@ module.exports = defineConfig([
     rules: restrict([
       noApi,
       {
-        group: ['@screens/*', '@components/*', '@injection/*'],
-        message: 'Use cases know nothing of screens or the container.',
+        group: FRAME,
+        message: 'Use cases know nothing of screens or the container: a view model calls them.',
+      },
+      noTexts,
+      {
+        group: ['@data/*'],
+        message:
+          'Use cases depend on an interface declared in domains/; data/ implements it and injection/ joins them.',
       },
     ]),
   },
@@ -138,9 +151,11 @@ module.exports = defineConfig([
     ignores: ['src/data/**/*.test.{ts,tsx}'],
     rules: restrict([
       {
-        group: ['@screens/*', '@components/*', '@injection/*'],
-        message: 'Repositories know nothing of screens or the container.',
+        group: FRAME,
+        message: 'Repositories know nothing of screens or the container: take settings through the constructor.',
       },
+      noTexts,
+      noUseCases,
     ]),
   },
   {
@@ -148,9 +163,84 @@ module.exports = defineConfig([
     ignores: ['src/api/**/*.test.{ts,tsx}'],
     rules: restrict([
       {
-        group: ['@screens/*', '@components/*', '@data/*', '@domains/*_use_case'],
-        message: 'The REST client knows only request bodies and the settings record.',
+        group: [...FRAME, '@data/*', '@l10n/*', ...noUseCases.group, '@domains/**/*_repository'],
+        message: 'The REST client knows only request bodies, the settings record and the records the answers become.',
       },
     ]),
+  },
+  // The layers beneath the features: each may use only what lies below it (platform, l10n -> utils).
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**/*.test.{ts,tsx}'],
+    rules: restrict([
+      noPlatformImpl,
+      {
+        group: [...FRAME, '@domains/*', '@data/*', '@api/*', '@l10n/*'],
+        message: 'Platform services know nothing of the app: take what they need as arguments.',
+      },
+    ]),
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/**/*.test.{ts,tsx}'],
+    rules: restrict([
+      {
+        group: LAYERS.filter((alias) => alias !== '@core' && alias !== '@utils').map((alias) => `${alias}/*`),
+        message: 'The container and notifiers serve every layer and know none of them: only @utils lies below.',
+      },
+    ]),
+  },
+  {
+    files: ['src/l10n/**/*.{ts,tsx}'],
+    ignores: ['src/l10n/**/*.test.{ts,tsx}'],
+    rules: restrict([
+      {
+        group: LAYERS.filter((alias) => alias !== '@l10n' && alias !== '@utils').map((alias) => `${alias}/*`),
+        message: 'Texts know only the languages (@utils/const): whatever words a value takes the value as an argument.',
+      },
+    ]),
+  },
+  {
+    files: ['src/utils/**/*.{ts,tsx}'],
+    ignores: ['src/utils/**/*.test.{ts,tsx}'],
+    rules: restrict([
+      {
+        group: LAYERS.filter((alias) => alias !== '@utils').map((alias) => `${alias}/*`),
+        message: 'utils lie beneath every layer, texts too: take a table of texts as an argument typed here.',
+      },
+    ]),
+  },
+  // Output goes through src/utils/log.ts, one place that decides how a line reaches the device log.
+  {
+    files: ['**/*.{js,mjs,cjs,ts,tsx}'],
+    ignores: [
+      'src/utils/log.ts',
+      // Node programs that write to a terminal.
+      'bench/**',
+      'scripts/**',
+      'demo-server/**',
+      'plugins/**',
+      '*.config.js',
+      // TODO-lead: these still write to the console themselves; drop them from here once they go
+      // through @utils/log.
+      'src/screens/notifications/informations/information_list_view_model.ts',
+      'src/screens/notifications/messages/create_message_room_view_model.ts',
+      'src/screens/notifications/messages/message_list_view_model.ts',
+    ],
+    rules: { 'no-console': 'error' },
+  },
+  // Tests may watch or silence the console (jest.spyOn) and read what was written; they never write.
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'tests/**/*.{ts,tsx}'],
+    rules: {
+      'no-console': 'off',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='console']",
+          message: 'A test reports through expect: a line it writes is noise in every run.',
+        },
+      ],
+    },
   },
 ]);

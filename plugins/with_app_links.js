@@ -4,7 +4,8 @@
 
 const NAME = 'EXPO_PUBLIC_API_BASE_URL';
 
-// The linked screens, as in src/app/routing/app_links.ts: nothing that carries a member value in its address.
+// The linked screens, the routes with a link form in src/core/routing/routes.ts: nothing that carries a
+// member value in its address.
 const PATHS = [
   '/homne',
   '/notification/messageList',

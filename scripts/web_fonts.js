@@ -174,7 +174,11 @@ function writeWebFonts(projectRoot, outDir = path.join(projectRoot, 'public', ..
     if (face.named !== false && !files.has(latinFile(face)))
       throw new Error(`${face.pkg} ${face.weight} has no ${latinFile(face)}`);
   }
-  rules.push(...platformFamilyRules(subsetsByFace));
+  // Text that names no family draws its Latin in the first faces' files: declared with them.
+  for (const rule of platformFamilyRules(subsetsByFace)) {
+    const inLatinFile = [...latin].some((file) => rule.includes(`/${file})`));
+    (inLatinFile ? latinRules : rules).push(rule);
+  }
   const stylesheet = path.join(outDir, path.basename(WEB_FONTS_PATH));
   const latinStylesheet = path.join(outDir, path.basename(LATIN_FONTS_PATH));
   const cjkStylesheet = path.join(outDir, path.basename(CJK_FONTS_PATH));

@@ -1,3 +1,4 @@
+import type { AppSettingsInfoStore } from '@domains/app_settings_info_store';
 import type { DeviceLocale } from '@platform/device_locale';
 import type { PreferencesStore } from '@platform/preferences_store';
 
@@ -11,7 +12,7 @@ export const PreferenceKeys = {
   passwordChangeRequired: 'passwordChangeRequired',
 } as const;
 
-export class AppSettingsInfoDataStore {
+export class AppSettingsInfoDataStore implements AppSettingsInfoStore {
   constructor(
     private readonly prefs: PreferencesStore,
     private readonly locale: DeviceLocale,

@@ -3,7 +3,7 @@ import type { ApiResponse } from '@api/api_request';
 import { apiHarness, type ApiHarness } from '@tests/support/api_harness';
 import { startRecordingServer, type RecordingServer } from '@tests/support/recording_server';
 
-import { TokenResponseDto } from './auth/auth_dto';
+import { authTokenFromJson } from './auth/auth_dto';
 import { mapMinimal, mapPasswordChange, mapWithoutValidation, mapWithValidation } from './resource_mapping';
 
 let server: RecordingServer;
@@ -83,14 +83,14 @@ describe.each(rows)('status %i with body %j', (status, body, a, b, c, d) => {
   ] as const)('rule %s', async (_rule, map, expected) => {
     const result = map(await h.api.getMaintenanceInfo());
     expect(String(result)).toBe(String(expected));
-    expect(result.equals(expected)).toBe(true);
+    expect(result).toStrictEqual(expected);
   });
 });
 
 it('a success body of the wrong shape is a thrown error, not a result', async () => {
   server.answerWith(() => ({ status: 200, body: '{"accessToken":"a"}' }));
   const answer = await h.api.getMaintenanceInfo();
-  expect(() => mapWithValidation(answer, 'AuthToken', (x) => TokenResponseDto.fromJson(x).toDomain())).toThrow(
+  expect(() => mapWithValidation(answer, 'AuthToken', authTokenFromJson)).toThrow(
     'TokenResponseDto: unexpected body at refreshToken',
   );
 });

@@ -1,7 +1,7 @@
 import { Resource } from '@domains/resource';
 import type { ApiResponse } from '@api/api_request';
 
-import { ValidationErrorDto } from './validation_error_dto';
+import { validationErrorsFromJson } from './validation_error_dto';
 
 /**
  * The four ways an answer becomes a `Resource`. A repository picks the rule its operation uses and
@@ -25,8 +25,8 @@ function apiError<T>(payloadType: string, response: ApiResponse): Resource<T> {
 export function mapWithValidation<T>(response: ApiResponse, payloadType: string, toData: ToData<T>): Resource<T> {
   if (response.isSuccessful) return Resource.data(payloadType, toData(response.body));
   if (response.status === 400) {
-    const dto = readValidationBody(response.errorBody);
-    return dto ? Resource.invalid<T>(payloadType, dto.toErrors()) : apiError<T>(payloadType, response);
+    const errors = readValidationBody(response.errorBody);
+    return errors ? Resource.invalid<T>(payloadType, errors) : apiError<T>(payloadType, response);
   }
   if (response.status === 401) return Resource.unauthorized<T>(payloadType);
   return apiError<T>(payloadType, response);
@@ -53,14 +53,14 @@ export function mapMinimal<T>(response: ApiResponse, payloadType: string, toData
 export function mapPasswordChange(response: ApiResponse): Resource<boolean> {
   if (response.isSuccessful) return Resource.data('boolean', true);
   if (response.status === 400) {
-    return Resource.invalid<boolean>('boolean', readValidationBody(response.errorBody)?.toErrors() ?? {});
+    return Resource.invalid<boolean>('boolean', readValidationBody(response.errorBody) ?? {});
   }
   return apiError<boolean>('boolean', response);
 }
 
-function readValidationBody(text: string): ValidationErrorDto | undefined {
+function readValidationBody(text: string): ReturnType<typeof validationErrorsFromJson> | undefined {
   try {
-    return ValidationErrorDto.fromJson(JSON.parse(text));
+    return validationErrorsFromJson(JSON.parse(text));
   } catch {
     return undefined;
   }

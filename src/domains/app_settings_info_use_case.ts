@@ -1,8 +1,9 @@
-import type { AppSettingsInfoDataStore } from '@data/app_settings_info_data_store';
 import type { UuidGenerator } from '@platform/uuid';
 import { AppSettingsInfo } from '@utils/app_settings_info';
 import { LanguageHelper } from '@utils/const/language';
 import { SiteWithSubSite } from '@utils/const/site';
+
+import type { AppSettingsInfoStore } from './app_settings_info_store';
 
 export interface AppSettingsInfoUseCase {
   loadAppSettingsInfo(): Promise<AppSettingsInfo>;
@@ -20,7 +21,7 @@ const FALLBACK_LANGUAGE = 'zh-Hans';
 // "Imple" is the established name of this class.
 export class AppSettingsInfoUseCaseImple implements AppSettingsInfoUseCase {
   constructor(
-    private readonly store: AppSettingsInfoDataStore,
+    private readonly store: AppSettingsInfoStore,
     private readonly uuid: UuidGenerator,
   ) {}
 

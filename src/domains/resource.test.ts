@@ -76,10 +76,15 @@ describe('Resource', () => {
     ['unauthorized', Resource.unauthorized('T'), Resource.unauthorized('T'), true],
     ['unauthorized of two payload types', Resource.unauthorized('T'), Resource.unauthorized('U'), false],
     ['two variants with the same payload', Resource.error('T', 'x'), Resource.data('T', 'x'), false],
-  ])('equality: %s', (_case, a, b, equal) => {
-    expect(a.equals(b)).toBe(equal);
-    expect(b.equals(a)).toBe(equal);
-    if (equal) expect(a.hashCode()).toBe(b.hashCode());
+  ])('compared by value (toStrictEqual, as the tests compare results): %s', (_case, a, b, equal) => {
+    // Nothing of a result is hidden from a structural comparison: its variant, payload type and payload decide.
+    if (equal) {
+      expect(a).toStrictEqual(b);
+      expect(b).toStrictEqual(a);
+    } else {
+      expect(a).not.toStrictEqual(b);
+      expect(b).not.toStrictEqual(a);
+    }
   });
 
   it('hands out the invalid map read-only and keeps it apart from the map it was built from', () => {

@@ -2,8 +2,8 @@
  * The outcome of every repository operation. HTTP statuses become one of four variants; a request
  * without an answer, a missing token or a body of the wrong shape is thrown instead.
  *
- * Each value carries the name of its payload type, because the text form names it and two values
- * are equal only for the same payload type (TypeScript types do not exist at run time).
+ * Each value carries the name of its payload type, because the text form names it (TypeScript types
+ * do not exist at run time).
  */
 
 /** The map of an `invalid` result: "messages" and "fields" when the server's body was read. */
@@ -35,18 +35,6 @@ abstract class ResourceBase<T> {
     });
   }
 
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof ResourceBase)) return false;
-    return (
-      other.type === this.type && other.payloadType === this.payloadType && deepEqual(this.payload(), other.payload())
-    );
-  }
-
-  hashCode(): number {
-    return combine(combine(hashOf(this.type), hashOf(this.payloadType)), hashOf(this.payload()));
-  }
-
   toString(): string {
     const head = `Resource<${this.payloadType}>.${this.type}`;
     return this.when({
@@ -56,9 +44,6 @@ abstract class ResourceBase<T> {
       unauthorized: () => `${head}()`,
     });
   }
-
-  /** What equality and the hash compare. */
-  protected abstract payload(): unknown;
 }
 
 export class DataResource<T> extends ResourceBase<T> {
@@ -72,9 +57,6 @@ export class DataResource<T> extends ResourceBase<T> {
   when<R>(h: ResourceHandlers<T, R>): R {
     return h.data(this.data);
   }
-  protected payload(): unknown {
-    return this.data;
-  }
 }
 
 export class ErrorResource<T> extends ResourceBase<T> {
@@ -87,9 +69,6 @@ export class ErrorResource<T> extends ResourceBase<T> {
   }
   when<R>(h: ResourceHandlers<T, R>): R {
     return h.error(this.message);
-  }
-  protected payload(): unknown {
-    return this.message;
   }
 }
 
@@ -107,18 +86,12 @@ export class InvalidResource<T> extends ResourceBase<T> {
   when<R>(h: ResourceHandlers<T, R>): R {
     return h.invalid(this._errors);
   }
-  protected payload(): unknown {
-    return this._errors;
-  }
 }
 
 export class UnauthorizedResource<T> extends ResourceBase<T> {
   readonly type = 'unauthorized' as const;
   when<R>(h: ResourceHandlers<T, R>): R {
     return h.unauthorized();
-  }
-  protected payload(): unknown {
-    return null;
   }
 }
 
@@ -151,70 +124,6 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
   const proto = Object.getPrototypeOf(value) as unknown;
   return proto === Object.prototype || proto === null;
-}
-
-/** Lists element by element in order, maps key by key, records field by field. */
-function deepEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a === 'number' && typeof b === 'number') return a === b; // 0 and -0
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
-  if (a instanceof ResourceBase) return a.equals(b);
-  if (Array.isArray(a)) {
-    const other = b as unknown[];
-    return a.length === other.length && a.every((v, i) => deepEqual(v, other[i]));
-  }
-  if (a instanceof Date) return a.getTime() === (b as Date).getTime();
-  if (a instanceof Map) {
-    const other = b as Map<unknown, unknown>;
-    if (a.size !== other.size) return false;
-    for (const [k, v] of a) if (!other.has(k) || !deepEqual(v, other.get(k))) return false;
-    return true;
-  }
-  if (a instanceof Set) {
-    const other = b as Set<unknown>;
-    return a.size === other.size && [...a].every((v) => other.has(v));
-  }
-  const ka = Object.keys(a);
-  const kb = Object.keys(b);
-  if (ka.length !== kb.length) return false;
-  const ra = a as Record<string, unknown>;
-  const rb = b as Record<string, unknown>;
-  return ka.every((k) => Object.prototype.hasOwnProperty.call(rb, k) && deepEqual(ra[k], rb[k]));
-}
-
-function combine(h: number, v: number): number {
-  return (Math.imul(h, 31) + v) | 0;
-}
-
-/** Equal values (by `deepEqual`) give equal hashes; key order never counts. */
-function hashOf(value: unknown): number {
-  if (value === null) return 0;
-  if (value === undefined) return 1;
-  if (typeof value === 'boolean') return value ? 1231 : 1237;
-  if (typeof value === 'number') return hashOf(Object.is(value, -0) ? '0' : String(value));
-  if (typeof value === 'string') {
-    let h = 0;
-    for (let i = 0; i < value.length; i += 1) h = combine(h, value.charCodeAt(i));
-    return h;
-  }
-  if (typeof value !== 'object') return hashOf(String(value));
-  if (value instanceof ResourceBase) return value.hashCode();
-  if (Array.isArray(value)) return value.reduce<number>((h, v) => combine(h, hashOf(v)), 17);
-  if (value instanceof Date) return hashOf(value.getTime());
-  if (value instanceof Map) {
-    let h = 19;
-    for (const [k, v] of value) h = (h + (hashOf(k) ^ hashOf(v))) | 0;
-    return h;
-  }
-  if (value instanceof Set) {
-    let h = 23;
-    for (const v of value) h = (h + hashOf(v)) | 0;
-    return h;
-  }
-  let h = 29;
-  for (const [k, v] of Object.entries(value)) h = (h + (hashOf(k) ^ hashOf(v))) | 0;
-  return h;
 }
 
 /** A readable form for logs: lists as [a, b], maps as {k: v}, records as Name(k: v). */

@@ -1,5 +1,5 @@
 import { AppConfig } from '@app/startup/config';
-import { TokenResponseDto } from '@data/auth/auth_dto';
+import { authTokenFromJson } from '@data/auth/auth_dto';
 import * as apiService from '@api/api_service';
 import { AuthorizationHeaderInterceptor } from '@api/interceptor/authorization_header_interceptor';
 import { QueryParameterInterceptor, type RequestLog } from '@api/interceptor/query_parameter_interceptor';
@@ -11,6 +11,7 @@ import { RestClient, type FetchFunction } from '@api/rest_client';
 import { apiFetch } from '@platform/api_fetch';
 import type { FormUploader } from '@platform/form_upload';
 import type { AppSettingsInfo } from '@utils/app_settings_info';
+import { logLine } from '@utils/log';
 
 import { authDataStoreProvider } from './auth';
 import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
@@ -30,7 +31,7 @@ export interface ApiClientConfig {
 
 /** The request log goes to the debug console in development builds only. */
 const debugConsole: RequestLog = (line) => {
-  if (typeof __DEV__ === 'undefined' || __DEV__) console.log(line);
+  if (typeof __DEV__ === 'undefined' || __DEV__) logLine(line);
 };
 
 export const defaultApiClientConfig: ApiClientConfig = {
@@ -79,7 +80,7 @@ export const ApiService = {
       ],
       // 3. After each answer: a 401 renews the tokens under the lock and sends the request once more.
       authenticator: new TokenAuthenticator(authDataStore, refreshApi, lock, appSettingsInfo.deviceId, (body) =>
-        TokenResponseDto.fromJson(body).toDomain(),
+        authTokenFromJson(body),
       ),
     });
     return apiService.bindApiService(client);

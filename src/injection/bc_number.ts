@@ -5,8 +5,9 @@ import { BcNumberRepositoryImpl } from '@data/bc_number/bc_number_repository_imp
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider } from './common';
-import { provider } from '../core/state/container';
+import { current, provider } from '../core/state/container';
 import { screenNotifier } from '../core/state/notifier';
+import { useNotifier } from '../core/state/use_notifier';
 
 export const bcNumberRepositoryProvider = provider<BcNumberRepository>(
   'BcNumberRepository',
@@ -20,5 +21,7 @@ export const bcNumberUseCaseProvider = provider<BcNumberUseCase>(
 
 export const selectBcDashboardNotifierProvider = screenNotifier(
   'SelectBcDashboardNotifier',
-  (ref) => new SelectBcDashboardNotifier(ref, { useCase: bcNumberUseCaseProvider }),
+  (ref) => new SelectBcDashboardNotifier({ useCase: current(ref, bcNumberUseCaseProvider) }),
 );
+
+export const useSelectBcDashboardViewModel = () => useNotifier(selectBcDashboardNotifierProvider);

@@ -6,6 +6,7 @@ import type { PlatformServices } from '@platform/services';
 
 import { presetProvider, provider } from '../core/state/container';
 import { appNotifier } from '../core/state/notifier';
+import { useShared } from '../core/state/use_notifier';
 
 /** Loaded by the entry point before the container exists. */
 export const preferencesStoreProvider = presetProvider<PreferencesStore>('preferencesStore');
@@ -29,5 +30,11 @@ export const appSettingsInfoUseCaseProvider = provider<AppSettingsInfoUseCase>(
 
 export const appSettingsInfoNotifierProvider = appNotifier(
   'AppSettingsInfoNotifier',
-  (ref) => new AppSettingsInfoNotifier(ref, ref.read(appSettingsInfoUseCaseProvider)),
+  // The use case lives for the run, and reading it here fails at once without a preferences store.
+  (ref) => new AppSettingsInfoNotifier({ useCase: ref.read(appSettingsInfoUseCaseProvider) }),
 );
+
+/** The share sheet and the URL launcher, for a screen that offers a link. */
+export function useLinkServices(): Pick<PlatformServices, 'shareSheet' | 'urlLauncher'> {
+  return useShared(platformServicesProvider);
+}

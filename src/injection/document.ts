@@ -5,8 +5,9 @@ import { DocumentRepositoryImpl } from '@data/document/document_repository_impl'
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
-import { provider } from '../core/state/container';
+import { current, provider } from '../core/state/container';
 import { screenNotifier } from '../core/state/notifier';
+import { useNotifier } from '../core/state/use_notifier';
 
 export const documentRepositoryProvider = provider<DocumentRepository>(
   'DocumentRepository',
@@ -20,5 +21,11 @@ export const documentUseCaseProvider = provider<DocumentUseCase>(
 
 export const documentNotifierProvider = screenNotifier(
   'DocumentNotifier',
-  (ref) => new DocumentNotifier(ref, { useCase: documentUseCaseProvider, platformServices: platformServicesProvider }),
+  (ref) =>
+    new DocumentNotifier({
+      useCase: current(ref, documentUseCaseProvider),
+      shareSheet: ref.read(platformServicesProvider).shareSheet,
+    }),
 );
+
+export const useDocumentViewModel = () => useNotifier(documentNotifierProvider);

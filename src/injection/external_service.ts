@@ -1,3 +1,4 @@
+import { AppConfig } from '@app/startup/config';
 import type { ExternalServiceRepository } from '@domains/external_service/external_service_repository';
 import {
   ExternalServiceUseCaseImpl,
@@ -12,7 +13,11 @@ import { provider } from '../core/state/container';
 export const externalServiceRepositoryProvider = provider<ExternalServiceRepository>(
   'ExternalServiceRepository',
   (ref) =>
-    new ExternalServiceRepositoryImpl(ref.watch(apiServiceProvider), ref.watchState(appSettingsInfoNotifierProvider)),
+    new ExternalServiceRepositoryImpl(
+      ref.watch(apiServiceProvider),
+      ref.watchState(appSettingsInfoNotifierProvider),
+      AppConfig.srcClientId,
+    ),
 );
 
 export const externalServiceUseCaseProvider = provider<ExternalServiceUseCase>(

@@ -5,8 +5,9 @@ import { FormRepositoryImpl } from '@data/form/form_repository_impl';
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
-import { provider } from '../core/state/container';
+import { current, provider } from '../core/state/container';
 import { screenNotifier } from '../core/state/notifier';
+import { useNotifier } from '../core/state/use_notifier';
 
 export const formRepositoryProvider = provider<FormRepository>(
   'FormRepository',
@@ -20,5 +21,11 @@ export const formUseCaseProvider = provider<FormUseCase>(
 
 export const formNotifierProvider = screenNotifier(
   'FormsNotifier',
-  (ref) => new FormsNotifier(ref, { useCase: formUseCaseProvider, platformServices: platformServicesProvider }),
+  (ref) =>
+    new FormsNotifier({
+      useCase: current(ref, formUseCaseProvider),
+      urlLauncher: ref.read(platformServicesProvider).urlLauncher,
+    }),
 );
+
+export const useFormsViewModel = () => useNotifier(formNotifierProvider);

@@ -5,8 +5,9 @@ import { LanguageRepositoryImpl } from '@data/language/language_repository_impl'
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider } from './common';
-import { provider } from '../core/state/container';
+import { current, provider } from '../core/state/container';
 import { screenNotifier } from '../core/state/notifier';
+import { useNotifier } from '../core/state/use_notifier';
 
 export const languageRepositoryProvider = provider<LanguageRepository>(
   'LanguageRepository',
@@ -21,8 +22,10 @@ export const languageUseCaseProvider = provider<LanguageUseCase>(
 export const selectLanguageNotifierProvider = screenNotifier(
   'SelectLanguageNotifier',
   (ref) =>
-    new SelectLanguageNotifier(ref, {
-      useCase: languageUseCaseProvider,
-      appSettings: appSettingsInfoNotifierProvider,
+    new SelectLanguageNotifier({
+      useCase: current(ref, languageUseCaseProvider),
+      appSettings: ref.read(appSettingsInfoNotifierProvider),
     }),
 );
+
+export const useSelectLanguageViewModel = () => useNotifier(selectLanguageNotifierProvider);

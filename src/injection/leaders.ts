@@ -9,8 +9,9 @@ import { LeadersRepositoryImpl } from '@data/leaders/leaders_repository_impl';
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider } from './common';
 import { appRouterProvider } from './router';
-import { provider } from '../core/state/container';
+import { current, provider } from '../core/state/container';
 import { appNotifier, screenNotifier } from '../core/state/notifier';
+import { useNotifier } from '../core/state/use_notifier';
 
 export const leadersRepositoryProvider = provider<LeadersRepository>(
   'LeadersRepository',
@@ -29,13 +30,26 @@ export const leadersNavigatorProvider = provider(
 
 export const leadersNotifierProvider = screenNotifier(
   'LeadersNotifier',
-  (ref) => new LeadersNotifier(ref, { useCase: leadersUseCaseProvider, navigator: leadersNavigatorProvider }),
+  (ref) =>
+    new LeadersNotifier({
+      useCase: current(ref, leadersUseCaseProvider),
+      navigator: ref.read(leadersNavigatorProvider),
+    }),
 );
 
 export const leadersDetailNotifierProvider = screenNotifier(
   'LeadersDetailNotifier',
-  (ref) => new LeadersDetailNotifier(ref, { useCase: leadersUseCaseProvider }),
+  (ref) => new LeadersDetailNotifier({ useCase: current(ref, leadersUseCaseProvider) }),
 );
 
 /** Lives for the run: the search field stays open across visits to the leaders screen. */
-export const searchModeProvider = appNotifier('searchMode', (ref) => new LeadersSearchModeNotifier(ref));
+export const searchModeProvider = appNotifier('searchMode', () => new LeadersSearchModeNotifier());
+
+/** The leaders list, with whether its search field is open. */
+export function useLeadersViewModel() {
+  const [state, notifier] = useNotifier(leadersNotifierProvider);
+  const [searchMode, searchModeNotifier] = useNotifier(searchModeProvider);
+  return [state, notifier, searchMode, searchModeNotifier] as const;
+}
+
+export const useLeadersDetailViewModel = () => useNotifier(leadersDetailNotifierProvider);

@@ -7,6 +7,7 @@ import { AuthLoggedInUseCaseImpl, type AuthLoggedInUseCase } from '@domains/auth
 import { AuthLoginUseCaseImpl, type AuthLoginUseCase } from '@domains/auth/auth_login_use_case';
 import { AuthLogoutUseCaseImpl, type AuthLogoutUseCase } from '@domains/auth/auth_logout_use_case';
 import type { AuthRepository } from '@domains/auth/auth_repository';
+import { NoAuthPageUseCaseImpl, type NoAuthPageUseCase } from '@domains/auth/no_auth_page_use_case';
 import type { PasswordRepository } from '@domains/auth/password/password_repository';
 import { PasswordUseCaseImpl, type PasswordUseCase } from '@domains/auth/password/password_use_case';
 import { AuthRepositoryImpl } from '@data/auth/auth_repository_impl';
@@ -21,6 +22,7 @@ import { offlineNotifierProvider, sessionStoreProvider, topPageReadAheadUseCaseP
 import { appLinkOpenerProvider, appRouterProvider } from './router';
 import { current, provider } from '../core/state/container';
 import { screenNotifier } from '../core/state/notifier';
+import { useNotifier, useShared } from '../core/state/use_notifier';
 
 export const authRepositoryProvider = provider<AuthRepository>(
   'AuthRepository',
@@ -39,6 +41,11 @@ export const authLoggedInUseCaseProvider = provider<AuthLoggedInUseCase>(
 export const authLoginUseCaseProvider = provider<AuthLoginUseCase>(
   'AuthLoginUseCase',
   (ref) => new AuthLoginUseCaseImpl(ref.watch(authRepositoryProvider), ref.read(sessionStoreProvider)),
+);
+
+export const noAuthPageUseCaseProvider = provider<NoAuthPageUseCase>(
+  'NoAuthPageUseCase',
+  (ref) => new NoAuthPageUseCaseImpl(ref.watch(externalServiceRepositoryProvider)),
 );
 
 export const authLogoutUseCaseProvider = provider<AuthLogoutUseCase>(
@@ -72,25 +79,30 @@ export const mainNotifierProvider = screenNotifier(
 export const loginNotifierProvider = screenNotifier(
   'LoginNotifier',
   (ref) =>
-    new LoginNotifier(ref, {
-      appSettings: appSettingsInfoNotifierProvider,
-      loginUseCase: authLoginUseCaseProvider,
-      externalServiceRepository: externalServiceRepositoryProvider,
-      navigator: loginNavigatorProvider,
-      readAhead: topPageReadAheadUseCaseProvider,
-      offline: offlineNotifierProvider,
+    new LoginNotifier({
+      appSettings: ref.read(appSettingsInfoNotifierProvider),
+      loginUseCase: current(ref, authLoginUseCaseProvider),
+      noAuthPageUseCase: current(ref, noAuthPageUseCaseProvider),
+      navigator: ref.read(loginNavigatorProvider),
+      readAhead: current(ref, topPageReadAheadUseCaseProvider),
+      offline: ref.read(offlineNotifierProvider),
     }),
 );
 
 export const changePasswordNotifierProvider = screenNotifier(
   'ChangePasswordNotifier',
   (ref) =>
-    new ChangePasswordNotifier(ref, {
-      passwordUseCase: passwordUseCaseProvider,
-      logoutUseCase: authLogoutUseCaseProvider,
-      navigator: changePasswordNavigatorProvider,
+    new ChangePasswordNotifier({
+      passwordUseCase: current(ref, passwordUseCaseProvider),
+      logoutUseCase: current(ref, authLogoutUseCaseProvider),
+      navigator: ref.read(changePasswordNavigatorProvider),
     }),
 );
+
+/** Ends the login for good after the back end refused it; any screen's failure may call it. */
+export const useForcedLogout = () => useShared(forcedLogoutProvider);
+export const useLoginViewModel = () => useNotifier(loginNotifierProvider);
+export const useChangePasswordViewModel = () => useNotifier(changePasswordNotifierProvider);
 
 /** The forced logout after the error dialog of an expired login: the tokens go whatever the answer, then the login screen. */
 export const forcedLogoutProvider = provider('forcedLogout', (ref) => async () => {

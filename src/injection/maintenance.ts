@@ -5,7 +5,7 @@ import { MaintenanceRepositoryImpl } from '@data/maintenance/maintenance_reposit
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider } from './common';
-import { provider } from '../core/state/container';
+import { current, provider } from '../core/state/container';
 import { screenNotifier } from '../core/state/notifier';
 
 export const maintenanceRepositoryProvider = provider<MaintenanceRepository>(
@@ -22,8 +22,8 @@ export const maintenanceUseCaseProvider = provider<MaintenanceUseCase>(
 export const maintenanceNotifierProvider = screenNotifier(
   'MaintenanceNotifier',
   (ref) =>
-    new MaintenanceNotifier(ref, {
-      useCase: maintenanceUseCaseProvider,
-      appSettings: appSettingsInfoNotifierProvider,
+    new MaintenanceNotifier({
+      useCase: current(ref, maintenanceUseCaseProvider),
+      appSettings: ref.read(appSettingsInfoNotifierProvider),
     }),
 );

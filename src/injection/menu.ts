@@ -8,10 +8,12 @@ import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
 import { externalServiceUseCaseProvider } from './external_service';
 import { mainNotifierProvider } from './login';
+import { notificationUnreadCountNotifierProvider } from './notification';
 import { offlineNotifierProvider } from './offline';
 import { appRouterProvider } from './router';
 import { current, provider } from '../core/state/container';
 import { screenNotifier } from '../core/state/notifier';
+import { useNotifier } from '../core/state/use_notifier';
 
 export const menuRepositoryProvider = provider<MenuRepository>(
   'MenuRepository',
@@ -39,3 +41,11 @@ export const menuNotifierProvider = screenNotifier(
       offline: ref.read(offlineNotifierProvider),
     }),
 );
+
+/** The menu tab: its view model, with the member's site and the count of unread messages it shows. */
+export function useMenuViewModel() {
+  const [state, notifier] = useNotifier(menuNotifierProvider);
+  const [settings] = useNotifier(appSettingsInfoNotifierProvider);
+  const [unread] = useNotifier(notificationUnreadCountNotifierProvider);
+  return [state, notifier, { siteWithSubSite: settings.siteWithSubSite, messageUnread: unread.messageUnread }] as const;
+}

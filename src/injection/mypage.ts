@@ -28,12 +28,14 @@ import { MailAddressRepositoryImpl } from '@data/mail_address/mail_address_repos
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
+import { webViewDownloadNotifierProvider } from './download';
 import { externalServiceUseCaseProvider } from './external_service';
 import { authLogoutUseCaseProvider } from './login';
 import { sessionStoreProvider } from './offline';
 import { appRouterProvider } from './router';
-import { provider } from '../core/state/container';
+import { current, provider } from '../core/state/container';
 import { screenNotifier } from '../core/state/notifier';
+import { useNotifier, useShared } from '../core/state/use_notifier';
 
 // Account information
 
@@ -48,8 +50,9 @@ export const accountInfoUseCaseProvider = provider<AccountInfoUseCase>(
 );
 export const accountNotifierProvider = screenNotifier(
   'AccountNotifier',
-  (ref) => new AccountNotifier(ref, { useCase: accountInfoUseCaseProvider }),
+  (ref) => new AccountNotifier({ useCase: current(ref, accountInfoUseCaseProvider) }),
 );
+export const useAccountViewModel = () => useNotifier(accountNotifierProvider);
 
 // Mail addresses
 
@@ -69,12 +72,13 @@ export const mailAddressNavigatorProvider = provider(
 export const mailAddressNotifierProvider = screenNotifier(
   'MailAddressNotifier',
   (ref) =>
-    new MailAddressNotifier(ref, {
-      useCase: mailAddressUseCaseProvider,
-      externalServiceUseCase: externalServiceUseCaseProvider,
-      navigator: mailAddressNavigatorProvider,
+    new MailAddressNotifier({
+      useCase: current(ref, mailAddressUseCaseProvider),
+      externalServiceUseCase: current(ref, externalServiceUseCaseProvider),
+      navigator: ref.read(mailAddressNavigatorProvider),
     }),
 );
+export const useMailAddressViewModel = () => useNotifier(mailAddressNotifierProvider);
 
 // Current address
 
@@ -94,12 +98,13 @@ export const currentAddressNavigatorProvider = provider(
 export const currentAddressNotifierProvider = screenNotifier(
   'CurrentAddressNotifier',
   (ref) =>
-    new CurrentAddressNotifier(ref, {
-      useCase: currentAddressUseCaseProvider,
-      externalServiceUseCase: externalServiceUseCaseProvider,
-      navigator: currentAddressNavigatorProvider,
+    new CurrentAddressNotifier({
+      useCase: current(ref, currentAddressUseCaseProvider),
+      externalServiceUseCase: current(ref, externalServiceUseCaseProvider),
+      navigator: ref.read(currentAddressNavigatorProvider),
     }),
 );
+export const useCurrentAddressViewModel = () => useNotifier(currentAddressNotifierProvider);
 
 // Bank account
 
@@ -119,12 +124,13 @@ export const bankAccountNavigatorProvider = provider(
 export const bankAccountNotifierProvider = screenNotifier(
   'BankAccountNotifier',
   (ref) =>
-    new BankAccountNotifier(ref, {
-      useCase: bankAccountUseCaseProvider,
-      externalServiceUseCase: externalServiceUseCaseProvider,
-      navigator: bankAccountNavigatorProvider,
+    new BankAccountNotifier({
+      useCase: current(ref, bankAccountUseCaseProvider),
+      externalServiceUseCase: current(ref, externalServiceUseCaseProvider),
+      navigator: ref.read(bankAccountNavigatorProvider),
     }),
 );
+export const useBankAccountViewModel = () => useNotifier(bankAccountNotifierProvider);
 
 // My page
 
@@ -146,10 +152,29 @@ export const mypageLogoutUseCaseProvider = provider<AuthLogoutUseCase>(
 export const mypageNotifierProvider = screenNotifier(
   'MypageNotifier',
   (ref) =>
-    new MypageNotifier(ref, {
-      navigator: mypageNavigatorProvider,
-      externalServiceUseCase: externalServiceUseCaseProvider,
-      logoutUseCase: mypageLogoutUseCaseProvider,
-      platformServices: platformServicesProvider,
+    new MypageNotifier({
+      navigator: ref.read(mypageNavigatorProvider),
+      externalServiceUseCase: current(ref, externalServiceUseCaseProvider),
+      logoutUseCase: current(ref, mypageLogoutUseCaseProvider),
+      urlLauncher: ref.read(platformServicesProvider).urlLauncher,
     }),
 );
+
+/** My page's view model, with the settings record whose site chooses the entries. */
+export function useMypageViewModel() {
+  const [state, notifier] = useNotifier(mypageNotifierProvider);
+  const [settings] = useNotifier(appSettingsInfoNotifierProvider);
+  return { state, notifier, settings };
+}
+
+export const useDisplaySettingNavigator = () => useShared(displaySettingNavigatorProvider);
+
+/** Holds the screen a display setting hands over with its navigation argument, while it is open. */
+export const useDisplaySettingPageRouter = () => useShared(appRouterProvider);
+
+/** The terms of use: the web view and the launcher, and the downloads the page starts. */
+export function useTermsOfUseScreen() {
+  const services = useShared(platformServicesProvider);
+  const [download, downloadNotifier] = useNotifier(webViewDownloadNotifierProvider);
+  return { webView: services.webView, urlLauncher: services.urlLauncher, download, downloadNotifier };
+}

@@ -5,6 +5,7 @@ import { appSettingsInfoNotifierProvider } from './common';
 import { appRouterProvider } from './router';
 import { provider } from '../core/state/container';
 import { screenNotifier } from '../core/state/notifier';
+import { useNotifier } from '../core/state/use_notifier';
 
 export const notFoundNavigatorProvider = provider(
   'NotFoundNavigator',
@@ -14,5 +15,10 @@ export const notFoundNavigatorProvider = provider(
 export const notFoundNotifierProvider = screenNotifier(
   'NotFoundNotifier',
   (ref) =>
-    new NotFoundNotifier(ref, { settings: appSettingsInfoNotifierProvider, navigator: notFoundNavigatorProvider }),
+    new NotFoundNotifier({
+      settings: ref.read(appSettingsInfoNotifierProvider),
+      navigator: ref.read(notFoundNavigatorProvider),
+    }),
 );
+
+export const useNotFoundViewModel = () => useNotifier(notFoundNotifierProvider);

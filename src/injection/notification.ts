@@ -31,7 +31,7 @@ export const notificationUseCaseProvider = provider<NotificationUseCase>(
 
 export const notificationUnreadCountNotifierProvider = screenNotifier(
   'NotificationUnreadCountNotifier',
-  (ref) => new NotificationUnreadCountNotifier(ref, { useCase: notificationUseCaseProvider }),
+  (ref) => new NotificationUnreadCountNotifier({ useCase: current(ref, notificationUseCaseProvider) }),
 );
 
 export const notificationNavigatorProvider = provider(

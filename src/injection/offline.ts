@@ -9,8 +9,9 @@ import { ReadAhead } from '@data/offline/read_ahead';
 import { apiServiceProvider, type ApiService } from './api';
 import { authDataStoreProvider } from './auth';
 import { platformServicesProvider } from './common';
-import { provider } from '../core/state/container';
+import { current, provider } from '../core/state/container';
 import { appNotifier } from '../core/state/notifier';
+import { useNotifier, useShared } from '../core/state/use_notifier';
 
 /** Loaded by the entry point before the first frame; tests start with an empty one. */
 export const keptReadsProvider = provider(
@@ -38,15 +39,15 @@ export const offlinePagesUseCaseProvider = provider<OfflinePagesUseCase>('Offlin
   ref.read(keptReadsProvider),
 );
 
-export const offlineNotifierProvider = appNotifier(
-  'OfflineNotifier',
-  (ref) =>
-    new OfflineNotifier(ref, {
-      pages: offlinePagesUseCaseProvider,
-      keptPages: keptPagesUseCaseProvider,
-      platformServices: platformServicesProvider,
-    }),
-);
+export const offlineNotifierProvider = appNotifier('OfflineNotifier', (ref) => {
+  const { connectivity, lifecycle } = ref.read(platformServicesProvider);
+  return new OfflineNotifier({
+    pages: current(ref, offlinePagesUseCaseProvider),
+    keptPages: current(ref, keptPagesUseCaseProvider),
+    connectivity,
+    lifecycle,
+  });
+});
 
 /** Resolves once the kept answers are read from the device, for the gate to wait on. */
 export const keptReadsLoadedProvider = provider(
@@ -80,3 +81,8 @@ export const sessionStoreProvider = provider('SessionStore', (ref) => {
     },
   };
 });
+
+/** The pages shown offline and the notices of taps made without a network, for any screen. */
+export const useOfflineViewModel = () => useNotifier(offlineNotifierProvider);
+/** The same view model, for a screen that only tells it what it showed. */
+export const useOfflineNotifier = () => useShared(offlineNotifierProvider);

@@ -9,8 +9,9 @@ import { PopupInformationRepositoryImpl } from '@data/popup_information/popup_in
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider } from './common';
-import { provider } from '../core/state/container';
+import { current, provider } from '../core/state/container';
 import { screenNotifier } from '../core/state/notifier';
+import { useNotifier } from '../core/state/use_notifier';
 
 export const popupInformationRepositoryProvider = provider<PopupInformationRepository>(
   'PopupInformationRepository',
@@ -32,8 +33,10 @@ export const popupInformationNavigatorProvider = provider(
 export const popupInformationNotifierProvider = screenNotifier(
   'PopupInformationNotifier',
   (ref) =>
-    new PopupInformationNotifier(ref, {
-      useCase: popupInformationUseCaseProvider,
-      navigator: popupInformationNavigatorProvider,
+    new PopupInformationNotifier({
+      useCase: current(ref, popupInformationUseCaseProvider),
+      navigator: ref.read(popupInformationNavigatorProvider),
     }),
 );
+
+export const usePopupInformationViewModel = () => useNotifier(popupInformationNotifierProvider);

@@ -8,8 +8,9 @@ import { QuestionAnswersRepositoryImpl } from '@data/question_answers/question_a
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider } from './common';
-import { provider } from '../core/state/container';
+import { current, provider } from '../core/state/container';
 import { screenNotifier } from '../core/state/notifier';
+import { useNotifier } from '../core/state/use_notifier';
 
 export const questionAnswersRepositoryProvider = provider<QuestionAnswersRepository>(
   'QuestionAnswersRepository',
@@ -24,5 +25,7 @@ export const questionAnswersUseCaseProvider = provider<QuestionAnswersUseCase>(
 
 export const questionAnswersNotifierProvider = screenNotifier(
   'QuestionAnswersNotifier',
-  (ref) => new QuestionAnswersNotifier(ref, { useCase: questionAnswersUseCaseProvider }),
+  (ref) => new QuestionAnswersNotifier({ useCase: current(ref, questionAnswersUseCaseProvider) }),
 );
+
+export const useQuestionAnswersViewModel = () => useNotifier(questionAnswersNotifierProvider);

@@ -1,6 +1,6 @@
 import { AppLinkOpener, type LinkRouter } from '@app/routing/app_link_opener';
-import type { AppRouter } from '@app/routing/app_router';
 import { AppConfig } from '@app/startup/config';
+import type { AppRouter } from '@core/routing/app_router';
 
 import { authDataStoreProvider } from './auth';
 import { presetProvider, provider } from '../core/state/container';

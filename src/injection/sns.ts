@@ -5,8 +5,9 @@ import { SnsRepositoryImpl } from '@data/sns/sns_repository_impl';
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
-import { provider } from '../core/state/container';
+import { current, provider } from '../core/state/container';
 import { screenNotifier } from '../core/state/notifier';
+import { useNotifier } from '../core/state/use_notifier';
 
 export const snsRepositoryProvider = provider<SnsRepository>(
   'SnsRepository',
@@ -20,5 +21,11 @@ export const snsUseCaseProvider = provider<SnsUseCase>(
 
 export const snsNotifierProvider = screenNotifier(
   'SnsNotifier',
-  (ref) => new SnsNotifier(ref, { useCase: snsUseCaseProvider, platformServices: platformServicesProvider }),
+  (ref) =>
+    new SnsNotifier({
+      useCase: current(ref, snsUseCaseProvider),
+      urlLauncher: ref.read(platformServicesProvider).urlLauncher,
+    }),
 );
+
+export const useSnsViewModel = () => useNotifier(snsNotifierProvider);

@@ -6,8 +6,9 @@ import { StudyRepositoryImpl } from '@data/study/study_repository_impl';
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider } from './common';
 import { downloadUseCaseProvider, fileOpenerProvider } from './download';
-import { provider } from '../core/state/container';
+import { current, provider } from '../core/state/container';
 import { screenNotifier } from '../core/state/notifier';
+import { useNotifier } from '../core/state/use_notifier';
 
 export const studyRepositoryProvider = provider<StudyRepository>(
   'StudyRepository',
@@ -22,9 +23,11 @@ export const studyUseCaseProvider = provider<StudyUseCase>(
 export const studyNotifierProvider = screenNotifier(
   'StudyNotifier',
   (ref) =>
-    new StudyNotifier(ref, {
-      useCase: studyUseCaseProvider,
-      downloadUseCase: downloadUseCaseProvider,
-      fileOpener: fileOpenerProvider,
+    new StudyNotifier({
+      useCase: current(ref, studyUseCaseProvider),
+      downloadUseCase: current(ref, downloadUseCaseProvider),
+      fileOpener: ref.read(fileOpenerProvider),
     }),
 );
+
+export const useStudyViewModel = () => useNotifier(studyNotifierProvider);

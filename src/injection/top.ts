@@ -6,10 +6,14 @@ import { TopRepositoryImpl } from '@data/top/top_repository_impl';
 
 import { appSettingsInfoUseCaseProvider, appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
 import { externalServiceUseCaseProvider } from './external_service';
+import { mainNotifierProvider } from './login';
+import { menuNotifierProvider } from './menu';
 import { keptApiServiceProvider, keptPagesUseCaseProvider } from './offline';
+import { usePopupInformationViewModel } from './popup_information';
 import { appRouterProvider } from './router';
-import { provider } from '../core/state/container';
+import { current, provider } from '../core/state/container';
 import { screenNotifier } from '../core/state/notifier';
+import { useNotifier } from '../core/state/use_notifier';
 
 export const topRepositoryProvider = provider<TopRepository>(
   'TopRepository',
@@ -29,12 +33,25 @@ export const topNavigatorProvider = provider(
 export const topPageNotifierProvider = screenNotifier(
   'TopPageNotifier',
   (ref) =>
-    new TopPageNotifier(ref, {
-      appSettings: appSettingsInfoNotifierProvider,
-      topUseCase: topUseCaseProvider,
-      appSettingsInfoUseCase: appSettingsInfoUseCaseProvider,
-      externalServiceUseCase: externalServiceUseCaseProvider,
-      navigator: topNavigatorProvider,
-      keptPages: keptPagesUseCaseProvider,
+    new TopPageNotifier({
+      appSettings: ref.read(appSettingsInfoNotifierProvider),
+      topUseCase: current(ref, topUseCaseProvider),
+      appSettingsInfoUseCase: current(ref, appSettingsInfoUseCaseProvider),
+      externalServiceUseCase: current(ref, externalServiceUseCaseProvider),
+      navigator: ref.read(topNavigatorProvider),
+      keptPages: current(ref, keptPagesUseCaseProvider),
     }),
 );
+
+/**
+ * Home's view model, with what the page shows beside its own figures: the settings record (the
+ * site), the pop-ups, the shortcuts' taps and the shell's selected tab.
+ */
+export function useTopPageViewModel() {
+  const [state, notifier] = useNotifier(topPageNotifierProvider);
+  const [settings] = useNotifier(appSettingsInfoNotifierProvider);
+  const [popupState, popupNotifier] = usePopupInformationViewModel();
+  const [menuState, menuNotifier] = useNotifier(menuNotifierProvider);
+  const [main] = useNotifier(mainNotifierProvider);
+  return { state, notifier, settings, popupState, popupNotifier, menuState, menuNotifier, main };
+}

@@ -5,7 +5,7 @@ import { VersionRepositoryImpl } from '@data/version/version_repository_impl';
 
 import { apiServiceProvider } from './api';
 import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
-import { provider } from '../core/state/container';
+import { current, provider } from '../core/state/container';
 import { screenNotifier } from '../core/state/notifier';
 
 export const versionRepositoryProvider = provider<VersionRepository>(
@@ -18,11 +18,7 @@ export const versionUseCaseProvider = provider<VersionUseCase>(
   (ref) => new VersionUseCaseImpl(ref.watch(versionRepositoryProvider)),
 );
 
-export const versionNotifierProvider = screenNotifier(
-  'VersionNotifier',
-  (ref) =>
-    new VersionNotifier(ref, {
-      useCase: versionUseCaseProvider,
-      platformServices: platformServicesProvider,
-    }),
-);
+export const versionNotifierProvider = screenNotifier('VersionNotifier', (ref) => {
+  const { appInfo, urlLauncher, lifecycle } = ref.read(platformServicesProvider);
+  return new VersionNotifier({ useCase: current(ref, versionUseCaseProvider), appInfo, urlLauncher, lifecycle });
+});

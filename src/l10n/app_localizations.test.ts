@@ -1,10 +1,13 @@
 import { LanguageHelper } from '@utils/const/language';
 import { NumberUtils } from '@utils/number_utils';
 
-import { _AppLocalizationsDelegate } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsZh, AppLocalizationsZhTw } from './app_localizations_zh';
+import {
+  _AppLocalizationsDelegate,
+  AppLocalizationsEn,
+  AppLocalizationsJa,
+  AppLocalizationsZh,
+  AppLocalizationsZhTw,
+} from './app_localizations';
 
 describe('_AppLocalizationsDelegate', () => {
   it.each([

@@ -1,75 +1,16 @@
 import type { InterfaceLocale } from '@utils/const/language';
 
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsZh, AppLocalizationsZhTw } from './app_localizations_zh';
-import type { FeatureTexts } from './feature_texts';
+import { featureTexts, type FeatureTexts } from './feature_texts';
 
-/**
- * One text table: the app frame's texts here, each feature's in `features/` (joined by
- * `feature_texts`). A message missing from any of the four tables is a compile error.
- */
-export interface AppLocalizations extends FeatureTexts {
-  /** Ordinal suffixes (English only; the other languages show the bare number). */
-  ordinalSuffixSt: string;
-  ordinalSuffixNd: string;
-  ordinalSuffixRd: string;
-  ordinalSuffixTh: string;
+export const AppLocalizationsEn: AppLocalizations = featureTexts.en;
+export const AppLocalizationsJa: AppLocalizations = featureTexts.ja;
+/** Simplified Chinese. */
+export const AppLocalizationsZh: AppLocalizations = featureTexts.zh;
+/** Traditional Chinese (Taiwan). */
+export const AppLocalizationsZhTw: AppLocalizations = featureTexts.zhTw;
 
-  /** Tab bar of the home shell. */
-  tabHome: string;
-  tabNotification: string;
-  tabMenu: string;
-
-  /** Update and maintenance notices. */
-  updateNoticeTitle: string;
-  updateNoticeMessage: string;
-  updateNoticeButton: string;
-  maintenanceTitle: string;
-  maintenanceMessageHead: string;
-  maintenanceMessageSeparator: string;
-  maintenanceMessageTail: string;
-
-  /** Shown when the start-up requests got no answer at all. */
-  startUpFailedTitle: string;
-  startUpFailedMessage: string;
-  startUpRetryButton: string;
-  /** The button under a read that failed. */
-  loadRetry: string;
-
-  /** Login screen. */
-  loginIdHint: string;
-  loginPasswordHint: string;
-  loginForgotPassword: string;
-  /** The English sentence ends with a blank; it must stay. */
-  loginTermsSentence: string;
-  loginTermsLink: string;
-  loginButton: string;
-  loginJoinButton: string;
-
-  /** Password change screen. */
-  changePasswordHeading: string;
-  changePasswordFirstLoginNote: string;
-  changePasswordCurrentLabel: string;
-  changePasswordNewLabel: string;
-  changePasswordConfirmLabel: string;
-  changePasswordRules: string;
-  changePasswordSaveButton: string;
-  changePasswordFailed: string;
-  changePasswordLogout: string;
-
-  /** Screen-reader labels. */
-  showPasswordLabel: string;
-  hidePasswordLabel: string;
-  closeDialogLabel: string;
-
-  /** The page of a location that matches no route. */
-  notFoundTitle: string;
-  notFoundMessage: string;
-  notFoundToStart: string;
-  /** Screen-reader label of the splash's progress sign. */
-  splashProgressLabel: string;
-}
+/** One language's table: every feature's texts (`feature_texts`), the app frame's among them. */
+export type AppLocalizations = FeatureTexts;
 
 function canonical(tag: string | undefined, kind: 'language' | 'region'): string | undefined {
   if (!tag) return undefined;

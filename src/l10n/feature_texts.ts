@@ -1,4 +1,5 @@
 import { accountPagesTexts, type AccountPagesTexts } from './features/account_pages';
+import { appFrameTexts, type AppFrameTexts } from './features/app_frame';
 import { appUpdateTexts, type AppUpdateTexts } from './features/app_update';
 import { contentTexts, type ContentTexts } from './features/content';
 import { deviceAccessTexts, type DeviceAccessTexts } from './features/device_access';
@@ -13,9 +14,10 @@ import { topTexts, type TopTexts } from './features/top';
 import { webViewTexts, type WebViewTexts } from './features/web_view';
 
 /**
- * The texts of each feature live in `features/<feature>.ts`, one record per language; this file
- * joins them into the four tables. A feature adds its interface to `FeatureTexts` and its records
- * to `featureTexts`, one line each, so that a text missing from any language is a compile error.
+ * Every text belongs to one feature: `features/<feature>.ts` holds its interface and one record per
+ * language, so a text missing from any language is a compile error. A feature adds one line to
+ * `FeatureTexts` and one to `textsByFeature`. The screens read one table per language, the features
+ * joined; a key two features define would hide one of the two texts, and a test forbids it.
  */
 
 /** The four tables of one feature. */
@@ -28,6 +30,7 @@ export interface LocalizedTexts<T> {
 
 export interface FeatureTexts
   extends
+    AppFrameTexts,
     AccountPagesTexts,
     AppUpdateTexts,
     ContentTexts,
@@ -42,24 +45,27 @@ export interface FeatureTexts
     TopTexts,
     WebViewTexts {}
 
-const features: readonly LocalizedTexts<object>[] = [
-  accountPagesTexts,
-  appUpdateTexts,
-  contentTexts,
-  deviceAccessTexts,
-  displaySettingsTexts,
-  menuTexts,
-  messageTexts,
-  mypageTexts,
-  notificationTexts,
-  offlineTexts,
-  popupInformationTexts,
-  topTexts,
-  webViewTexts,
-];
+export const textsByFeature = {
+  appFrame: appFrameTexts,
+  accountPages: accountPagesTexts,
+  appUpdate: appUpdateTexts,
+  content: contentTexts,
+  deviceAccess: deviceAccessTexts,
+  displaySettings: displaySettingsTexts,
+  menu: menuTexts,
+  message: messageTexts,
+  mypage: mypageTexts,
+  notification: notificationTexts,
+  offline: offlineTexts,
+  popupInformation: popupInformationTexts,
+  top: topTexts,
+  webView: webViewTexts,
+} as const satisfies Record<string, LocalizedTexts<object>>;
 
-function join(lang: keyof LocalizedTexts<object>): FeatureTexts {
-  return Object.assign({}, ...features.map((f) => f[lang])) as FeatureTexts;
+export type TextLanguage = keyof LocalizedTexts<object>;
+
+function join(lang: TextLanguage): FeatureTexts {
+  return Object.assign({}, ...Object.values(textsByFeature).map((feature) => feature[lang])) as FeatureTexts;
 }
 
 export const featureTexts: LocalizedTexts<FeatureTexts> = {

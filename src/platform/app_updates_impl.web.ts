@@ -1,3 +1,5 @@
+import { logWarning } from '@utils/log';
+
 import type { AppUpdates } from './app_updates';
 
 /** Written into the build by scripts/service_worker_build.mjs; served with no-cache. */
@@ -58,7 +60,7 @@ export function createAppUpdates(): AppUpdates {
             watch(reg);
             setInterval(() => reg.update().catch(() => undefined), CHECK_EVERY_MS);
           },
-          (error: unknown) => console.warn(`the service worker did not register: ${String(error)}`),
+          (error: unknown) => logWarning(`the service worker did not register: ${String(error)}`),
         );
       });
     },

@@ -16,8 +16,12 @@ describe('the browser device locale', () => {
   });
 
   it('reports the time zone the platform resolves, as a non-empty identifier', () => {
-    const zone = createDeviceLocale(undefined).timeZone();
+    const zone = createDeviceLocale(undefined, undefined).timeZone();
     expect(zone).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
     expect(zone.length).toBeGreaterThan(0);
+  });
+
+  it("takes Temporal's zone where the browser has it", () => {
+    expect(createDeviceLocale(undefined, { timeZoneId: () => 'Asia/Tokyo' }).timeZone()).toBe('Asia/Tokyo');
   });
 });

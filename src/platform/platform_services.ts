@@ -1,3 +1,5 @@
+import { logWarning } from '@utils/log';
+
 import { FixedAppInfo } from './app_info';
 import { createAppInfo } from './app_info_impl';
 import { ManualAppLifecycle } from './app_lifecycle';
@@ -57,7 +59,7 @@ function unavailable<T extends object>(shape: T): T {
   });
 }
 
-export function registerPlatformServices(log: (line: string) => void = console.warn): PlatformServices {
+export function registerPlatformServices(log: (line: string) => void = logWarning): PlatformServices {
   return {
     secureStore: register(['secureStore', createSecureStore, () => new MemorySecureStore()], log),
     deviceLocale: register(['deviceLocale', createDeviceLocale, () => new FixedDeviceLocale()], log),

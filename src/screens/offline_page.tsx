@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useNotifier } from '@core/state/use_notifier';
 import type { OfflineBannerProps } from '@components/organism/offline_banner';
-import { offlineNotifierProvider } from '@injection/offline';
+import { useOfflineViewModel } from '@injection/offline';
 import { useLoc } from '@l10n/l10n_extension';
 import { keptTimeText } from '@utils/kept_time_text';
 
@@ -18,7 +17,7 @@ export function useOfflinePage(
   always?: () => void,
 ): Omit<OfflineBannerProps, 'topInset'> {
   const { loc } = useLoc();
-  const [state, notifier] = useNotifier(offlineNotifierProvider);
+  const [state, notifier] = useOfflineViewModel();
   const latest = useRef({ reread, always });
   useEffect(() => {
     latest.current = { reread, always };

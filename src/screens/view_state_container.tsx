@@ -1,11 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { useNotifier, useShared } from '@core/state/use_notifier';
 import { useDialogs } from '@components/organism/dialog_host';
 import { SingleButtonDialog } from '@components/organism/dialogs/single_button_dialog';
 import { LoadingContainer } from '@components/organism/loading_container';
-import { forcedLogoutProvider } from '@injection/login';
-import { offlineNotifierProvider } from '@injection/offline';
+import { useForcedLogout } from '@injection/login';
+import { useOfflineNotifier, useOfflineViewModel } from '@injection/offline';
 import { useLoc } from '@l10n/l10n_extension';
 import { ViewState } from '@utils/const/view_state';
 
@@ -20,8 +19,8 @@ export const ERROR_DIALOG_BUTTON = 'OK';
  */
 export function ViewStateContainer({ viewState, children }: { viewState: ViewState; children: ReactNode }) {
   const dialogs = useDialogs();
-  const forcedLogout = useShared(forcedLogoutProvider);
-  const offline = useShared(offlineNotifierProvider);
+  const forcedLogout = useForcedLogout();
+  const offline = useOfflineNotifier();
   const { loc } = useLoc();
   const offlineMessage = loc.offlineNotice;
 
@@ -63,7 +62,7 @@ export function ViewStateContainer({ viewState, children }: { viewState: ViewSta
 export function useOfflineNotice(): void {
   const dialogs = useDialogs();
   const { loc } = useLoc();
-  const [state] = useNotifier(offlineNotifierProvider);
+  const [state] = useOfflineViewModel();
   const count = state.offlineNotices;
   useEffect(() => {
     if (count === 0) return;

@@ -14,8 +14,21 @@ export function logFailure(scope: string, error: unknown): void {
   console.warn(`${scope}: ${errorText(error)}`);
 }
 
-/** A line for the device log, written as it is (the room stream's lines, which support reads). */
-export function logLine(line: string): void {
+/** A warning written as it is, for a failure whose text already says where it happened. */
+export function logWarning(line: string): void {
+  console.warn(line);
+}
+
+/** An error the app cannot go on from, with what was thrown as it is. */
+export function logError(line: string, error: unknown): void {
+  console.error(line, error);
+}
+
+/**
+ * A line for the device log, written as it is (the room stream's lines, which support reads); a
+ * record is written as the console shows it.
+ */
+export function logLine(line: unknown): void {
   console.log(line);
 }
 

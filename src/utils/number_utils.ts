@@ -1,4 +1,10 @@
-import type { AppLocalizations } from '@l10n/app_localizations';
+/** The ordinal suffixes of one language's table of texts. */
+export interface OrdinalSuffixes {
+  readonly ordinalSuffixSt: string;
+  readonly ordinalSuffixNd: string;
+  readonly ordinalSuffixRd: string;
+  readonly ordinalSuffixTh: string;
+}
 
 function mod(n: number, m: number): number {
   return ((n % m) + m) % m;
@@ -6,7 +12,7 @@ function mod(n: number, m: number): number {
 
 export const NumberUtils = {
   /** n with the ordinal suffix of the current table: 1st, 11th, 22nd in English; the bare number elsewhere. */
-  withOrdinalText(loc: AppLocalizations, n: number): string {
+  withOrdinalText(loc: OrdinalSuffixes, n: number): string {
     const d = mod(n, 10);
     const h = mod(n, 100);
     let suffix = loc.ordinalSuffixTh;

@@ -3,10 +3,13 @@
  * device language and the text tables must come out the same with and without it.
  */
 import { createDeviceLocale } from '@platform/device_locale_impl';
-import { _AppLocalizationsDelegate } from '@l10n/app_localizations';
-import { AppLocalizationsEn } from '@l10n/app_localizations_en';
-import { AppLocalizationsJa } from '@l10n/app_localizations_ja';
-import { AppLocalizationsZh, AppLocalizationsZhTw } from '@l10n/app_localizations_zh';
+import {
+  _AppLocalizationsDelegate,
+  AppLocalizationsEn,
+  AppLocalizationsJa,
+  AppLocalizationsZh,
+  AppLocalizationsZhTw,
+} from '@l10n/app_localizations';
 import { LanguageHelper } from '@utils/const/language';
 
 const mockDevice: { locales: object[]; calendars: object[] } = { locales: [], calendars: [] };

@@ -4,8 +4,7 @@ import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { AppLocalizationsEn } from '@l10n/app_localizations_en';
-import { AppLocalizationsJa } from '@l10n/app_localizations_ja';
+import { AppLocalizationsEn, AppLocalizationsJa } from '@l10n/app_localizations';
 
 import { signIn } from './support/app_steps';
 import { cjkDrawing } from './support/fonts';

@@ -26,3 +26,31 @@ describe('first start in the browser', () => {
     await context.close();
   });
 });
+
+describe('the page before its bundle', () => {
+  it("draws the app's splash itself, at the same place, until the app's own splash is drawn beneath it", async () => {
+    const picture = (selector: string) =>
+      `(() => { const i = document.querySelector('${selector}'); const r = i.getBoundingClientRect();
+        return { box: [r.x, r.y, r.width, r.height], loaded: i.complete && i.naturalWidth > 0,
+          surface: getComputedStyle(i.parentElement).backgroundColor }; })()`;
+    // The same window as openApp's, with no bundle.
+    const bare = await j.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    await bare.route('**/_expo/static/js/**', (route) => route.abort());
+    const before = await bare.newPage();
+    await before.goto(j.server.url);
+    await before.waitForFunction(picture('#page-splash img') + '.loaded');
+    const drawnByPage = await before.evaluate(picture('#page-splash img'));
+    const pageShot = await before.screenshot();
+    await bare.close();
+
+    const { page, errors, context } = await openApp(j);
+    await page.getByTestId('splash').waitFor();
+    await page.waitForFunction(picture('[data-testid="splash"] img') + '.loaded');
+    expect(await page.evaluate(picture('[data-testid="splash"] img'))).toEqual(drawnByPage);
+    // Gone once the app drew its own; what shows did not change.
+    await page.waitForFunction(() => document.getElementById('page-splash') === null);
+    expect((await page.screenshot()).equals(pageShot)).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

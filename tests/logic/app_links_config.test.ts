@@ -6,6 +6,8 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { HOME_TARGET, linkTarget } from '@app/routing/app_links';
+import { matchLocation } from '@app/routing/route_location';
+import { ROUTE_NAMES, routeSpec } from '@core/routing/routes';
 
 const root = path.resolve(__dirname, '..', '..');
 
@@ -126,5 +128,45 @@ describe('links Android hands to the app', () => {
       expect(linkTarget(address, ['https://members.example'])).toEqual(HOME_TARGET);
     }
     expect(withHost.some((f) => takes(f, 'https://other.example/leaders/15'))).toBe(false);
+  });
+
+  describe('and the route table', () => {
+    const routes = ROUTE_NAMES.map((name) => ({ name, ...routeSpec(name) }));
+    const linked = routes.filter((r) => r.link !== undefined);
+    // An id where the pattern has one; the shell on a tab, since the bare shell opens as any refused link does.
+    const locationOf = (r: (typeof routes)[number]) =>
+      `${r.path.replace(/:\w+/g, '15')}${r.link === 'shell' ? '?tab=menu' : ''}`;
+    const opens = (address: string) => !isEqual(linkTarget(address, ['https://members.example']), HOME_TARGET);
+    const isEqual = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+    it('a route is taken from the site and opened exactly when it has a link form, by the scheme too', () => {
+      for (const r of routes) {
+        const location = locationOf(r);
+        const site = `https://members.example${location}`;
+        const scheme = `wexlanus://${location.slice(1)}`;
+        const has = r.link !== undefined;
+        expect({
+          route: r.name,
+          bySite: withHost.some((f) => takes(f, site)),
+          opens: opens(site),
+          opensByScheme: opens(scheme),
+        }).toEqual({ route: r.name, bySite: has, opens: has, opensByScheme: has });
+      }
+    });
+
+    // The app scheme's own filter takes the whole scheme: what is no link there opens Home.
+    it('every host and path a filter names is a linked route', () => {
+      for (const filter of [...plain, ...withHost]) {
+        for (const d of children(filter, 'data').map((n) => n.$ ?? {})) {
+          if (!d['android:host']) continue;
+          const rest = d['android:path'] ?? (d['android:pathPrefix'] ? `${d['android:pathPrefix']}15` : '');
+          const location = d['android:scheme'] === 'https' ? rest : `/${d['android:host']}${rest}`;
+          expect({ location, route: matchLocation(linked, location)?.route.name }).toEqual({
+            location,
+            route: expect.any(String),
+          });
+        }
+      }
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { AppConfig } from '@app/startup/config';
 import type { Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import type { Resource } from '@domains/resource';
@@ -55,7 +56,7 @@ function repositories(h: ApiHarness) {
     top: make(TopRepositoryImpl),
     popup: make(PopupInformationRepositoryImpl),
     menu: make(MenuRepositoryImpl),
-    external: make(ExternalServiceRepositoryImpl),
+    external: new ExternalServiceRepositoryImpl(h.api, h.settings, AppConfig.srcClientId),
     leaders: make(LeadersRepositoryImpl),
     study: make(StudyRepositoryImpl),
     document: make(DocumentRepositoryImpl),

@@ -33,7 +33,7 @@ import { snsNotifierProvider } from '@injection/sns';
 import { sortMenuNotifierProvider } from '@injection/sort_menu';
 import { studyNotifierProvider } from '@injection/study';
 import { topPageNotifierProvider } from '@injection/top';
-import { TokenResponseDto } from '@data/auth/auth_dto';
+import { authTokenFromJson } from '@data/auth/auth_dto';
 import { LoginRequestBody } from '@api/request/login_request_body';
 import { PreferencesStore } from '@platform/preferences_store';
 import { memoryPlatformServices } from '@platform/services';
@@ -77,7 +77,7 @@ async function signedInContainer(): Promise<{ container: Container; router: Reco
     body: new LoginRequestBody({ memberId: '10000001', password: 'demo1234', deviceId }),
   });
   if (!answer.isSuccessful) throw new Error(`login failed with ${answer.status}`);
-  const token = TokenResponseDto.fromJson((answer.body as { token: unknown }).token).toDomain();
+  const token = authTokenFromJson((answer.body as { token: unknown }).token);
   await container.read(authDataStoreProvider).saveToken(token);
   return { container, router };
 }

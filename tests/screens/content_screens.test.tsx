@@ -10,6 +10,7 @@ import { LeadersScreen } from '@screens/menu/leaders/leaders_screen';
 import { QuestionAndAnswerScreen } from '@screens/menu/question_and_answer/question_and_answer_screen';
 import { SnsScreen } from '@screens/menu/sns/sns_screen';
 import { StudyScreen } from '@screens/menu/study/study_screen';
+import { ERROR_DIALOG_MESSAGE } from '@screens/view_state_container';
 import { isUsableImageUrl } from '@components/organism/network_picture';
 import { ResourceGrid, pairs } from '@components/organism/resource_grid';
 import { QuestionAndAnswerTemplate } from '@components/templates/question_and_answer_template';
@@ -354,6 +355,37 @@ describe('study and documents', () => {
     expect((app.services.shareSheet as RecordingShareSheet).shared).toEqual([
       { title: '', url: 'https://docs.test/flyer' },
     ]);
+  });
+
+  it('a failed study download says so in the member’s language until its OK; the cards stay', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const opener = new RecordingFileOpener();
+    renderApp(<StudyScreen />, {
+      language: 'ja',
+      overrides: [
+        override(studyUseCaseProvider, {
+          getStudy: async () => R.data({ studyList: [{ id: 42, title: 'Workbook', imageUrl: '' }] }),
+        }),
+        override(downloadUseCaseProvider, {
+          downloadStudy: async function* () {
+            throw new Error('the download was answered 404');
+          },
+        }),
+        override(fileOpenerProvider, opener),
+      ],
+    });
+    await act(async () => fireEvent.press(await screen.findByTestId('study-card-button')));
+    await nextFrame();
+    expect(screen.getByText('ダウンロードに失敗しました')).toBeTruthy();
+    expect(
+      screen.getByText('ファイルをダウンロードできませんでした。しばらくしてから再度お試しください。'),
+    ).toBeTruthy();
+    expect(screen.queryByText(ERROR_DIALOG_MESSAGE)).toBeNull();
+    fireEvent.press(screen.getByTestId('dialog-button'));
+    await waitFor(() => expect(screen.queryByText('ダウンロードに失敗しました')).toBeNull());
+    expect(screen.getAllByTestId('study-card')).toHaveLength(1);
+    expect(opener.opened).toEqual([]);
+    warn.mockRestore();
   });
 });
 

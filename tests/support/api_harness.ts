@@ -1,7 +1,7 @@
 import { ApiService, RefreshTokenApiService } from '@injection/api';
 import type { AuthToken } from '@domains/auth/auth_token';
 import { AuthDataStore } from '@data/auth/auth_data_store';
-import { TokenResponseDto } from '@data/auth/auth_dto';
+import { authTokenFromJson } from '@data/auth/auth_dto';
 import { RefreshTokenLock } from '@api/lock';
 import { LoginRequestBody } from '@api/request/login_request_body';
 import { PreferencesStore } from '@platform/preferences_store';
@@ -45,7 +45,7 @@ export async function signIn(h: ApiHarness, memberId = '10000002', password = 'd
     body: new LoginRequestBody({ memberId, password, deviceId: h.settings.deviceId }),
   });
   if (!answer.isSuccessful) throw new Error(`login failed with ${answer.status}`);
-  const token = TokenResponseDto.fromJson((answer.body as { token: unknown }).token).toDomain();
+  const token = authTokenFromJson((answer.body as { token: unknown }).token);
   await h.store.saveToken(token);
   return token;
 }

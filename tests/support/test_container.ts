@@ -1,4 +1,4 @@
-import type { AppRouter } from '@app/routing/app_router';
+import type { AppRouter } from '@core/routing/app_router';
 import { Container, override, type Override } from '@core/state/container';
 import { platformServicesProvider, preferencesStoreProvider } from '@injection/common';
 import { appRouterProvider } from '@injection/router';

@@ -1,7 +1,7 @@
 import { apiHarness, signIn, type ApiHarness } from '@tests/support/api_harness';
+import { createDemoServer, type RunningDemoServer } from '@tests/support/demo_server';
 
 import { LOG_MASK } from './query_parameter_interceptor';
-import { createDemoServer, type RunningDemoServer } from '../../../demo-server/src/server';
 import { ChangePasswordRequestBody } from '../request/change_password_request_body';
 import { LogoutRequestBody } from '../request/logout_request_body';
 

@@ -1,4 +1,5 @@
-import { logFailure } from '@utils/log';
+import { ROUTES } from '@core/routing/routes';
+import { logFailure, logWarning } from '@utils/log';
 
 import { homeLocation, homeParams, linkTarget, type LinkTarget } from './app_links';
 import { splitLocation } from './route_location';
@@ -88,14 +89,14 @@ export class AppLinkOpener {
   }
 
   private atGateOnHome(): boolean {
-    return this.gateOnHome && this.router.currentLocation() === '/';
+    return this.gateOnHome && this.router.currentLocation() === ROUTES.gate.path;
   }
 
   /** The router is ready and the gate is done: no splash, no notice over the shell. */
   private gateLetIn(): boolean {
     const at = this.router.currentLocation();
     if (at === undefined) return false;
-    return splitLocation(at).pathname !== '/' || this.gateOnHome;
+    return splitLocation(at).pathname !== ROUTES.gate.path || this.gateOnHome;
   }
 }
 
@@ -120,7 +121,7 @@ export function listenForLinks(events: LinkEvents, opener: Pick<AppLinkOpener, '
     (url) => {
       if (live && url) open(url);
     },
-    () => console.warn('the starting link could not be read'),
+    () => logWarning('the starting link could not be read'),
   );
   const subscription = events.addEventListener('url', ({ url }) => open(url));
   return () => {

@@ -5,7 +5,7 @@
  */
 
 import { NOTIFICATION_TAB_INDEX } from '@app/startup/main_view_model';
-import { HOME_ROUTE } from '@screens/login/login_navigator';
+import { ROUTE_NAMES, ROUTES, routeSpec, type LinkTab } from '@core/routing/routes';
 import { parseAddress, sameOrigin, type Address } from '@utils/address';
 
 import { parseQuery, splitLocation } from './route_location';
@@ -15,7 +15,7 @@ export const APP_LINK_SCHEME = 'wexlanus';
 /** The gate route's param that keeps, while the gate works, the address it is to open after it. */
 export const GATE_ADDRESS_PARAM = 'opening';
 
-const HOME = HOME_ROUTE;
+const HOME = ROUTES.home.path;
 
 const TAB_NAMES = ['home', 'notification', 'menu'] as const;
 const NOTIFICATION_PAGE_NAMES = ['news', 'messages'] as const;
@@ -41,31 +41,20 @@ interface LinkRow {
   path: string;
   home: HomeTabs;
   /** The screens a member passes on the way there, so Back retraces that way. */
-  beneath?: readonly string[];
+  beneath: readonly string[];
 }
 
-const onMenu = (path: string, beneath?: readonly string[]): LinkRow => ({ path, home: { tab: MENU_TAB }, beneath });
-const onMessages = (path: string): LinkRow => ({ path, home: { tab: NOTIFICATION_TAB, sub: MESSAGES_PAGE } });
+const SHELL_TAB: Record<LinkTab, HomeTabs> = {
+  menu: { tab: MENU_TAB },
+  messages: { tab: NOTIFICATION_TAB, sub: MESSAGES_PAGE },
+};
 
-/** The linked screens. Web view, terms of use and the single-sign-on pages carry member values: never linked. */
-const LINKS: readonly LinkRow[] = [
-  onMessages('/notification/messageList'),
-  onMessages('/notification/message/:ulid'),
-  onMenu('/mypage'),
-  onMenu('/mypage/account', ['/mypage']),
-  onMenu('/mypage/currentAddress', ['/mypage']),
-  onMenu('/mypage/bankAccount', ['/mypage']),
-  onMenu('/mypage/mailAddress', ['/mypage']),
-  onMenu('/mypage/displaySetting', ['/mypage']),
-  onMenu('/leaders'),
-  onMenu('/leaders/:id', ['/leaders']),
-  onMenu('/study'),
-  onMenu('/document'),
-  onMenu('/forms'),
-  onMenu('/menu/questionAndAnswer'),
-  onMenu('/mypage/sns'),
-  onMenu('/giftCoupon'),
-];
+/** The linked screens, as the route table gives them (the home shell is read apart, by its tabs). */
+const LINKS: readonly LinkRow[] = ROUTE_NAMES.flatMap((name) => {
+  const { path, link } = routeSpec(name);
+  if (link === undefined || link === 'shell') return [];
+  return [{ path, home: SHELL_TAB[link.over], beneath: (link.beneath ?? []).map((b) => ROUTES[b].path) }];
+});
 
 // Room ulids and leader ids are plain identifiers. Anything else from outside is refused rather
 // than passed on; the REST client would refuse "", "." and ".." in any case.
@@ -143,7 +132,7 @@ export function linkTarget(address: string, origins: readonly string[] = []): Li
     const decoded = ids.map(strictDecode);
     if (!decoded.every((id): id is string => id !== null && PLAIN_ID.test(id))) return HOME_TARGET;
     // A plain id reads the same encoded or not, so the location is the address's own path.
-    return { home: row.home, stack: [...(row.beneath ?? []), buildPath(row.path, decoded)] };
+    return { home: row.home, stack: [...row.beneath, buildPath(row.path, decoded)] };
   }
   return HOME_TARGET;
 }

@@ -1,9 +1,21 @@
 import { CommonActions, StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
+import type { AppRouter } from '@core/routing/app_router';
+import type { RoutePattern } from '@core/routing/route_pattern';
+
 import type { LinkRouter } from './app_link_opener';
-import { NOT_FOUND_ROUTE, type AppRouter, type RouteEntry } from './app_router';
 import { buildLocation, matchLocation } from './route_location';
 import type { HistoryFloor } from './web_history';
+
+export interface RouteEntry extends RoutePattern {
+  /** The screen's name in the navigation library. */
+  name: string;
+  /** The route needs a navigation argument of this kind. */
+  extra?: string;
+}
+
+/** The error page's name in the navigation library: it takes every address of no route. */
+export const NOT_FOUND_ROUTE = 'NotFound';
 
 type Params = Record<string, unknown>;
 type NavigationRef = NavigationContainerRefWithCurrent<Record<string, Params | undefined>>;

@@ -1,4 +1,6 @@
-import { buildLocation, buildPath, matchLocation, namesAnotherHost } from './route_location';
+import { buildPath } from '@core/routing/route_pattern';
+
+import { buildLocation, matchLocation, namesAnotherHost } from './route_location';
 
 const routes = [
   { path: '/', name: 'root' },

@@ -1,13 +1,7 @@
 /** Locations ("/leaders/42?x=1") against route paths ("/leaders/:id"), without any navigation library. */
 
+import { buildPath, type RoutePattern } from '@core/routing/route_pattern';
 import { queryPairs } from '@utils/address';
-
-export interface RoutePattern {
-  /** The route's path as the table gives it, e.g. "/notification/message/:ulid". */
-  path: string;
-  /** Query parameters the route needs. */
-  query?: readonly string[];
-}
 
 export interface MatchedLocation {
   pathParams: Record<string, string>;
@@ -72,11 +66,6 @@ export function matchLocation<R extends RoutePattern>(
     if (pathParams) return { route, match: { pathParams, query: parseQuery(search) } };
   }
   return null;
-}
-
-/** Puts path parameters into their placeholders, unchanged (ids are plain identifiers). */
-export function buildPath(pattern: string, params: Record<string, string>): string {
-  return pattern.replace(/:([A-Za-z0-9_]+)/g, (_, key: string) => params[key] ?? `:${key}`);
 }
 
 /** The location of a route with its parameters, as `isStackedTop` compares it. */

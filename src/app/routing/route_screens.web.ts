@@ -4,6 +4,7 @@
 // load fetches first. Typed against the native table, so the two cannot drift.
 import { deferredScreens } from './deferred_screen';
 import type * as Modules from './route_screen_modules';
+import type * as Native from './route_screens';
 
 const screens = deferredScreens<typeof Modules>(() => import('./route_screen_modules'));
 
@@ -38,3 +39,10 @@ export const MyHomePage = screens.screen('MyHomePage');
 export const preloadScreens = screens.preloadNow;
 /** A screen opened without its code: after a deploy, the page may need the new build. */
 export const whenScreenCodeIsMissing = screens.whenCodeIsMissing;
+
+/**
+ * Never: the route table draws the native build's screens, so the web must have each of them too
+ * (a missing one fails to compile here, not at the member's first visit).
+ */
+export type ScreensMissingOnTheWeb = Expect<Exclude<keyof typeof Native, keyof typeof import('./route_screens.web')>>;
+type Expect<Missing extends never> = Missing;

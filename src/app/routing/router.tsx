@@ -9,18 +9,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { WEB_VIEW_ROUTE } from '@screens/common/web_view_extra';
+import { ROUTE_NAMES, ROUTES, routeSpec, type RouteName } from '@core/routing/routes';
 import { LoginScreen } from '@screens/login/login_screen';
-import { DISPLAY_SETTING_PAGE_ROUTE } from '@screens/mypage/display_settings/display_setting_navigator';
-import {
-  CREATE_MESSAGE_ROOM_ROUTE,
-  MESSAGE_LIST_ROUTE,
-  MESSAGE_ROOM_ROUTE,
-} from '@screens/notifications/notification_navigator';
 import type { DisplaySettingsScreens } from '@components/const/display_settings_const';
 
 import { GATE_ADDRESS_PARAM, homeLocation, tabsOfParams } from './app_links';
-import { NOT_FOUND_ROUTE, type RouteEntry } from './app_router';
+import { NOT_FOUND_ROUTE, type RouteEntry } from './app_router_impl';
 import { matchLocation, namesAnotherHost, splitLocation } from './route_location';
 import {
   NotFoundScreen,
@@ -60,13 +54,6 @@ export interface RouteDef extends RouteEntry {
   getComponent: () => ComponentType;
 }
 
-const route = (path: string, getComponent: () => ComponentType, more: Partial<RouteEntry> = {}): RouteDef => ({
-  path,
-  name: path,
-  getComponent,
-  ...more,
-});
-
 let displaySettingsScreens: DisplaySettingsScreens | undefined;
 
 function DisplaySettingRoute() {
@@ -79,43 +66,51 @@ function DisplaySettingRoute() {
   return <DisplaySettingScreen screens={displaySettingsScreens} />;
 }
 
-/** The route table, in matching order. A feature adds its screen with one line. */
-export const routeTable: readonly RouteDef[] = [
-  route('/', () => RootScreen),
-  route('/login', () => LoginScreen),
-  // spelled so: every navigator that returns home uses this path
-  route('/homne', () => MyHomePage),
-  route('/changePassword', () => ChangePasswordScreen),
-  route(MESSAGE_ROOM_ROUTE, () => MessageScreen),
-  route('/menu/questionAndAnswer', () => QuestionAndAnswerScreen),
-  route('/mypage/sns', () => SnsScreen),
-  route('/study', () => StudyScreen),
-  route('/document', () => DocumentScreen),
-  route('/mypage/creditCard', () => CommonWebViewScreen, { query: ['url', 'title'] }),
-  route('/mypage/deliveryAddress', () => CommonWebViewScreen, { query: ['url', 'title'] }),
-  route('/mypage/expirationDate', () => CommonWebViewScreen, { query: ['url', 'title'] }),
-  route('/mypage/displaySetting/sortMenu', () => SortMenuScreen),
-  route(WEB_VIEW_ROUTE, () => CommonWebViewScreen, { extra: 'WebViewExtra' }),
-  route('/leaders', () => LeadersScreen),
-  route('/leaders/:id', () => LeadersDetailRoute),
-  route('/mypage/displaySetting/selectBc', () => SelectBcDashboardScreen),
-  route('/notification/information', () => CommonWebViewScreen, { query: ['url', 'title'] }),
-  route('/mypage', () => MypageScreen),
-  route('/mypage/displaySetting', () => DisplaySettingRoute),
-  route('/mypage/termsOfUse', () => TermsOfUseScreen, { query: ['url'] }),
-  route('/mypage/account', () => AccountScreen),
-  route('/mypage/currentAddress', () => CurrentAddressScreen),
-  route('/mypage/bankAccount', () => BankAccountScreen),
-  route('/mypage/mailAddress', () => MailAddressScreen),
-  // The display settings hand their screens over directly; this route only carries them.
-  route(DISPLAY_SETTING_PAGE_ROUTE, () => DisplaySettingPageScreen as ComponentType, {
-    extra: 'DisplaySettingPageExtra',
-  }),
-  route(CREATE_MESSAGE_ROOM_ROUTE, () => CreateMessageRoomScreen),
-  route(MESSAGE_LIST_ROUTE, () => MessageListScreen),
-  route('/forms', () => FormsScreen),
-  route('/giftCoupon', () => GiftCouponScreen),
-];
+/** Each route's screen. A route of the table without one, or one of no route, fails to compile. */
+const SCREENS = {
+  gate: () => RootScreen,
+  login: () => LoginScreen,
+  home: () => MyHomePage,
+  changePassword: () => ChangePasswordScreen,
+  messageRoom: () => MessageScreen,
+  questionAndAnswer: () => QuestionAndAnswerScreen,
+  sns: () => SnsScreen,
+  study: () => StudyScreen,
+  document: () => DocumentScreen,
+  creditCard: () => CommonWebViewScreen,
+  deliveryAddress: () => CommonWebViewScreen,
+  expirationDate: () => CommonWebViewScreen,
+  sortMenu: () => SortMenuScreen,
+  webView: () => CommonWebViewScreen,
+  leaders: () => LeadersScreen,
+  leaderDetail: () => LeadersDetailRoute,
+  selectBc: () => SelectBcDashboardScreen,
+  notificationInformation: () => CommonWebViewScreen,
+  mypage: () => MypageScreen,
+  displaySetting: () => DisplaySettingRoute,
+  termsOfUse: () => TermsOfUseScreen,
+  account: () => AccountScreen,
+  currentAddress: () => CurrentAddressScreen,
+  bankAccount: () => BankAccountScreen,
+  mailAddress: () => MailAddressScreen,
+  displaySettingPage: () => DisplaySettingPageScreen as ComponentType,
+  createMessageRoom: () => CreateMessageRoomScreen,
+  messageList: () => MessageListScreen,
+  forms: () => FormsScreen,
+  giftCoupon: () => GiftCouponScreen,
+} satisfies Record<RouteName, () => ComponentType>;
+
+/**
+ * The route table, in matching order. The navigation library knows each route by its path, as the
+ * web history entries of earlier page loads do.
+ */
+export const routeTable: readonly RouteDef[] = ROUTE_NAMES.map((name) => {
+  const { path, query, extra } = routeSpec(name);
+  return { path, name: path, getComponent: SCREENS[name], ...(query && { query }), ...(extra && { extra }) };
+});
+
+/** The gate's route: the navigation library's first screen. */
+const GATE = ROUTES.gate.path;
 
 /**
  * Whether a load of this address opens its screen again. A route that lives on a navigation argument
@@ -133,7 +128,7 @@ type ParamList = Record<string, Record<string, unknown> | undefined>;
  * whose screen it cannot open again: its query values are kept out of the address bar.
  */
 const gateOpening = (address: string) => ({
-  routes: [{ name: '/', params: opensItsScreen(address) ? { [GATE_ADDRESS_PARAM]: address } : undefined }],
+  routes: [{ name: GATE, params: opensItsScreen(address) ? { [GATE_ADDRESS_PARAM]: address } : undefined }],
 });
 
 /** The address the gate keeps, when it is one of the app's. */
@@ -165,15 +160,15 @@ function linking(
   screens[NOT_FOUND_ROUTE] = '*';
   return {
     prefixes: [],
-    config: { initialRouteName: '/', screens },
+    config: { initialRouteName: GATE, screens },
     getStateFromPath(path, options) {
       // Entries of this page load carry their state; only a step onto an entry of an earlier page
       // load asks for one. That is the address opened again: through the gate, like a reload, so a
       // signed-out member never sees the signed-in screen it names.
       const { pathname } = splitLocation(path);
       // As the gate, like a page load at "/": kept, the path would be written back and refused.
-      if (namesAnotherHost(pathname)) return { routes: [{ name: '/' }] };
-      if (pathname !== '/' && matchLocation(routeTable, pathname)) {
+      if (namesAnotherHost(pathname)) return { routes: [{ name: GATE }] };
+      if (pathname !== GATE && matchLocation(routeTable, pathname)) {
         // The page load's own address: start-up has handed it to the opener already.
         if (loaded.address === path) {
           loaded.address = undefined;
@@ -190,7 +185,7 @@ function linking(
     getPathFromState(state, options) {
       // The gate showing the home shell is addressed as the shell, so a reload returns to its tab.
       const top = state.routes[state.index ?? state.routes.length - 1];
-      const gateParams = top?.name === '/' ? (top.params as Record<string, unknown> | undefined) : undefined;
+      const gateParams = top?.name === GATE ? (top.params as Record<string, unknown> | undefined) : undefined;
       const tabs = tabsOfParams(gateParams);
       if (tabs.tab !== undefined) return homeLocation({ tab: tabs.tab, sub: tabs.sub });
       // While the gate works, a reload must find the address it is to open.
@@ -231,7 +226,7 @@ export function AppNavigation({
       documentTitle={{ formatter: () => title }}
     >
       <Stack.Navigator
-        initialRouteName="/"
+        initialRouteName={GATE}
         screenOptions={{ headerShown: false, animation: 'none' }}
         screenLayout={mainLandmark}
       >

@@ -11,6 +11,8 @@
  * that has an address of its own.
  */
 
+import { ROUTES } from '@core/routing/routes';
+
 import { namesAnotherHost } from './route_location';
 
 /** The part of `window.history` this needs. */
@@ -103,7 +105,7 @@ export function installHistoryFloor(
   const ownedBeneath = (at: number): string => {
     for (let p = at - 1; ; p -= 1) {
       const entry = written.get(p);
-      if (!entry || entry.history !== current) return '/';
+      if (!entry || entry.history !== current) return ROUTES.gate.path;
       if (ownsAddress(entry.address)) return entry.address;
     }
   };

@@ -1,4 +1,3 @@
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import type { NotificationUseCase } from '@domains/notification/notification_use_case';
 import { ViewState } from '@utils/const/view_state';
@@ -18,15 +17,12 @@ export function notificationBadgeCount(s: NotificationUnreadCountState): number 
 }
 
 export interface NotificationUnreadCountDependencies {
-  useCase: Provider<NotificationUseCase>;
+  useCase: Pick<NotificationUseCase, 'notificationUnread'>;
 }
 
 export class NotificationUnreadCountNotifier extends Notifier<NotificationUnreadCountState> {
-  constructor(
-    ref: Ref,
-    private readonly deps: NotificationUnreadCountDependencies,
-  ) {
-    super(ref);
+  constructor(private readonly deps: NotificationUnreadCountDependencies) {
+    super();
   }
 
   protected build(): NotificationUnreadCountState {
@@ -37,13 +33,20 @@ export class NotificationUnreadCountNotifier extends Notifier<NotificationUnread
   async fetchUnreadCount(): Promise<void> {
     // Each refused fetch is a new entry into `unauthorized`, so a dismissed dialog comes back.
     if (this.state.viewState === ViewState.unauthorized) this.state = { ...this.state, viewState: ViewState.initial };
-    const result = await this.ref.read(this.deps.useCase).notificationUnread();
-    if (result.type === 'unauthorized') this.state = { ...this.state, viewState: ViewState.unauthorized };
-    if (result.type !== 'data') return;
-    this.state = {
-      informationUnread: result.data.informationUnread,
-      messageUnread: result.data.messageUnread,
-      viewState: ViewState.data,
-    };
+    const result = await this.deps.useCase.notificationUnread();
+    result.when({
+      data: (counts) => {
+        this.state = {
+          informationUnread: counts.informationUnread,
+          messageUnread: counts.messageUnread,
+          viewState: ViewState.data,
+        };
+      },
+      error: () => undefined,
+      invalid: () => undefined,
+      unauthorized: () => {
+        this.state = { ...this.state, viewState: ViewState.unauthorized };
+      },
+    });
   }
 }

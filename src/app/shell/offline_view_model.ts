@@ -1,8 +1,8 @@
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import { isNoAnswer } from '@domains/no_answer_error';
 import type { KeptPagesUseCase, OfflinePagesUseCase } from '@domains/offline/kept_page';
-import type { PlatformServices } from '@platform/services';
+import type { AppLifecycle } from '@platform/app_lifecycle';
+import type { Connectivity } from '@platform/connectivity';
 
 export interface OfflineState {
   /** Page name to the time its shown answer was read, for the pages shown without a network. */
@@ -19,20 +19,18 @@ export interface OfflineState {
  * again. Listeners decide for themselves whether there is anything to read again.
  */
 export interface OfflineDependencies {
-  pages: Provider<OfflinePagesUseCase>;
-  keptPages: Provider<KeptPagesUseCase>;
-  platformServices: Provider<PlatformServices>;
+  pages: OfflinePagesUseCase;
+  keptPages: Pick<KeptPagesUseCase, 'hasKeptTopPage'>;
+  connectivity: Connectivity;
+  lifecycle: Pick<AppLifecycle, 'onResumed'>;
 }
 
 export class OfflineNotifier extends Notifier<OfflineState> {
   private readonly backOnline = new Set<() => void>();
 
-  constructor(
-    ref: Ref,
-    private readonly deps: OfflineDependencies,
-  ) {
-    super(ref);
-    const useCase = ref.read(deps.pages);
+  constructor(private readonly deps: OfflineDependencies) {
+    super();
+    const useCase = deps.pages;
     useCase.subscribe(() => {
       const before = this.state.shownOffline;
       this.state = { ...this.state, shownOffline: useCase.shownOffline(), shownKept: useCase.shownKept() };
@@ -41,13 +39,12 @@ export class OfflineNotifier extends Notifier<OfflineState> {
       const answered = [...before.keys()].some((page) => !this.state.shownOffline.has(page));
       if (answered && this.state.shownOffline.size > 0) this.emitBackOnline();
     });
-    const { connectivity, lifecycle } = ref.read(deps.platformServices);
-    connectivity.onOnline(() => this.emitBackOnline());
-    lifecycle.onResumed(() => this.emitBackOnline());
+    deps.connectivity.onOnline(() => this.emitBackOnline());
+    deps.lifecycle.onResumed(() => this.emitBackOnline());
   }
 
   protected build(): OfflineState {
-    const pages = this.ref.read(this.deps.pages);
+    const { pages } = this.deps;
     return { shownOffline: pages.shownOffline(), shownKept: pages.shownKept(), offlineNotices: 0 };
   }
 
@@ -63,7 +60,7 @@ export class OfflineNotifier extends Notifier<OfflineState> {
 
   /** The platform knows there is no network at all (not only a server without an answer). */
   get platformOffline(): boolean {
-    return this.ref.read(this.deps.platformServices).connectivity.isOffline();
+    return this.deps.connectivity.isOffline();
   }
 
   isShownOffline(page: string): boolean {
@@ -75,7 +72,7 @@ export class OfflineNotifier extends Notifier<OfflineState> {
    * top page is kept; a status answer, or nothing kept, stops at the start as before.
    */
   mayStartOffline(error: unknown, isLoggedIn: boolean): boolean {
-    return isLoggedIn && isNoAnswer(error) && this.ref.read(this.deps.keptPages).hasKeptTopPage();
+    return isLoggedIn && isNoAnswer(error) && this.deps.keptPages.hasKeptTopPage();
   }
 
   /**

@@ -1,16 +1,16 @@
-import type { Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import type { AppSettingsInfoUseCase } from '@domains/app_settings_info_use_case';
 import { AppSettingsInfo } from '@utils/app_settings_info';
 import type { SiteWithSubSite } from '@utils/const/site';
 
+export interface AppSettingsInfoDependencies {
+  useCase: Pick<AppSettingsInfoUseCase, 'loadAppSettingsInfo' | 'saveSiteWithSubSite' | 'saveLanguageCode'>;
+}
+
 /** Holds the current settings record for the whole run; every request is built from it. */
 export class AppSettingsInfoNotifier extends Notifier<AppSettingsInfo> {
-  constructor(
-    ref: Ref,
-    private readonly useCase: AppSettingsInfoUseCase,
-  ) {
-    super(ref);
+  constructor(private readonly deps: AppSettingsInfoDependencies) {
+    super();
   }
 
   protected build() {
@@ -18,7 +18,7 @@ export class AppSettingsInfoNotifier extends Notifier<AppSettingsInfo> {
   }
 
   async initialize(): Promise<void> {
-    const loaded = await this.useCase.loadAppSettingsInfo();
+    const loaded = await this.deps.useCase.loadAppSettingsInfo();
     this.state = this.state.copyWith({
       languageCode: loaded.languageCode,
       timeZone: loaded.timeZone,
@@ -28,12 +28,12 @@ export class AppSettingsInfoNotifier extends Notifier<AppSettingsInfo> {
   }
 
   async saveSiteWithSubSite(site: SiteWithSubSite): Promise<void> {
-    await this.useCase.saveSiteWithSubSite(site);
+    await this.deps.useCase.saveSiteWithSubSite(site);
     this.state = this.state.copyWith({ siteWithSubSite: site });
   }
 
   async saveLanguageCode(code: string): Promise<void> {
-    await this.useCase.saveLanguageCode(code);
+    await this.deps.useCase.saveLanguageCode(code);
     this.state = this.state.copyWith({ languageCode: code });
   }
 }

@@ -1,6 +1,7 @@
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
-import type { PlatformServices } from '@platform/services';
+import type { AppLifecycle } from '@platform/app_lifecycle';
+import type { AppUpdates } from '@platform/app_updates';
+import type { Connectivity } from '@platform/connectivity';
 
 export interface AppUpdateState {
   /** A new build has installed and waits for the member's tap. */
@@ -8,7 +9,9 @@ export interface AppUpdateState {
 }
 
 export interface AppUpdateDependencies {
-  platformServices: Provider<PlatformServices>;
+  appUpdates: AppUpdates;
+  connectivity: Pick<Connectivity, 'onOnline'>;
+  lifecycle: Pick<AppLifecycle, 'onResumed'>;
 }
 
 /**
@@ -16,12 +19,9 @@ export interface AppUpdateDependencies {
  * the member taps; nothing reloads by itself. It looks again when the network or the app is back.
  */
 export class AppUpdateNotifier extends Notifier<AppUpdateState> {
-  constructor(
-    ref: Ref,
-    private readonly deps: AppUpdateDependencies,
-  ) {
-    super(ref);
-    const { appUpdates, connectivity, lifecycle } = ref.read(deps.platformServices);
+  constructor(private readonly deps: AppUpdateDependencies) {
+    super();
+    const { appUpdates, connectivity, lifecycle } = deps;
     appUpdates.onUpdateReady(() => {
       this.state = { updateReady: true };
     });
@@ -35,10 +35,10 @@ export class AppUpdateNotifier extends Notifier<AppUpdateState> {
 
   /** Once the first screen is drawn. */
   start(): void {
-    this.ref.read(this.deps.platformServices).appUpdates.start();
+    this.deps.appUpdates.start();
   }
 
   reload(): void {
-    this.ref.read(this.deps.platformServices).appUpdates.applyUpdate();
+    this.deps.appUpdates.applyUpdate();
   }
 }

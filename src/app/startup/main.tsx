@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactN
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ROUTES } from '@core/routing/routes';
 import { Container, override } from '@core/state/container';
 import { ContainerScope, useNotifierOnly } from '@core/state/use_notifier';
 import { useOfflineNotice } from '@screens/view_state_container';
@@ -19,10 +20,12 @@ import { registerPlatformServices } from '@platform/platform_services';
 import { PreferencesStore } from '@platform/preferences_store';
 import { LocalizationScope, useLoc } from '@l10n/l10n_extension';
 import { LanguageHelper } from '@utils/const/language';
+import { logError, logWarning } from '@utils/log';
 
 import { AppUpdateBar } from './app_update_bar';
 import { useDocumentLanguage } from './document_language';
 import { gateStartUpSteps } from './gate_start_up_steps';
+import { removePageSplash } from './page_splash';
 import { beginLaunchStartUp } from './root_gate';
 import { useLinksFromOutside } from '../routing/app_link_hooks';
 import { AppRouterImpl } from '../routing/app_router_impl';
@@ -32,6 +35,8 @@ import { AppNavigation, opensItsScreen, routeTable } from '../routing/router';
 import { installHistoryFloor, type HistoryFloor } from '../routing/web_history';
 
 export const APP_TITLE = 'WEXLAN US';
+
+const GATE = ROUTES.gate.path;
 
 const navigationRef = createNavigationContainerRef<Record<string, Record<string, unknown> | undefined>>();
 
@@ -50,18 +55,18 @@ interface LoadStart {
  * keep theirs and show the error page; one that starts with "//" opens at "/".
  */
 function startAtGate(historyFloor: HistoryFloor | undefined): LoadStart {
-  if (typeof window === 'undefined' || !window.history || window.location.pathname === '/') return { atGate: true };
+  if (typeof window === 'undefined' || !window.history || window.location.pathname === GATE) return { atGate: true };
   const { pathname, search } = window.location;
   // No location of the app, and one the navigation library would write back, which the browser refuses.
   if (namesAnotherHost(pathname)) {
-    window.history.replaceState(null, '', '/');
+    window.history.replaceState(null, '', GATE);
     return { atGate: true };
   }
   if (!matchLocation(routeTable, pathname)) return { atGate: false };
   const loaded = `${pathname}${search}`;
   const opens = historyFloor?.addressToOpen(loaded) ?? loaded;
   if (opens !== loaded) window.history.replaceState(window.history.state, '', opens);
-  return opens === '/' ? { atGate: true } : { atGate: true, opens };
+  return opens === GATE ? { atGate: true } : { atGate: true, opens };
 }
 
 /** What this page load began with; read by the first frame. */
@@ -87,10 +92,10 @@ export async function bootstrap(): Promise<Container> {
   // Without them the screens wait for the network, as they would on a first start.
   kept
     .load(storedKeptOwner(services.secureStore, services.uuid))
-    .catch((error: unknown) => console.warn(`kept answers could not be read: ${String(error)}`));
+    .catch((error: unknown) => logWarning(`kept answers could not be read: ${String(error)}`));
   const prefs = await PreferencesStore.load(Object.values(PreferenceKeys)).catch((error: unknown) => {
     // One line, and the app runs with settings that last for this run only.
-    console.warn(`preferences store could not be loaded: ${String(error)}`);
+    logWarning(`preferences store could not be loaded: ${String(error)}`);
     return PreferencesStore.inMemory();
   });
   const container = new Container([
@@ -191,12 +196,16 @@ export function Main() {
       (c) => {
         if (live) setContainer(c);
       },
-      (error: unknown) => console.error('start-up failed', error),
+      (error: unknown) => logError('start-up failed', error),
     );
     return () => {
       live = false;
     };
   }, []);
+  // After the frame that drew the app: the page's splash above it is drawn alike.
+  useEffect(() => {
+    if (container) removePageSplash();
+  }, [container]);
   if (!container) return null;
   return (
     <ContainerScope container={container}>

@@ -1,5 +1,3 @@
-import type { AppSettingsInfoNotifier } from '@app/startup/app_settings_info_view_model';
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import {
   buildMaintenanceMessage,
@@ -16,19 +14,16 @@ export interface MaintenanceState {
 }
 
 export interface MaintenanceDependencies {
-  useCase: Provider<MaintenanceUseCase>;
+  useCase: MaintenanceUseCase;
   /** The notice is written in the member's current language. */
-  appSettings: Provider<AppSettingsInfoNotifier>;
+  appSettings: { readonly state: { readonly languageCode: string } };
 }
 
 export class MaintenanceNotifier extends Notifier<MaintenanceState> {
   private readonly check = new GateCheckRun();
 
-  constructor(
-    ref: Ref,
-    private readonly deps: MaintenanceDependencies,
-  ) {
-    super(ref);
+  constructor(private readonly deps: MaintenanceDependencies) {
+    super();
   }
 
   protected build(): MaintenanceState {
@@ -49,13 +44,15 @@ export class MaintenanceNotifier extends Notifier<MaintenanceState> {
   }
 
   private async askMaintenance(texts: MaintenanceTexts): Promise<void> {
-    const result = await this.ref.read(this.deps.useCase).getMaintenanceInfo();
+    const result = await this.deps.useCase.getMaintenanceInfo();
     if (result.type !== 'data') return;
     const now = new Date();
-    const { languageCode } = this.ref.read(this.deps.appSettings).state;
-    this.state = {
-      isMaintenance: isWithinWindow(now, result.data),
-      maintenanceMessage: buildMaintenanceMessage(result.data, texts, languageCode),
-    };
+    const { languageCode } = this.deps.appSettings.state;
+    const isMaintenance = isWithinWindow(now, result.data);
+    // Only a notice that shows is written: formatting its dates is a start's first use of Intl's
+    // locale data, tens of milliseconds on a phone before the login screen.
+    this.state = isMaintenance
+      ? { isMaintenance, maintenanceMessage: buildMaintenanceMessage(result.data, texts, languageCode) }
+      : { isMaintenance };
   }
 }

@@ -13,7 +13,7 @@ import { maintenanceNotifierProvider } from '@injection/maintenance';
 import { offlineNotifierProvider } from '@injection/offline';
 import { versionNotifierProvider } from '@injection/version';
 import { useLoc } from '@l10n/l10n_extension';
-import { logFailure } from '@utils/log';
+import { logFailure, logWarning } from '@utils/log';
 
 import { gateChecks, gateStartUpSteps } from './gate_start_up_steps';
 import { recheckUntilAnswered } from './offline_start';
@@ -143,7 +143,7 @@ export function RootScreen() {
           message={loc.updateNoticeMessage}
           buttonText={loc.updateNoticeButton}
           onPressed={() => {
-            versionNotifier.toMoveAppStore().catch((error: unknown) => console.warn(String(error)));
+            versionNotifier.toMoveAppStore().catch((error: unknown) => logWarning(String(error)));
           }}
         />
       </TopLayer>

@@ -1,9 +1,10 @@
 import { AppConfig } from '@app/startup/config';
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import type { VersionUseCase } from '@domains/version/version_repository';
 import { formatVersion, isUpdateNeeded, type VersionTriple } from '@domains/version/version_result';
-import type { PlatformServices } from '@platform/services';
+import type { AppInfo } from '@platform/app_info';
+import type { AppLifecycle } from '@platform/app_lifecycle';
+import type { UrlLauncher } from '@platform/url_launcher';
 import { isAddress } from '@utils/address';
 import { logFailure } from '@utils/log';
 
@@ -17,19 +18,19 @@ export interface VersionState {
 const NO_VERSION: VersionTriple = [0, 0, 0];
 
 export interface VersionDependencies {
-  useCase: Provider<VersionUseCase>;
-  /** The installed version, the store launcher and closing the app. */
-  platformServices: Provider<PlatformServices>;
+  useCase: VersionUseCase;
+  /** The installed version. */
+  appInfo: Pick<AppInfo, 'versionName'>;
+  /** The store page, then closing the app. */
+  urlLauncher: UrlLauncher;
+  lifecycle: Pick<AppLifecycle, 'closeApp'>;
 }
 
 export class VersionNotifier extends Notifier<VersionState> {
   private readonly check = new GateCheckRun();
 
-  constructor(
-    ref: Ref,
-    private readonly deps: VersionDependencies,
-  ) {
-    super(ref);
+  constructor(private readonly deps: VersionDependencies) {
+    super();
   }
 
   protected build(): VersionState {
@@ -47,8 +48,8 @@ export class VersionNotifier extends Notifier<VersionState> {
   }
 
   private async askVersion(): Promise<void> {
-    const installedName = this.ref.read(this.deps.platformServices).appInfo.versionName();
-    const result = await this.ref.read(this.deps.useCase).getVersion(AppConfig.deviceType);
+    const installedName = this.deps.appInfo.versionName();
+    const result = await this.deps.useCase.getVersion(AppConfig.deviceType);
     if (result.type !== 'data') return;
     const { version, storePath } = result.data;
     let needed = false;
@@ -64,7 +65,7 @@ export class VersionNotifier extends Notifier<VersionState> {
 
   /** The update notice's button: opens the store page, then closes the app. */
   async toMoveAppStore(): Promise<void> {
-    const { urlLauncher, lifecycle } = this.ref.read(this.deps.platformServices);
+    const { urlLauncher, lifecycle } = this.deps;
     const address = this.state.storePath;
     if (!isAddress(address)) throw new Error(`Could not launch ${address}`);
     if (!(await urlLauncher.canOpen(address))) throw new Error(`Could not launch ${address}`);

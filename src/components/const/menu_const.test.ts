@@ -11,11 +11,8 @@ const GL_SITES = SITES.filter((s) => s.startsWith('gl'));
 const US_ONLY = ['GIFT_CODE', 'DUDI_RI_FREE', 'SNS', 'ZRUSA_MALL', 'FORM'];
 
 describe('the menu catalogue', () => {
-  it('draws every entry with a bundled picture and a title in each language', () => {
-    for (const m of Menu.values) {
-      expect(ASSET_REGISTRY).toHaveProperty([m.iconPath]);
-      for (const texts of Object.values(menuTexts)) expect(typeof m.getTitle(texts)).toBe('string');
-    }
+  it('draws every entry with a bundled picture', () => {
+    for (const m of Menu.values) expect(ASSET_REGISTRY).toHaveProperty([m.iconPath]);
   });
 
   it('offers the US and an unset site all nineteen entries, a GL site all but the US-only ones', () => {

@@ -1,5 +1,6 @@
 import { mypageTexts } from '@l10n/features/mypage';
 import { SiteWithSubSite } from '@utils/const/site';
+import { MYPAGE_PAGE_CODES } from '@tests/support/demo_server';
 
 import { DisplaySettings } from './display_settings_const';
 import { Mypage } from './mypage_const';
@@ -16,9 +17,10 @@ describe('Mypage', () => {
     }
   });
 
-  it('keeps the account screens, display settings and logout in the app and links out for the rest', () => {
-    const inApp = Mypage.values.filter((e) => !Mypage.isExternalService(e));
-    expect(inApp).toEqual(['account', 'mailAddress', 'currentAddress', 'bankAccount', 'displaySettings', 'logout']);
+  it('links out exactly for the pages the back end issues links for, and keeps the rest in the app', () => {
+    for (const e of Mypage.values) {
+      expect([e, Mypage.isExternalService(e)]).toEqual([e, Object.hasOwn(MYPAGE_PAGE_CODES, Mypage.id(e))]);
+    }
   });
 
   it('titles every entry in each language, the English purchase history with its trailing blank', () => {

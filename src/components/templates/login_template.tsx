@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { resolveAsset } from '@components/const/asset_registry';
 import { AppColors } from '@components/elements/common/app_colors';
 import { KeyboardArea } from '@components/elements/layout/keyboard_area';
+
+import { loginLogo } from './login_logo';
 
 export interface LoginTemplateProps {
   /** The server's messages of the last attempt, in its order. */
@@ -12,9 +13,6 @@ export interface LoginTemplateProps {
   form: ReactNode;
 }
 
-const LOGO = 'assets/images/login/logo.png';
-const logoAsset = resolveAsset(LOGO);
-const logoSource = logoAsset?.kind === 'raster' ? logoAsset.load() : undefined;
 const LOGO_HEIGHT = 220 / 3;
 const LOGO_MARGIN = (160 - LOGO_HEIGHT) / 2;
 
@@ -24,7 +22,7 @@ export function LoginTemplate({ errorMessageList, form }: LoginTemplateProps) {
     <KeyboardArea style={styles.page} testID="login-page">
       <View style={[styles.topBar, { paddingTop: insets.top }]} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image source={logoSource} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image source={loginLogo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
         {errorMessageList?.length ? (
           <View style={styles.errors} testID="login-errors">
             {errorMessageList.map((m, i) => (

@@ -1,12 +1,13 @@
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonPattern } from '@components/const/button_styles';
 import { AppColors } from '@components/elements/common/app_colors';
 import { CustomButton } from '@components/elements/common/custom_button';
 import { font } from '@components/elements/typography/fonts';
 
-const logo = require('../../../assets/images/splash/logo.png') as number;
+import { SplashPicture } from './splash_picture';
 
+// public/index.html draws the same surface before the bundle arrives.
 export const SPLASH_SURFACE = '#FEFEFE';
 
 export interface SplashTemplateProps {
@@ -21,7 +22,7 @@ export interface SplashTemplateProps {
 export function SplashTemplate({ showProgress = false, progressLabel, slowNotice }: SplashTemplateProps) {
   return (
     <View style={styles.surface} testID="splash">
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <SplashPicture />
       <View style={styles.progress}>
         {showProgress ? (
           <ActivityIndicator
@@ -55,7 +56,6 @@ export function SplashTemplate({ showProgress = false, progressLabel, slowNotice
 
 const styles = StyleSheet.create({
   surface: { flex: 1, backgroundColor: SPLASH_SURFACE, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 200, height: 200 },
   // Below the picture, out of the layout: the picture stays where the system's splash put it.
   progress: { position: 'absolute', top: '50%', marginTop: 124, height: 24, justifyContent: 'center' },
   slow: { position: 'absolute', top: '50%', marginTop: 160, left: 32, right: 32, alignItems: 'center', gap: 12 },

@@ -6,13 +6,13 @@ import { LogoutRequestBody } from '@api/request/logout_request_body';
 
 import { BaseRepository } from '../base_repository';
 import { mapMinimal, mapWithValidation } from '../resource_mapping';
-import { LoginResponseDto } from './login_response_dto';
+import { loginResultFromJson } from './login_response_dto';
 
 export class AuthRepositoryImpl extends BaseRepository implements AuthRepository {
   async login(memberId: string, password: string): Promise<Resource<LoginResult>> {
     const body = new LoginRequestBody({ memberId, password, deviceId: this.appSettingsInfo.deviceId });
     const response = await this.apiService.authLogin({ body });
-    return mapWithValidation(response, 'LoginResult', (json) => LoginResponseDto.fromJson(json).toDomain());
+    return mapWithValidation(response, 'LoginResult', loginResultFromJson);
   }
 
   async logout(): Promise<Resource<boolean>> {

@@ -5,46 +5,18 @@ import type { BcNumberResult, DefaultBcNumberResult, UpdateBcNumberResult } from
 import { parseDto } from '../dto_parsing';
 
 // Every key is required: a missing key or another type makes the answer unreadable.
-const bcNumberResponse = object({ bcNoList: array(string()) });
-const defaultBcNumberResponse = object({ bcNo: string() });
-const updateBcNumberResponse = object({ resultStatus: string() });
+const BcNumberResponseResponseDto = object({ bcNoList: array(string()) });
+const DefaultBcNumberResponseResponseDto = object({ bcNo: string() });
+const UpdateBcNumberResponseDto = object({ resultStatus: string() });
 
-export class BcNumberResponseResponseDto {
-  private constructor(readonly bcNoList: readonly string[]) {}
-
-  static fromJson(json: unknown): BcNumberResponseResponseDto {
-    return new BcNumberResponseResponseDto(parseDto('BcNumberResponseResponseDto', bcNumberResponse, json).bcNoList);
-  }
-
-  toDomain(): BcNumberResult {
-    return { bcNoList: [...this.bcNoList] };
-  }
+export function bcNumberListFromJson(json: unknown): BcNumberResult {
+  return { bcNoList: [...parseDto('BcNumberResponseResponseDto', BcNumberResponseResponseDto, json).bcNoList] };
 }
 
-export class DefaultBcNumberResponseResponseDto {
-  private constructor(readonly bcNo: string) {}
-
-  static fromJson(json: unknown): DefaultBcNumberResponseResponseDto {
-    return new DefaultBcNumberResponseResponseDto(
-      parseDto('DefaultBcNumberResponseResponseDto', defaultBcNumberResponse, json).bcNo,
-    );
-  }
-
-  toDomain(): DefaultBcNumberResult {
-    return { bcNo: this.bcNo };
-  }
+export function defaultBcNumberFromJson(json: unknown): DefaultBcNumberResult {
+  return { bcNo: parseDto('DefaultBcNumberResponseResponseDto', DefaultBcNumberResponseResponseDto, json).bcNo };
 }
 
-export class UpdateBcNumberResponseDto {
-  private constructor(readonly resultStatus: string) {}
-
-  static fromJson(json: unknown): UpdateBcNumberResponseDto {
-    return new UpdateBcNumberResponseDto(
-      parseDto('UpdateBcNumberResponseDto', updateBcNumberResponse, json).resultStatus,
-    );
-  }
-
-  toDomain(): UpdateBcNumberResult {
-    return { resultStatus: this.resultStatus };
-  }
+export function updateBcNumberFromJson(json: unknown): UpdateBcNumberResult {
+  return { resultStatus: parseDto('UpdateBcNumberResponseDto', UpdateBcNumberResponseDto, json).resultStatus };
 }

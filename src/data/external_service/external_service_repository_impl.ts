@@ -1,9 +1,10 @@
 import { literal, object, string, union } from 'superstruct';
 
-import { AppConfig } from '@app/startup/config';
 import type { ExternalServiceRepository } from '@domains/external_service/external_service_repository';
 import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
 import type { Resource } from '@domains/resource';
+import type { ApiService } from '@api/api_service';
+import type { AppSettingsInfo } from '@utils/app_settings_info';
 
 import { BaseRepository } from '../base_repository';
 import { parseDto } from '../dto_parsing';
@@ -17,10 +18,19 @@ export function externalServiceResultFromJson(json: unknown): ExternalServiceRes
 }
 
 export class ExternalServiceRepositoryImpl extends BaseRepository implements ExternalServiceRepository {
+  /** srcClientId: the build's client id, which the back end checks on every sign-on link. */
+  constructor(
+    apiService: ApiService,
+    appSettingsInfo: AppSettingsInfo,
+    private readonly srcClientId: string,
+  ) {
+    super(apiService, appSettingsInfo);
+  }
+
   async getExternalUrl(menu: string, extraParam: string): Promise<Resource<ExternalServiceResult>> {
     const response = await this.apiService.externalService({
       menu,
-      srcClientId: AppConfig.srcClientId,
+      srcClientId: this.srcClientId,
       deviceId: this.appSettingsInfo.deviceId,
       extraParam,
     });
@@ -28,7 +38,7 @@ export class ExternalServiceRepositoryImpl extends BaseRepository implements Ext
   }
 
   async getNoAuthUrl(menu: string): Promise<Resource<ExternalServiceResult>> {
-    const response = await this.apiService.externalServiceNoAuth({ menu, srcClientId: AppConfig.srcClientId });
+    const response = await this.apiService.externalServiceNoAuth({ menu, srcClientId: this.srcClientId });
     return mapMinimal(response, 'ExternalServiceResult', externalServiceResultFromJson);
   }
 

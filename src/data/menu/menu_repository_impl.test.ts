@@ -1,8 +1,8 @@
 import { MenuUseCaseImpl } from '@domains/menu/menu_use_case';
 import { apiHarness, signIn } from '@tests/support/api_harness';
+import { createDemoServer, type RunningDemoServer } from '@tests/support/demo_server';
 
 import { MenuRepositoryImpl } from './menu_repository_impl';
-import { createDemoServer, type RunningDemoServer } from '../../../demo-server/src/server';
 
 let server: RunningDemoServer;
 beforeAll(async () => {

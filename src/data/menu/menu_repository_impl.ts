@@ -5,16 +5,16 @@ import { UpdateMenuListRequestBody } from '@api/request/update_menu_list_request
 
 import { BaseRepository } from '../base_repository';
 import { mapWithValidation } from '../resource_mapping';
-import { MenuResponseDto, UpdateMenuResponseDto } from './menu_response_dto';
+import { menuFromJson, updateMenuFromJson } from './menu_response_dto';
 
 export class MenuRepositoryImpl extends BaseRepository implements MenuRepository {
   async getMenuList(): Promise<Resource<MenuResult>> {
     const response = await this.apiService.menuList();
-    return mapWithValidation(response, 'MenuResult', (json) => MenuResponseDto.fromJson(json).toDomain());
+    return mapWithValidation(response, 'MenuResult', menuFromJson);
   }
 
   async updateMenuList(menuList: readonly string[]): Promise<Resource<UpdateMenuResult>> {
     const response = await this.apiService.updateMenuList({ body: new UpdateMenuListRequestBody(menuList) });
-    return mapWithValidation(response, 'UpdateMenuResult', (json) => UpdateMenuResponseDto.fromJson(json).toDomain());
+    return mapWithValidation(response, 'UpdateMenuResult', updateMenuFromJson);
   }
 }

@@ -24,7 +24,7 @@ import { parseDto, textOrEmpty, truncatedInt } from '../dto_parsing';
  * (null or absent become ""); a value of another type fails the whole body.
  */
 
-const informationSchema = object({
+const NotificationInformationDto = object({
   title: string(),
   ulid: string(),
   description: string(),
@@ -34,7 +34,7 @@ const informationSchema = object({
   readFlag: boolean(),
 });
 
-const messageSchema = object({
+const NotificationMessageDto = object({
   title: string(),
   ulid: string(),
   description: string(),
@@ -50,7 +50,7 @@ const messageSchema = object({
 
 const CREATED_TYPE_WIRE = CreatedType.values.map(CreatedType.wireValue) as ['USER', 'ADMIN'];
 
-const messageDetailSchema = object({
+const NotificationMessageDetailDto = object({
   zrMemberIdUlid: string(),
   text: string(),
   fileName: textOrEmpty(),
@@ -60,133 +60,78 @@ const messageDetailSchema = object({
   readFlag: boolean(),
 });
 
-const informationListSchema = object({
-  informationList: array(informationSchema),
+const GetNotificationInformationListResponseDto = object({
+  informationList: array(NotificationInformationDto),
   nextKey: textOrEmpty(),
   count: truncatedInt(),
 });
 
-const messageListSchema = object({ messageList: array(messageSchema), nextKey: textOrEmpty(), count: truncatedInt() });
+const GetNotificationMessageListResponseDto = object({
+  messageList: array(NotificationMessageDto),
+  nextKey: textOrEmpty(),
+  count: truncatedInt(),
+});
 
-const messageDetailListSchema = object({
-  messageDetailList: array(messageDetailSchema),
+const GetNotificationMessageDetailResponseDto = object({
+  messageDetailList: array(NotificationMessageDetailDto),
   nextKey: textOrEmpty(),
   sortKey: textOrEmpty(),
   count: truncatedInt(),
 });
 
-const statusSchema = object({ status: string() });
-const createMessageSchema = object({ status: string(), ulid: string() });
-const createdDataSchema = object({ status: string(), createdData: messageDetailSchema });
-const sseAuthCodeSchema = object({ code: string() });
-const unreadSchema = object({ informationUnread: truncatedInt(), messageUnread: truncatedInt() });
-
-export class NotificationInformationDto {
-  private constructor(private readonly dto: Infer<typeof informationSchema>) {}
-
-  static fromJson(json: unknown): NotificationInformationDto {
-    return new NotificationInformationDto(parseDto('NotificationInformationDto', informationSchema, json));
-  }
-
-  toDomain(): Information {
-    return this.dto;
-  }
-}
-
-export class NotificationMessageDto {
-  private constructor(private readonly dto: Infer<typeof messageSchema>) {}
-
-  static fromJson(json: unknown): NotificationMessageDto {
-    return new NotificationMessageDto(parseDto('NotificationMessageDto', messageSchema, json));
-  }
-
-  toDomain(): NotificationMessage {
-    return this.dto;
-  }
-}
+const StatusResponseDto = object({ status: string() });
+const CreateNotificationMessageResponseDto = object({ status: string(), ulid: string() });
+const CreatedDataResponseDto = object({ status: string(), createdData: NotificationMessageDetailDto });
+const GetSseAuthCodeResponseDto = object({ code: string() });
+const GetNotificationUnreadResponseDto = object({ informationUnread: truncatedInt(), messageUnread: truncatedInt() });
 
 /** One message; the live stream sends this same object. */
-export class NotificationMessageDetailDto {
-  private constructor(private readonly dto: Infer<typeof messageDetailSchema>) {}
-
-  static fromJson(json: unknown): NotificationMessageDetailDto {
-    return new NotificationMessageDetailDto(parseDto('NotificationMessageDetailDto', messageDetailSchema, json));
-  }
-
-  toDomain(): NotificationMessageDetail {
-    return messageDetailFrom(this.dto);
-  }
+export function messageDetailFromJson(json: unknown): NotificationMessageDetail {
+  return messageDetailFrom(parseDto('NotificationMessageDetailDto', NotificationMessageDetailDto, json));
 }
 
-function messageDetailFrom(dto: Infer<typeof messageDetailSchema>): NotificationMessageDetail {
+function messageDetailFrom(dto: Infer<typeof NotificationMessageDetailDto>): NotificationMessageDetail {
   // The schema admits only the wire values, so the lookup always finds one.
   const createdType = CreatedType.fromWire(dto.createdType) as CreatedType;
   return { ...dto, createdType };
 }
 
-export class GetNotificationInformationListResponseDto {
-  private constructor(private readonly dto: Infer<typeof informationListSchema>) {}
-
-  static fromJson(json: unknown): GetNotificationInformationListResponseDto {
-    return new GetNotificationInformationListResponseDto(
-      parseDto('GetNotificationInformationListResponseDto', informationListSchema, json),
-    );
-  }
-
-  toDomain(): GetNotificationInformationListResult {
-    return {
-      informationList: this.dto.informationList,
-      nextKey: this.dto.nextKey,
-      count: this.dto.count,
-    };
-  }
+export function informationListFromJson(json: unknown): GetNotificationInformationListResult {
+  const dto = parseDto('GetNotificationInformationListResponseDto', GetNotificationInformationListResponseDto, json);
+  return {
+    informationList: dto.informationList,
+    nextKey: dto.nextKey,
+    count: dto.count,
+  };
 }
 
-export class GetNotificationMessageListResponseDto {
-  private constructor(private readonly dto: Infer<typeof messageListSchema>) {}
-
-  static fromJson(json: unknown): GetNotificationMessageListResponseDto {
-    return new GetNotificationMessageListResponseDto(
-      parseDto('GetNotificationMessageListResponseDto', messageListSchema, json),
-    );
-  }
-
-  toDomain(): GetNotificationMessageListResult {
-    return {
-      messageList: this.dto.messageList,
-      nextKey: this.dto.nextKey,
-      count: this.dto.count,
-    };
-  }
+export function messageListFromJson(json: unknown): GetNotificationMessageListResult {
+  const dto = parseDto('GetNotificationMessageListResponseDto', GetNotificationMessageListResponseDto, json);
+  return {
+    messageList: dto.messageList,
+    nextKey: dto.nextKey,
+    count: dto.count,
+  };
 }
 
-export class GetNotificationMessageDetailResponseDto {
-  private constructor(private readonly dto: Infer<typeof messageDetailListSchema>) {}
+export function messageDetailPageFromJson(json: unknown): GetNotificationMessageDetailResult {
+  const dto = parseDto('GetNotificationMessageDetailResponseDto', GetNotificationMessageDetailResponseDto, json);
+  return {
+    messageDetailList: dto.messageDetailList.map(messageDetailFrom),
+    nextKey: dto.nextKey,
+    sortKey: dto.sortKey,
+    count: dto.count,
+  };
+}
 
-  static fromJson(json: unknown): GetNotificationMessageDetailResponseDto {
-    return new GetNotificationMessageDetailResponseDto(
-      parseDto('GetNotificationMessageDetailResponseDto', messageDetailListSchema, json),
-    );
-  }
-
-  toDomain(): GetNotificationMessageDetailResult {
-    return {
-      messageDetailList: this.dto.messageDetailList.map(messageDetailFrom),
-      nextKey: this.dto.nextKey,
-      sortKey: this.dto.sortKey,
-      count: this.dto.count,
-    };
-  }
-
-  /** The page as the server sends it (a key or file name of "" as null), which `fromJson` reads back unchanged. */
-  static toJson(page: GetNotificationMessageDetailResult): MessageDetailPageJson {
-    return {
-      messageDetailList: page.messageDetailList.map(messageDetailJson),
-      nextKey: page.nextKey === '' ? null : page.nextKey,
-      sortKey: page.sortKey === '' ? null : page.sortKey,
-      count: page.count,
-    };
-  }
+/** The page as the server sends it (a key or file name of "" as null), which `messageDetailPageFromJson` reads back unchanged. */
+export function messageDetailPageJson(page: GetNotificationMessageDetailResult): MessageDetailPageJson {
+  return {
+    messageDetailList: page.messageDetailList.map(messageDetailJson),
+    nextKey: page.nextKey === '' ? null : page.nextKey,
+    sortKey: page.sortKey === '' ? null : page.sortKey,
+    count: page.count,
+  };
 }
 
 export interface MessageDetailJson {
@@ -218,96 +163,34 @@ function messageDetailJson(m: NotificationMessageDetail): MessageDetailJson {
   };
 }
 
-export class PatchNotificationInformationResponseDto {
-  private constructor(readonly status: string) {}
-
-  static fromJson(json: unknown): PatchNotificationInformationResponseDto {
-    return new PatchNotificationInformationResponseDto(
-      parseDto('PatchNotificationInformationResponseDto', statusSchema, json).status,
-    );
-  }
-
-  toDomain(): PatchNotificationInformationResult {
-    return { status: this.status };
-  }
+export function patchInformationFromJson(json: unknown): PatchNotificationInformationResult {
+  return { status: parseDto('PatchNotificationInformationResponseDto', StatusResponseDto, json).status };
 }
 
-export class PatchNotificationMessageResponseDto {
-  private constructor(readonly status: string) {}
-
-  static fromJson(json: unknown): PatchNotificationMessageResponseDto {
-    return new PatchNotificationMessageResponseDto(
-      parseDto('PatchNotificationMessageResponseDto', statusSchema, json).status,
-    );
-  }
-
-  toDomain(): PatchNotificationMessageResult {
-    return { status: this.status };
-  }
+export function patchMessageFromJson(json: unknown): PatchNotificationMessageResult {
+  return { status: parseDto('PatchNotificationMessageResponseDto', StatusResponseDto, json).status };
 }
 
-export class CreateNotificationMessageResponseDto {
-  private constructor(private readonly dto: Infer<typeof createMessageSchema>) {}
-
-  static fromJson(json: unknown): CreateNotificationMessageResponseDto {
-    return new CreateNotificationMessageResponseDto(
-      parseDto('CreateNotificationMessageResponseDto', createMessageSchema, json),
-    );
-  }
-
-  toDomain(): CreateNotificationMessageResult {
-    return { status: this.dto.status, ulid: this.dto.ulid };
-  }
+export function createMessageFromJson(json: unknown): CreateNotificationMessageResult {
+  const dto = parseDto('CreateNotificationMessageResponseDto', CreateNotificationMessageResponseDto, json);
+  return { status: dto.status, ulid: dto.ulid };
 }
 
-export class CreateNotificationMessageDetailResponseDto {
-  private constructor(private readonly dto: Infer<typeof createdDataSchema>) {}
-
-  static fromJson(json: unknown): CreateNotificationMessageDetailResponseDto {
-    return new CreateNotificationMessageDetailResponseDto(
-      parseDto('CreateNotificationMessageDetailResponseDto', createdDataSchema, json),
-    );
-  }
-
-  toDomain(): CreateNotificationMessageDetailResult {
-    return { status: this.dto.status, createdData: messageDetailFrom(this.dto.createdData) };
-  }
+export function createMessageDetailFromJson(json: unknown): CreateNotificationMessageDetailResult {
+  const dto = parseDto('CreateNotificationMessageDetailResponseDto', CreatedDataResponseDto, json);
+  return { status: dto.status, createdData: messageDetailFrom(dto.createdData) };
 }
 
-export class NotificationUploadFileResponseDto {
-  private constructor(private readonly dto: Infer<typeof createdDataSchema>) {}
-
-  static fromJson(json: unknown): NotificationUploadFileResponseDto {
-    return new NotificationUploadFileResponseDto(
-      parseDto('NotificationUploadFileResponseDto', createdDataSchema, json),
-    );
-  }
-
-  toDomain(): NotificationUploadFileResult {
-    return { status: this.dto.status, createdData: messageDetailFrom(this.dto.createdData) };
-  }
+export function uploadFileFromJson(json: unknown): NotificationUploadFileResult {
+  const dto = parseDto('NotificationUploadFileResponseDto', CreatedDataResponseDto, json);
+  return { status: dto.status, createdData: messageDetailFrom(dto.createdData) };
 }
 
-export class GetSseAuthCodeResponseDto {
-  private constructor(readonly code: string) {}
-
-  static fromJson(json: unknown): GetSseAuthCodeResponseDto {
-    return new GetSseAuthCodeResponseDto(parseDto('GetSseAuthCodeResponseDto', sseAuthCodeSchema, json).code);
-  }
-
-  toDomain(): GetSseAuthCodeResult {
-    return { code: this.code };
-  }
+export function sseAuthCodeFromJson(json: unknown): GetSseAuthCodeResult {
+  return { code: parseDto('GetSseAuthCodeResponseDto', GetSseAuthCodeResponseDto, json).code };
 }
 
-export class GetNotificationUnreadResponseDto {
-  private constructor(private readonly dto: Infer<typeof unreadSchema>) {}
-
-  static fromJson(json: unknown): GetNotificationUnreadResponseDto {
-    return new GetNotificationUnreadResponseDto(parseDto('GetNotificationUnreadResponseDto', unreadSchema, json));
-  }
-
-  toDomain(): GetNotificationUnreadResult {
-    return { informationUnread: this.dto.informationUnread, messageUnread: this.dto.messageUnread };
-  }
+export function unreadFromJson(json: unknown): GetNotificationUnreadResult {
+  const dto = parseDto('GetNotificationUnreadResponseDto', GetNotificationUnreadResponseDto, json);
+  return { informationUnread: dto.informationUnread, messageUnread: dto.messageUnread };
 }

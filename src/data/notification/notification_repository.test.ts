@@ -7,10 +7,10 @@ import {
 } from '@domains/notification/notification_records';
 import { Resource } from '@domains/resource';
 import { apiHarness, signIn } from '@tests/support/api_harness';
+import { createDemoServer, type RunningDemoServer } from '@tests/support/demo_server';
 import { startRecordingServer, type RecordingServer } from '@tests/support/recording_server';
 
 import { NotificationRepositoryImpl } from './notification_repository_impl';
-import { createDemoServer, type RunningDemoServer } from '../../../demo-server/src/server';
 
 const notice = (over: Record<string, unknown> = {}) => ({
   title: 'Holiday schedule',
@@ -191,10 +191,10 @@ describe('notification repository: the wire form', () => {
   it('records compare by value; notices and rooms by ulid, messages by creation time', async () => {
     answer({ informationList: [notice(), notice({ readFlag: false })], nextKey: 'k', count: 2 });
     const [a, b] = await Promise.all([repo.getNotificationInformationList(), repo.getNotificationInformationList()]);
-    expect(a.equals(b)).toBe(true);
+    expect(a).toStrictEqual(b);
     const list = a.type === 'data' ? a.data.informationList : [];
     const [read, unread] = list as [Information, Information];
-    expect(Resource.data('x', read).equals(Resource.data('x', unread))).toBe(false);
+    expect(Resource.data('x', read)).not.toStrictEqual(Resource.data('x', unread));
     expect(isSameEntry(read, unread)).toBe(true);
     expect(isSameEntry(read, notice({ ulid: 'other' }) as Information)).toBe(false);
 

@@ -5,7 +5,7 @@ import { KeptPage } from '@domains/offline/kept_page';
 import { TOP_PAGE_PREFIX } from './kept_api_service';
 import { keptParsers } from './kept_parsers';
 import { KEPT_ROOM_BYTES_LIMIT, utf8Bytes, type KeptEntry, type KeptReads } from './kept_reads';
-import { GetNotificationMessageDetailResponseDto, type MessageDetailPageJson } from '../notification/notification_dto';
+import { messageDetailPageJson, type MessageDetailPageJson } from '../notification/notification_dto';
 
 /** The kept answers mapped like fresh ones, through the same transfer records. */
 export class KeptPagesRepositoryImpl implements KeptPagesUseCase {
@@ -34,7 +34,7 @@ export class KeptPagesRepositoryImpl implements KeptPagesUseCase {
   roomKeeper(ulid: string): (page: GetNotificationMessageDetailResult) => void {
     const generation = this.kept.generation;
     return (page) => {
-      const body = withinRoomShare(GetNotificationMessageDetailResponseDto.toJson(page));
+      const body = withinRoomShare(messageDetailPageJson(page));
       this.kept.keep(KeptPage.room(ulid), body, generation);
     };
   }

@@ -1,8 +1,8 @@
 import { apiHarness, signIn } from '@tests/support/api_harness';
+import { createDemoServer, type RunningDemoServer } from '@tests/support/demo_server';
 import { startRecordingServer } from '@tests/support/recording_server';
 
 import { PopupInformationRepositoryImpl } from './popup_information_repository_impl';
-import { createDemoServer, type RunningDemoServer } from '../../../demo-server/src/server';
 
 let server: RunningDemoServer;
 beforeAll(async () => {

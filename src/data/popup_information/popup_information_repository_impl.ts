@@ -5,14 +5,12 @@ import { UpdatePopupInformationRequestBody } from '@api/request/update_popup_inf
 
 import { BaseRepository } from '../base_repository';
 import { mapWithoutValidation } from '../resource_mapping';
-import { PopupInformationDto } from './popup_information_dto';
+import { popupInformationFromJson } from './popup_information_dto';
 
 export class PopupInformationRepositoryImpl extends BaseRepository implements PopupInformationRepository {
   async getPopupInformation(): Promise<Resource<PopupInformationResult>> {
     const response = await this.apiService.getPopupInformation();
-    return mapWithoutValidation(response, 'PopupInformationResult', (json) =>
-      PopupInformationDto.fromJson(json).toDomain(),
-    );
+    return mapWithoutValidation(response, 'PopupInformationResult', popupInformationFromJson);
   }
 
   /** The answer's body is not read. */

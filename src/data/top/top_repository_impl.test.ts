@@ -1,7 +1,7 @@
 import { apiHarness, signIn } from '@tests/support/api_harness';
+import { createDemoServer, type RunningDemoServer } from '@tests/support/demo_server';
 
 import { TopRepositoryImpl } from './top_repository_impl';
-import { createDemoServer, type RunningDemoServer } from '../../../demo-server/src/server';
 
 let server: RunningDemoServer;
 beforeAll(async () => {

@@ -4,11 +4,11 @@ import type { TopRepository } from '@domains/top/top_repository';
 
 import { BaseRepository } from '../base_repository';
 import { mapWithoutValidation } from '../resource_mapping';
-import { TopPageResponseDto } from './top_page_response_dto';
+import { topPageFromJson } from './top_page_response_dto';
 
 export class TopRepositoryImpl extends BaseRepository implements TopRepository {
   async getTopPage(): Promise<Resource<TopPageResult>> {
     const response = await this.apiService.getTopPage();
-    return mapWithoutValidation(response, 'TopPageResult', (json) => TopPageResponseDto.fromJson(json).toDomain());
+    return mapWithoutValidation(response, 'TopPageResult', topPageFromJson);
   }
 }

@@ -1,5 +1,4 @@
-import { AppLocalizationsEn } from '@l10n/app_localizations_en';
-import { AppLocalizationsJa } from '@l10n/app_localizations_ja';
+import { AppLocalizationsEn, AppLocalizationsJa } from '@l10n/app_localizations';
 
 import { buildMaintenanceMessage, isWithinWindow, parseIsoDateTime } from './maintenance_info_result';
 

@@ -1,13 +1,11 @@
-import type { AppRouter } from '@app/routing/app_router';
-
-/** The start is the gate: it decides between the login screen and the home shell. */
-export const START_ROUTE = '/';
+import type { AppRouter } from '@core/routing/app_router';
+import { pathTo } from '@core/routing/routes';
 
 export class NotFoundNavigator {
   constructor(private readonly router: AppRouter) {}
 
-  /** The history of the unknown address is left behind, like any other new start. */
+  /** The history of the unknown address is left behind, like any other new start, at the gate. */
   navigateToStart(): void {
-    this.router.go(START_ROUTE);
+    this.router.go(pathTo('gate'));
   }
 }

@@ -2,16 +2,15 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useNotifier } from '@core/state/use_notifier';
 import { ButtonPattern } from '@components/const/button_styles';
 import { CustomButton } from '@components/elements/common/custom_button';
-import { notFoundNotifierProvider } from '@injection/not_found';
+import { useNotFoundViewModel } from '@injection/not_found';
 import { useLoc } from '@l10n/l10n_extension';
 
 /** The plain page of a location that matches no route, with the way to the start. */
 export function NotFoundScreen() {
   const { loc } = useLoc();
-  const [, notifier] = useNotifier(notFoundNotifierProvider);
+  const [, notifier] = useNotFoundViewModel();
   const params = useRoute().params as { location?: string } | undefined;
   useEffect(() => {
     void notifier.initialize();

@@ -1,5 +1,3 @@
-import type { AppSettingsInfoNotifier } from '@app/startup/app_settings_info_view_model';
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import { ViewState } from '@utils/const/view_state';
 
@@ -10,8 +8,9 @@ export interface NotFoundState {
 }
 
 export interface NotFoundDependencies {
-  settings: Provider<AppSettingsInfoNotifier>;
-  navigator: Provider<NotFoundNavigator>;
+  /** The app's settings, loaded here when the gate was skipped. */
+  settings: { readonly state: { readonly initialized: boolean }; initialize(): Promise<void> };
+  navigator: NotFoundNavigator;
 }
 
 /**
@@ -19,11 +18,8 @@ export interface NotFoundDependencies {
  * so the settings, and with them the member's language, are loaded here.
  */
 export class NotFoundNotifier extends Notifier<NotFoundState> {
-  constructor(
-    ref: Ref,
-    private readonly deps: NotFoundDependencies,
-  ) {
-    super(ref);
+  constructor(private readonly deps: NotFoundDependencies) {
+    super();
   }
 
   protected build(): NotFoundState {
@@ -32,13 +28,13 @@ export class NotFoundNotifier extends Notifier<NotFoundState> {
 
   initialize(): Promise<void> {
     return this.guard(async () => {
-      const settings = this.ref.read(this.deps.settings);
+      const { settings } = this.deps;
       if (!settings.state.initialized) await settings.initialize();
       this.state = { viewState: ViewState.data };
     });
   }
 
   navigateToStart(): void {
-    this.ref.read(this.deps.navigator).navigateToStart();
+    this.deps.navigator.navigateToStart();
   }
 }

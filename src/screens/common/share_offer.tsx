@@ -1,16 +1,15 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useShared } from '@core/state/use_notifier';
 import { AppColors } from '@components/elements/common/app_colors';
 import { useDialogs } from '@components/organism/dialog_host';
 import { CustomDialog } from '@components/organism/dialogs/custom_dialog';
 import { DialogAction } from '@components/organism/dialogs/dialog_action';
 import { SingleButtonDialog } from '@components/organism/dialogs/single_button_dialog';
-import { platformServicesProvider } from '@injection/common';
+import { useLinkServices } from '@injection/common';
 import type { ShareOutcome } from '@platform/share_sheet';
 import { useLoc } from '@l10n/l10n_extension';
-import { logFailure } from '@utils/log';
+import { logFailure, logWarning } from '@utils/log';
 
 export type SharedLink = { title: string; url: string };
 
@@ -21,7 +20,7 @@ export type SharedLink = { title: string; url: string };
 export function useShareOffer() {
   const { loc } = useLoc();
   const dialogs = useDialogs();
-  const services = useShared(platformServicesProvider);
+  const services = useLinkServices();
 
   const tell = useCallback(
     (title: string, message: string | undefined, testID: string) =>
@@ -92,7 +91,7 @@ export function useShareOffer() {
     (link: SharedLink) => {
       services.shareSheet.share(link).then(
         (outcome) => follow(link, outcome),
-        (error: unknown) => console.warn(`share failed: ${String(error)}`),
+        (error: unknown) => logWarning(`share failed: ${String(error)}`),
       );
     },
     [services, follow],

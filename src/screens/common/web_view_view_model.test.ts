@@ -1,11 +1,10 @@
-import { override } from '@core/state/container';
-import { downloadUseCaseProvider, webViewDownloadNotifierProvider } from '@injection/download';
 import { DownloadEvent } from '@domains/download/download_event';
 import type { DownloadUseCase } from '@domains/download/download_use_case';
 import { EventStream } from '@data/download/event_stream';
 import { RecordingFileOpener } from '@platform/file_opener';
 import { ViewState } from '@utils/const/view_state';
-import { testContainer } from '@tests/support/test_container';
+
+import { WebViewDownloadNotifier } from './web_view_view_model';
 
 function setUp() {
   const streams: EventStream<DownloadEvent>[] = [];
@@ -17,11 +16,10 @@ function setUp() {
     },
   };
   const fileOpener = new RecordingFileOpener();
-  const { container } = testContainer([override(downloadUseCaseProvider, useCase)], { services: { fileOpener } });
-  const notifier = container.read(webViewDownloadNotifierProvider);
+  const notifier = new WebViewDownloadNotifier({ downloadUseCase: useCase, fileOpener });
   const states: { viewState: ViewState; downloadProgress: number; downloadFailed: boolean }[] = [];
   notifier.subscribe(() => states.push({ ...notifier.state }));
-  return { notifier, streams, fileOpener, states, container };
+  return { notifier, streams, fileOpener, states };
 }
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
@@ -40,7 +38,7 @@ describe('the web view download', () => {
       'loading 0',
       'loading 40',
       'loading 90',
-      'data 100',
+      'initial 100',
     ]);
     expect(fileOpener.opened).toEqual([{ path: '/documents/resources7.pdf', mimeType: 'application/pdf' }]);
   });

@@ -1,10 +1,8 @@
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
-import { STUDY_FILE_TYPE } from '@domains/download/download_event';
-import type { DownloadUseCase } from '@domains/download/download_use_case';
-import { fileOpenFailureOf, type FileOpenFailure, type FileOpener } from '@platform/file_opener';
+import type { FileOpenFailure } from '@platform/file_opener';
 import { ViewState } from '@utils/const/view_state';
-import { logFailure } from '@utils/log';
+
+import { downloadAndOpenStudyFile, type StudyFileDownloadDependencies } from './study_file_download';
 
 export interface WebViewDownloadState {
   readonly viewState: ViewState;
@@ -16,17 +14,11 @@ export interface WebViewDownloadState {
   readonly openFailure: FileOpenFailure | undefined;
 }
 
-export interface WebViewDownloadDependencies {
-  downloadUseCase: Provider<DownloadUseCase>;
-  fileOpener: Provider<FileOpener>;
-}
+export type WebViewDownloadDependencies = StudyFileDownloadDependencies;
 
 export class WebViewDownloadNotifier extends Notifier<WebViewDownloadState> {
-  constructor(
-    ref: Ref,
-    private readonly deps: WebViewDownloadDependencies,
-  ) {
-    super(ref);
+  constructor(private readonly deps: WebViewDownloadDependencies) {
+    super();
   }
 
   protected build(): WebViewDownloadState {
@@ -39,23 +31,20 @@ export class WebViewDownloadNotifier extends Notifier<WebViewDownloadState> {
    */
   async onDownloadRequested(id: number): Promise<void> {
     this.state = { ...this.state, viewState: ViewState.loading, downloadProgress: 0, downloadFailed: false };
-    const opener = this.ref.read(this.deps.fileOpener);
-    try {
-      for await (const event of this.ref.read(this.deps.downloadUseCase).downloadStudy(id)) {
-        if (event.type === 'progress') {
-          this.state = { ...this.state, downloadProgress: event.progress };
-        } else {
-          this.state = { ...this.state, viewState: ViewState.data, downloadProgress: 100 };
-          opener.open(event.filePath, STUDY_FILE_TYPE).catch((error: unknown) => {
-            logFailure('the study file could not be opened', error);
-            this.state = { ...this.state, openFailure: fileOpenFailureOf(error) };
-          });
-        }
-      }
-    } catch (error) {
-      logFailure(`study download ${id} failed`, error);
-      this.state = { ...this.state, viewState: ViewState.initial, downloadProgress: 0, downloadFailed: true };
-    }
+    await downloadAndOpenStudyFile(id, this.deps, {
+      progress: (downloadProgress) => {
+        this.state = { ...this.state, downloadProgress };
+      },
+      arrived: () => {
+        this.state = { ...this.state, viewState: ViewState.initial, downloadProgress: 100 };
+      },
+      notOpened: (openFailure) => {
+        this.state = { ...this.state, openFailure };
+      },
+      failed: () => {
+        this.state = { ...this.state, viewState: ViewState.initial, downloadProgress: 0, downloadFailed: true };
+      },
+    });
   }
 
   dismissDownloadFailure(): void {

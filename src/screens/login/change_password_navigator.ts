@@ -1,6 +1,7 @@
-import type { AppRouter } from '@app/routing/app_router';
+import type { AppRouter } from '@core/routing/app_router';
+import { pathTo } from '@core/routing/routes';
 
-import { HOME_ROUTE, LOGIN_ROUTE, type WaitingLink } from './login_navigator';
+import type { WaitingLink } from './login_navigator';
 
 export class ChangePasswordNavigator {
   constructor(
@@ -9,10 +10,10 @@ export class ChangePasswordNavigator {
   ) {}
 
   navigateToHomeScreen(): void {
-    if (!this.link?.openWaiting()) this.router.go(HOME_ROUTE);
+    if (!this.link?.openWaiting()) this.router.go(pathTo('home'));
   }
 
   navigateToLoginScreen(): void {
-    this.router.go(LOGIN_ROUTE);
+    this.router.go(pathTo('login'));
   }
 }

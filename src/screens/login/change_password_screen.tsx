@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
-import { useNotifier } from '@core/state/use_notifier';
 import { ViewStateContainer } from '@screens/view_state_container';
 import { PasswordChangeForm } from '@components/organism/forms/password_change_form';
 import { ChangePasswordTemplate } from '@components/templates/change_password_template';
-import { changePasswordNotifierProvider } from '@injection/login';
+import { useChangePasswordViewModel } from '@injection/login';
 import { useLoc } from '@l10n/l10n_extension';
 
 /**
@@ -13,7 +12,7 @@ import { useLoc } from '@l10n/l10n_extension';
  */
 export function ChangePasswordScreen() {
   const { loc } = useLoc();
-  const [state, notifier] = useNotifier(changePasswordNotifierProvider);
+  const [state, notifier] = useChangePasswordViewModel();
   const [currentPassword, setCurrentPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [newPasswordConfirm, setNewPasswordConfirm] = useState('');

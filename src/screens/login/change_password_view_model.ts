@@ -1,9 +1,9 @@
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import type { AuthLogoutUseCase } from '@domains/auth/auth_logout_use_case';
 import type { PasswordUseCase } from '@domains/auth/password/password_use_case';
 import { invalidMessages } from '@domains/resource';
 import { ViewState } from '@utils/const/view_state';
+import { logLine } from '@utils/log';
 
 import type { ChangePasswordNavigator } from './change_password_navigator';
 
@@ -16,17 +16,14 @@ export interface ChangePasswordState {
 }
 
 export interface ChangePasswordDependencies {
-  passwordUseCase: Provider<PasswordUseCase>;
-  logoutUseCase: Provider<AuthLogoutUseCase>;
-  navigator: Provider<ChangePasswordNavigator>;
+  passwordUseCase: PasswordUseCase;
+  logoutUseCase: AuthLogoutUseCase;
+  navigator: ChangePasswordNavigator;
 }
 
 export class ChangePasswordNotifier extends Notifier<ChangePasswordState> {
-  constructor(
-    ref: Ref,
-    private readonly deps: ChangePasswordDependencies,
-  ) {
-    super(ref);
+  constructor(private readonly deps: ChangePasswordDependencies) {
+    super();
   }
 
   protected build(): ChangePasswordState {
@@ -36,14 +33,16 @@ export class ChangePasswordNotifier extends Notifier<ChangePasswordState> {
   changePassword(currentPassword: string, newPassword: string, newPasswordConfirm: string): Promise<void> {
     return this.guard(async () => {
       this.state = { viewState: ViewState.loading, failed: false, messages: [] };
-      const result = await this.ref
-        .read(this.deps.passwordUseCase)
-        .changePassword({ currentPassword, newPassword, newPasswordConfirm });
-      console.log(`change password: ${result.type}`);
+      const result = await this.deps.passwordUseCase.changePassword({
+        currentPassword,
+        newPassword,
+        newPasswordConfirm,
+      });
+      logLine(`change password: ${result.type}`);
       result.when({
         data: () => {
           this.state = { viewState: ViewState.initial, failed: false, messages: [] };
-          this.ref.read(this.deps.navigator).navigateToHomeScreen();
+          this.deps.navigator.navigateToHomeScreen();
         },
         invalid: (errors) => {
           this.state = { viewState: ViewState.invalid, failed: true, messages: invalidMessages(errors) };
@@ -62,8 +61,8 @@ export class ChangePasswordNotifier extends Notifier<ChangePasswordState> {
   logout(): Promise<void> {
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
-      await this.ref.read(this.deps.logoutUseCase).logout();
-      this.ref.read(this.deps.navigator).navigateToLoginScreen();
+      await this.deps.logoutUseCase.logout();
+      this.deps.navigator.navigateToLoginScreen();
     });
   }
 }

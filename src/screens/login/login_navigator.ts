@@ -1,11 +1,10 @@
-import type { AppRouter } from '@app/routing/app_router';
+import type { AppRouter } from '@core/routing/app_router';
+import { pathTo } from '@core/routing/routes';
 
-import { WEB_VIEW_ROUTE, type WebViewExtra } from '../common/web_view_extra';
+import type { WebViewExtra } from '../common/web_view_extra';
 
-/** The home route is spelled "/homne"; the back end's deep links and every navigator use it. */
-export const HOME_ROUTE = '/homne';
-export const LOGIN_ROUTE = '/login';
-export const CHANGE_PASSWORD_ROUTE = '/changePassword';
+/** Where a forced logout leads. */
+export const LOGIN_ROUTE = pathTo('login');
 
 /** A link that came before the login opens after it, in place of Home. */
 export interface WaitingLink {
@@ -19,17 +18,17 @@ export class LoginNavigator {
   ) {}
 
   navigateToHomeScreen(): void {
-    if (!this.link?.openWaiting()) this.router.go(HOME_ROUTE);
+    if (!this.link?.openWaiting()) this.router.go(pathTo('home'));
   }
 
   /** A member whose login says the password must be changed sets it before reaching home. */
   navigateToChangePasswordScreen(): void {
-    this.router.go(CHANGE_PASSWORD_ROUTE);
+    this.router.go(pathTo('changePassword'));
   }
 
   /** Completes when the web view is closed. */
   showWebView(url: string, title: string): Promise<void> {
     const extra: WebViewExtra = { url, title };
-    return this.router.push(WEB_VIEW_ROUTE, extra);
+    return this.router.push(pathTo('webView'), extra);
   }
 }

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
-import { useNotifier } from '@core/state/use_notifier';
 import { ViewStateContainer } from '@screens/view_state_container';
 import { LoginForm } from '@components/organism/forms/login_form';
 import { LoginTemplate } from '@components/templates/login_template';
-import { loginNotifierProvider } from '@injection/login';
+import { useLoginViewModel } from '@injection/login';
 import { useLoc } from '@l10n/l10n_extension';
 
 // Page titles of the no-login pages: the same in every language.
@@ -15,7 +14,7 @@ const NEW_REGISTRATION_TITLE = 'New Registration';
 /** Route "/login", and the gate's base screen when nobody is signed in. */
 export function LoginScreen() {
   const { loc } = useLoc();
-  const [state, notifier] = useNotifier(loginNotifierProvider);
+  const [state, notifier] = useLoginViewModel();
   const [memberId, setMemberId] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);

@@ -1,13 +1,4 @@
-import { override } from '@core/state/container';
-import { externalServiceRepositoryProvider } from '@injection/external_service';
-import {
-  authLoggedInUseCaseProvider,
-  authLoginUseCaseProvider,
-  changePasswordNotifierProvider,
-  loginNotifierProvider,
-  mainNotifierProvider,
-  passwordUseCaseProvider,
-} from '@injection/login';
+import { MainNotifier } from '@app/startup/main_view_model';
 import { AuthLoggedInUseCaseImpl } from '@domains/auth/auth_logged_in_use_case';
 import { AuthLoginUseCaseImpl } from '@domains/auth/auth_login_use_case';
 import { AuthLogoutUseCaseImpl } from '@domains/auth/auth_logout_use_case';
@@ -18,8 +9,14 @@ import type { Resource } from '@domains/resource';
 import { AuthDataStore } from '@data/auth/auth_data_store';
 import { PreferencesStore } from '@platform/preferences_store';
 import { MemorySecureStore } from '@platform/secure_store';
+import type { SiteWithSubSite } from '@utils/const/site';
 import { ViewState } from '@utils/const/view_state';
-import { R, testContainer } from '@tests/support/test_container';
+import { R, RecordingRouter } from '@tests/support/test_container';
+
+import { ChangePasswordNavigator } from './change_password_navigator';
+import { ChangePasswordNotifier } from './change_password_view_model';
+import { LoginNavigator } from './login_navigator';
+import { LoginNotifier } from './login_view_model';
 
 const LOGIN: LoginResult = {
   token: { accessToken: 'a1', refreshToken: 'r1' },
@@ -30,21 +27,21 @@ const LOGIN: LoginResult = {
 
 function loginSetup(answer: Resource<LoginResult> | Error, link: Resource<ExternalServiceResult> = R.error()) {
   const sent: [string, string][] = [];
-  const t = testContainer([
-    override(authLoginUseCaseProvider, {
+  const savedSites: SiteWithSubSite[] = [];
+  const router = new RecordingRouter();
+  const notifier = new LoginNotifier({
+    appSettings: { saveSiteWithSubSite: async (site) => void savedSites.push(site) },
+    loginUseCase: {
       login: async (id: string, pw: string) => {
         sent.push([id, pw]);
         if (answer instanceof Error) throw answer;
         return answer;
       },
-    }),
-    override(externalServiceRepositoryProvider, {
-      getNoAuthUrl: async () => link,
-      getExternalUrl: () => Promise.reject(new Error('not used by the login screen')),
-      getKvtSsoUrl: () => Promise.reject(new Error('not used by the login screen')),
-    }),
-  ]);
-  return { ...t, sent, notifier: t.container.read(loginNotifierProvider) };
+    },
+    noAuthPageUseCase: { getNoAuthUrl: async () => link },
+    navigator: new LoginNavigator(router),
+  });
+  return { notifier, router, sent, savedSites };
 }
 
 describe('LoginNotifier.login', () => {
@@ -79,8 +76,7 @@ describe('LoginNotifier.login', () => {
 
     const ok = loginSetup(R.data(LOGIN));
     await ok.notifier.login('10000003', 'demo1234');
-    await Promise.resolve();
-    expect(ok.prefs.getString('siteWithSubSite')).toBe('glEuro');
+    expect(ok.savedSites).toEqual(['glEuro']);
   });
 });
 
@@ -168,10 +164,12 @@ describe('ChangePasswordNotifier', () => {
     '%s: the failure is shown unless the change went through, then home',
     async (_, answer, failed, viewState, messages) => {
       const sent: unknown[] = [];
-      const { container, router } = testContainer([
-        override(passwordUseCaseProvider, { changePassword: async (c: unknown) => (sent.push(c), answer) }),
-      ]);
-      const n = container.read(changePasswordNotifierProvider);
+      const router = new RecordingRouter();
+      const n = new ChangePasswordNotifier({
+        passwordUseCase: { changePassword: async (c: unknown) => (sent.push(c), answer) },
+        logoutUseCase: { logout: () => Promise.reject(new Error('not used by a change')) },
+        navigator: new ChangePasswordNavigator(router),
+      });
       await n.changePassword('', '', '');
       expect(sent).toEqual([{ currentPassword: '', newPassword: '', newPasswordConfirm: '' }]);
       expect(n.state).toEqual({ viewState, failed, messages });
@@ -211,8 +209,7 @@ describe('the pending password change', () => {
     const store = new AuthDataStore(secure, prefs);
     if (token) await store.saveToken(LOGIN.token);
     if (flag) await prefs.setBool('passwordChangeRequired', true);
-    const { container } = testContainer([override(authLoggedInUseCaseProvider, new AuthLoggedInUseCaseImpl(store))]);
-    const main = container.read(mainNotifierProvider);
+    const main = new MainNotifier({ loggedInUseCase: new AuthLoggedInUseCaseImpl(store) });
     await main.checkLoggedIn();
     expect(main.state).toMatchObject(expected);
   });

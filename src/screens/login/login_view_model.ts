@@ -1,13 +1,11 @@
-import type { OfflineNotifier } from '@app/shell/offline_view_model';
-import type { AppSettingsInfoNotifier } from '@app/startup/app_settings_info_view_model';
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import type { AuthLoginUseCase } from '@domains/auth/auth_login_use_case';
-import type { ExternalServiceRepository } from '@domains/external_service/external_service_repository';
+import type { NoAuthPageUseCase } from '@domains/auth/no_auth_page_use_case';
 import type { TopPageReadAheadUseCase } from '@domains/offline/kept_page';
 import { invalidMessages } from '@domains/resource';
+import type { SiteWithSubSite } from '@utils/const/site';
 import { ViewState } from '@utils/const/view_state';
-import { logFailure } from '@utils/log';
+import { logFailure, logWarning } from '@utils/log';
 
 import type { LoginNavigator } from './login_navigator';
 
@@ -18,23 +16,20 @@ export interface LoginState {
 }
 
 export interface LoginDependencies {
-  /** The settings record: site, language and time zone as they are now. */
-  appSettings: Provider<AppSettingsInfoNotifier>;
-  loginUseCase: Provider<AuthLoginUseCase>;
-  externalServiceRepository: Provider<ExternalServiceRepository>;
-  navigator: Provider<LoginNavigator>;
+  /** The app's settings, where the site of a login is saved. */
+  appSettings: { saveSiteWithSubSite(site: SiteWithSubSite): Promise<void> };
+  loginUseCase: AuthLoginUseCase;
+  noAuthPageUseCase: NoAuthPageUseCase;
+  navigator: LoginNavigator;
   /** Begins the top page's read beside the move to the shell, which takes it over. */
-  readAhead?: Provider<TopPageReadAheadUseCase>;
+  readAhead?: TopPageReadAheadUseCase;
   /** Says so when a link could not be asked for without a network. */
-  offline?: Provider<OfflineNotifier>;
+  offline?: { noticeIfOffline(error: unknown): boolean };
 }
 
 export class LoginNotifier extends Notifier<LoginState> {
-  constructor(
-    ref: Ref,
-    private readonly deps: LoginDependencies,
-  ) {
-    super(ref);
+  constructor(private readonly deps: LoginDependencies) {
+    super();
   }
 
   protected build(): LoginState {
@@ -49,19 +44,18 @@ export class LoginNotifier extends Notifier<LoginState> {
   private runLogin(memberId: string, password: string): Promise<void> {
     return this.guard(async () => {
       this.state = { viewState: ViewState.loading };
-      const result = await this.ref.read(this.deps.loginUseCase).login(memberId, password);
+      const result = await this.deps.loginUseCase.login(memberId, password);
       if (this.disposed) return;
       let toHome: (() => void) | undefined;
       result.when({
         data: (login) => {
-          const navigator = this.ref.read(this.deps.navigator);
+          const { navigator } = this.deps;
           const settle = () => {
             this.state = { viewState: ViewState.initial };
             // The navigation does not wait: screens that observe the settings follow when it is saved.
-            this.ref
-              .read(this.deps.appSettings)
+            this.deps.appSettings
               .saveSiteWithSubSite(login.siteWithSubSite)
-              .catch((error: unknown) => console.warn(`site not saved: ${String(error)}`));
+              .catch((error: unknown) => logWarning(`site not saved: ${String(error)}`));
           };
           if (login.isPasswordChangeRequired) {
             settle();
@@ -70,7 +64,7 @@ export class LoginNotifier extends Notifier<LoginState> {
           }
           // The top page's request first: the state and the site below redraw the screen, and its
           // request would leave only after that.
-          if (this.deps.readAhead) this.ref.read(this.deps.readAhead).startTopPageRead();
+          this.deps.readAhead?.startTopPageRead();
           toHome = () => {
             settle();
             navigator.navigateToHomeScreen();
@@ -97,16 +91,16 @@ export class LoginNotifier extends Notifier<LoginState> {
   /** Opens a page that needs no login; a failed request leaves the screen as it is. */
   async moveNoAuthUrl(menu: string, title: string): Promise<void> {
     try {
-      const result = await this.ref.read(this.deps.externalServiceRepository).getNoAuthUrl(menu);
+      const result = await this.deps.noAuthPageUseCase.getNoAuthUrl(menu);
       // A late answer for a login screen that is gone opens nothing.
       if (result.type === 'data' && !this.disposed) await this.showWebView(result.data.url, title);
     } catch (error) {
       logFailure(`no-login link ${menu} failed`, error);
-      if (this.deps.offline && !this.disposed) this.ref.read(this.deps.offline).noticeIfOffline(error);
+      if (!this.disposed) this.deps.offline?.noticeIfOffline(error);
     }
   }
 
   showWebView(url: string, title: string): Promise<void> {
-    return this.ref.read(this.deps.navigator).showWebView(url, title);
+    return this.deps.navigator.showWebView(url, title);
   }
 }

@@ -1,7 +1,7 @@
 import type { ResourceErrors } from '@domains/resource';
 import { isAddress } from '@utils/address';
 import { ViewState } from '@utils/const/view_state';
-import { logExpiredLogin } from '@utils/log';
+import { logExpiredLogin, logLine } from '@utils/log';
 
 /**
  * The failure branches of a content list request: the reason goes to the console and the screen
@@ -11,11 +11,11 @@ import { logExpiredLogin } from '@utils/log';
 export function listFailure(apply: (viewState: ViewState) => void) {
   return {
     error: (message: string) => {
-      console.log(message);
+      logLine(message);
       apply(ViewState.error);
     },
     invalid: (errors: ResourceErrors) => {
-      console.log(errors);
+      logLine(errors);
       apply(ViewState.error);
     },
     unauthorized: () => {

@@ -1,63 +1,50 @@
-import type { AppRouter } from '@app/routing/app_router';
+import type { AppRouter } from '@core/routing/app_router';
+import { pathTo } from '@core/routing/routes';
 
-import { WEB_VIEW_ROUTE, type WebViewExtra } from '../common/web_view_extra';
-
-/** The destinations of the menu; screens that are not in the route table yet are pushed by their paths. */
-export const MenuRoutes = {
-  // spelled so: every navigator that returns home uses this path
-  home: '/homne',
-  mypage: '/mypage',
-  forms: '/forms',
-  document: '/document',
-  study: '/study',
-  sns: '/mypage/sns',
-  questionAndAnswer: '/menu/questionAndAnswer',
-  leaders: '/leaders',
-  giftCoupon: '/giftCoupon',
-} as const;
+import type { WebViewExtra } from '../common/web_view_extra';
 
 export class MenuNavigator {
   constructor(private readonly router: AppRouter) {}
 
   navigateToHomeScreen(): void {
-    this.router.go(MenuRoutes.home);
+    this.router.go(pathTo('home'));
   }
 
   navigateToMypageScreen(): Promise<void> {
-    return this.router.push(MenuRoutes.mypage);
+    return this.router.push(pathTo('mypage'));
   }
 
   navigateToFormsScreen(): Promise<void> {
-    return this.router.push(MenuRoutes.forms);
+    return this.router.push(pathTo('forms'));
   }
 
   navigateToDocumentScreen(): Promise<void> {
-    return this.router.push(MenuRoutes.document);
+    return this.router.push(pathTo('document'));
   }
 
   navigateToStudyScreen(): Promise<void> {
-    return this.router.push(MenuRoutes.study);
+    return this.router.push(pathTo('study'));
   }
 
   navigateToSnsScreen(): Promise<void> {
-    return this.router.push(MenuRoutes.sns);
+    return this.router.push(pathTo('sns'));
   }
 
   navigateToQuestionAndAnswerScreen(): Promise<void> {
-    return this.router.push(MenuRoutes.questionAndAnswer);
+    return this.router.push(pathTo('questionAndAnswer'));
   }
 
   navigateToLeadersScreen(): Promise<void> {
-    return this.router.push(MenuRoutes.leaders);
+    return this.router.push(pathTo('leaders'));
   }
 
   navigateToGiftCouponScreen(): Promise<void> {
-    return this.router.push(MenuRoutes.giftCoupon);
+    return this.router.push(pathTo('giftCoupon'));
   }
 
   /** Completes when the web view is closed. */
   showWebView(url: string, title: string): Promise<void> {
     const extra: WebViewExtra = { url, title };
-    return this.router.push(WEB_VIEW_ROUTE, extra);
+    return this.router.push(pathTo('webView'), extra);
   }
 }

@@ -1,21 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useNotifier } from '@core/state/use_notifier';
 import { Menu } from '@components/const/menu_const';
 import { AppBar } from '@components/organism/app_bar';
 import { MenuListTemplate } from '@components/templates/menu_list_template';
-import { appSettingsInfoNotifierProvider } from '@injection/common';
-import { menuNotifierProvider } from '@injection/menu';
-import { notificationUnreadCountNotifierProvider } from '@injection/notification';
+import { useMenuViewModel } from '@injection/menu';
 import { useLoc } from '@l10n/l10n_extension';
 
 /** The Menu tab: every entry the member's site allows, in catalogue order. */
 export function MenuScreen() {
   const { loc } = useLoc();
-  const [menuState, notifier] = useNotifier(menuNotifierProvider);
-  const [settings] = useNotifier(appSettingsInfoNotifierProvider);
-  const [unread] = useNotifier(notificationUnreadCountNotifierProvider);
-  const menus = Menu.getEnaledMenuBySiteWithSubSiteList(settings.siteWithSubSite);
+  const [menuState, notifier, { siteWithSubSite, messageUnread }] = useMenuViewModel();
+  const menus = Menu.getEnaledMenuBySiteWithSubSiteList(siteWithSubSite);
 
   return (
     <View style={styles.page} testID="tab-menu">
@@ -25,7 +20,7 @@ export function MenuScreen() {
         texts={loc}
         heading={loc.menuHeading}
         onTap={(menu, title) => void notifier.handleMenuTap(menu, title)}
-        messageUnreadCount={unread.messageUnread}
+        messageUnreadCount={messageUnread}
         busyCodes={menuState.linksOnTheirWay}
       />
     </View>

@@ -1,5 +1,3 @@
-import type { OfflineNotifier } from '@app/shell/offline_view_model';
-import type { MainNotifier } from '@app/startup/main_view_model';
 import { Notifier } from '@core/state/notifier';
 import { Menu } from '@components/const/menu_const';
 import { ShowType } from '@domains/external_service/external_service_result';
@@ -21,10 +19,11 @@ const NOTIFICATION_MESSAGES_TAB = 1;
 export interface MenuDependencies {
   externalServiceUseCase: ExternalServiceUseCase;
   navigator: MenuNavigator;
-  mainNotifier: MainNotifier;
+  /** The home shell: "Messages" selects its notification tab and that tab's page. */
+  mainNotifier: { setNotificationTabIndex(index: number, selectNotificationTab?: boolean): void };
   urlLauncher: UrlLauncher;
   /** Says so when a link could not be asked for without a network. */
-  offline?: OfflineNotifier;
+  offline?: { noticeIfOffline(error: unknown): void };
 }
 
 /** What a tap on a catalogue entry does, for the menu tab and the top page's shortcuts alike. */

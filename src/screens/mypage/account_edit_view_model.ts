@@ -1,4 +1,3 @@
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
 import { ViewState } from '@utils/const/view_state';
@@ -11,39 +10,38 @@ export interface ViewStateRecord {
 }
 
 export interface AccountEditDependencies {
-  externalServiceUseCase: Provider<ExternalServiceUseCase>;
-  navigator: Provider<AccountPageNavigator>;
+  externalServiceUseCase: Pick<ExternalServiceUseCase, 'getExternalUrl'>;
+  navigator: AccountPageNavigator;
 }
 
 /** A read-only account page whose edit button opens the back office's edit page in the web view. */
 export abstract class AccountEditNotifier<S extends ViewStateRecord> extends Notifier<S> {
   constructor(
-    ref: Ref,
     private readonly editDeps: AccountEditDependencies,
     /** The external service code of the edit page. */
     private readonly editCode: string,
   ) {
-    super(ref);
+    super();
   }
 
   /** Opens the edit page and completes when the web view is closed (or none was opened). */
   showEditScreen(pageTitle: string): Promise<void> {
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
-      const result = await this.ref.read(this.editDeps.externalServiceUseCase).getExternalUrl(this.editCode);
+      const result = await this.editDeps.externalServiceUseCase.getExternalUrl(this.editCode);
       if (this.disposed) return;
-      await result.maybeWhen<Promise<void>>({
+      await result.when<Promise<void>>({
         data: (link) => {
           this.state = { ...this.state, viewState: ViewState.data };
-          return this.ref.read(this.editDeps.navigator).showWebView(link.url, pageTitle);
+          return this.editDeps.navigator.showWebView(link.url, pageTitle);
         },
         error: async () => {
           this.state = { ...this.state, viewState: ViewState.error };
         },
+        invalid: async () => undefined,
         unauthorized: async () => {
           this.state = { ...this.state, viewState: ViewState.unauthorized };
         },
-        orElse: async () => undefined,
       });
     });
   }

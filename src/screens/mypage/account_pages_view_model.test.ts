@@ -1,21 +1,17 @@
-import { override, type Provider } from '@core/state/container';
-import { externalServiceUseCaseProvider } from '@injection/external_service';
-import {
-  accountInfoUseCaseProvider,
-  accountNotifierProvider,
-  bankAccountNotifierProvider,
-  bankAccountUseCaseProvider,
-  currentAddressNotifierProvider,
-  currentAddressUseCaseProvider,
-  mailAddressNotifierProvider,
-  mailAddressUseCaseProvider,
-} from '@injection/mypage';
 import type { AccountInfoResult } from '@domains/account_info/account_info_result';
 import type { BankAccountData } from '@domains/bank_account/bank_account_data';
 import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
 import type { Resource } from '@domains/resource';
 import { ViewState } from '@utils/const/view_state';
-import { R, RecordingRouter, testContainer } from '@tests/support/test_container';
+import { R, RecordingRouter } from '@tests/support/test_container';
+
+import { AccountNotifier } from './account/account_view_model';
+import { BankAccountNavigator } from './bank_account/bank_account_navigator';
+import { BankAccountNotifier } from './bank_account/bank_account_view_model';
+import { CurrentAddressNavigator } from './current_address/current_address_navigator';
+import { CurrentAddressNotifier } from './current_address/current_address_view_model';
+import { MailAddressNavigator } from './mail_address/mail_address_navigator';
+import { MailAddressNotifier } from './mail_address/mail_address_view_model';
 
 const INFO: AccountInfoResult = {
   memberInfo: { memberId: '1', memberName: 'A', site: 'US', accountType: 'T', sex: 'S', birthDate: '2000/01/01' },
@@ -29,11 +25,24 @@ interface EditPage {
   showEditScreen(pageTitle: string, slot: number): Promise<void>;
   readonly state: { readonly viewState: ViewState };
 }
-const editPages = {
-  bank: bankAccountNotifierProvider as Provider<EditPage>,
-  address: currentAddressNotifierProvider as Provider<EditPage>,
-  mail: mailAddressNotifierProvider as Provider<EditPage>,
+type EditPageOf = (links: ExternalLinks, router: RecordingRouter) => EditPage;
+const unread = { getBankAccount: unused, getCurrentAddress: unused, getMailAddressList: unused };
+const editPages: Record<'bank' | 'address' | 'mail', EditPageOf> = {
+  bank: (externalServiceUseCase, router) =>
+    new BankAccountNotifier({ useCase: unread, externalServiceUseCase, navigator: new BankAccountNavigator(router) }),
+  address: (externalServiceUseCase, router) =>
+    new CurrentAddressNotifier({
+      useCase: unread,
+      externalServiceUseCase,
+      navigator: new CurrentAddressNavigator(router),
+    }),
+  mail: (externalServiceUseCase, router) =>
+    new MailAddressNotifier({ useCase: unread, externalServiceUseCase, navigator: new MailAddressNavigator(router) }),
 };
+
+function unused(): Promise<never> {
+  return Promise.reject(new Error('unused'));
+}
 
 /** A router whose pushed screens stay open until the test closes them. */
 class HoldingRouter extends RecordingRouter {
@@ -47,16 +56,19 @@ class HoldingRouter extends RecordingRouter {
   }
 }
 
+interface ExternalLinks {
+  getExternalUrl(menu: string, extra?: string): Promise<Resource<ExternalServiceResult>>;
+}
+
 function links(answer: Resource<ExternalServiceResult>) {
   const asked: [string, string | undefined][] = [];
-  const useCase = {
-    getExternalUrl: async (menu: string, extra?: string) => {
+  const useCase: ExternalLinks = {
+    getExternalUrl: async (menu, extra) => {
       asked.push([menu, extra]);
       return answer;
     },
-    getKvtSsoUrl: () => Promise.reject(new Error('unused')),
   };
-  return { asked, provider: override(externalServiceUseCaseProvider, useCase) };
+  return { asked, useCase };
 }
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -64,14 +76,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('AccountNotifier', () => {
   it.each<[string, Resource<AccountInfoResult>, ViewState]>([
-    // the screen shows the lines; a finished read is idle, not "data"
-    ['data', R.data(INFO), ViewState.initial],
+    ['data', R.data(INFO), ViewState.data],
     ['error', R.error(), ViewState.error],
     ['invalid', R.invalid(), ViewState.invalid],
     ['unauthorized', R.unauthorized(), ViewState.unauthorized],
   ])('a read answered %s ends in its view state, so a failure shows the error dialog', async (_, answer, viewState) => {
-    const { container } = testContainer([override(accountInfoUseCaseProvider, { getAccountInfo: async () => answer })]);
-    const notifier = container.read(accountNotifierProvider);
+    const notifier = new AccountNotifier({ useCase: { getAccountInfo: async () => answer } });
     await notifier.getAccountInfo();
     expect(notifier.state.viewState).toBe(viewState);
     expect(notifier.state.memberInfo.memberId).toBe(answer.type === 'data' ? '1' : '');
@@ -81,15 +91,16 @@ describe('AccountNotifier', () => {
 describe('BankAccountNotifier', () => {
   it('keeps the account it holds through a failed read; an unreadable answer ends in the error state', async () => {
     let answer: Resource<BankAccountData> | Error = R.data(ACCOUNT);
-    const { container } = testContainer([
-      override(bankAccountUseCaseProvider, {
+    const notifier = new BankAccountNotifier({
+      useCase: {
         getBankAccount: async () => {
           if (answer instanceof Error) throw answer;
           return answer;
         },
-      }),
-    ]);
-    const notifier = container.read(bankAccountNotifierProvider);
+      },
+      externalServiceUseCase: { getExternalUrl: unused },
+      navigator: new BankAccountNavigator(new RecordingRouter()),
+    });
     await notifier.fetchBankAccount();
     expect(notifier.state).toMatchObject({ viewState: ViewState.data, bankAccountData: ACCOUNT });
     const failures: [Resource<BankAccountData> | Error, ViewState][] = [
@@ -117,8 +128,7 @@ describe('edit pages', () => {
     async (_, p, code, extra) => {
       const router = new HoldingRouter();
       const l = links(LINK);
-      const { container } = testContainer([l.provider], { router });
-      const notifier = container.read(p);
+      const notifier = p(l.useCase, router);
       let done = false;
       const editing = notifier.showEditScreen('Title', 2).then(() => (done = true));
       await new Promise((r) => setTimeout(r, 0));
@@ -138,9 +148,8 @@ describe('edit pages', () => {
     ['unauthorized', R.unauthorized<ExternalServiceResult>(), ViewState.unauthorized],
   ])('a link answered %s opens nothing and shows the failure', async (_, answer, viewState) => {
     for (const p of Object.values(editPages)) {
-      const l = links(answer);
-      const { container, router } = testContainer([l.provider]);
-      const notifier = container.read(p);
+      const router = new RecordingRouter();
+      const notifier = p(links(answer).useCase, router);
       await notifier.showEditScreen('Title', 1);
       expect(router.calls).toEqual([]);
       expect(notifier.state.viewState).toBe(viewState);
@@ -153,8 +162,7 @@ describe('edit pages', () => {
       [editPages.address, ViewState.loading],
       [editPages.mail, ViewState.initial],
     ] as const) {
-      const { container } = testContainer([links(R.invalid()).provider]);
-      const notifier = container.read(p);
+      const notifier = p(links(R.invalid()).useCase, new RecordingRouter());
       await notifier.showEditScreen('Title', 1);
       expect(notifier.state.viewState).toBe(viewState);
     }
@@ -162,24 +170,45 @@ describe('edit pages', () => {
 });
 
 describe('Retry after a failed first read', () => {
-  it.each([
-    ['AccountNotifier', accountNotifierProvider, accountInfoUseCaseProvider, 'getAccountInfo'],
-    ['MailAddressNotifier', mailAddressNotifierProvider, mailAddressUseCaseProvider, 'getMailAddressList'],
-    ['CurrentAddressNotifier', currentAddressNotifierProvider, currentAddressUseCaseProvider, 'getCurrentAddress'],
-    ['BankAccountNotifier', bankAccountNotifierProvider, bankAccountUseCaseProvider, 'getBankAccount'],
-  ] as const)(
-    '%s: a second tap while the read is on its way reads nothing more',
-    async (_, notifierProvider, useCase, operation) => {
-      let answer!: (r: Resource<never>) => void;
-      const read = jest.fn(() => new Promise<Resource<never>>((resolve) => (answer = resolve)));
-      const t = testContainer([override(useCase as never, { [operation]: read } as never)]);
-      const notifier = t.container.read(notifierProvider as Provider<unknown>) as {
-        retryRead(): Promise<void>;
-      };
-      const taps = [notifier.retryRead(), notifier.retryRead()];
-      answer(R.error());
-      await Promise.all(taps);
-      expect(read).toHaveBeenCalledTimes(1);
-    },
-  );
+  type Retrying = { retryRead(): Promise<void> };
+  const edit = { externalServiceUseCase: { getExternalUrl: unused } };
+  const router = new RecordingRouter();
+  it.each<[string, (read: () => Promise<Resource<never>>) => Retrying]>([
+    ['AccountNotifier', (read) => new AccountNotifier({ useCase: { getAccountInfo: read } })],
+    [
+      'MailAddressNotifier',
+      (read) =>
+        new MailAddressNotifier({
+          ...edit,
+          useCase: { getMailAddressList: read },
+          navigator: new MailAddressNavigator(router),
+        }),
+    ],
+    [
+      'CurrentAddressNotifier',
+      (read) =>
+        new CurrentAddressNotifier({
+          ...edit,
+          useCase: { getCurrentAddress: read },
+          navigator: new CurrentAddressNavigator(router),
+        }),
+    ],
+    [
+      'BankAccountNotifier',
+      (read) =>
+        new BankAccountNotifier({
+          ...edit,
+          useCase: { getBankAccount: read },
+          navigator: new BankAccountNavigator(router),
+        }),
+    ],
+  ])('%s: a second tap while the read is on its way reads nothing more', async (_, make) => {
+    let answer!: (r: Resource<never>) => void;
+    const read = jest.fn(() => new Promise<Resource<never>>((resolve) => (answer = resolve)));
+    const notifier = make(read);
+    const taps = [notifier.retryRead(), notifier.retryRead()];
+    answer(R.error());
+    await Promise.all(taps);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,45 +1,37 @@
-import type { AppRouter } from '@app/routing/app_router';
+import type { AppRouter } from '@core/routing/app_router';
+import { pathTo } from '@core/routing/routes';
 
-import { WEB_VIEW_ROUTE, type WebViewExtra } from '../common/web_view_extra';
-import { LOGIN_ROUTE } from '../login/login_navigator';
+import type { WebViewExtra } from '../common/web_view_extra';
 
-/** My page and the pages under it. */
-export const MYPAGE_ROUTE = '/mypage';
-export const ACCOUNT_ROUTE = '/mypage/account';
-export const MAIL_ADDRESS_ROUTE = '/mypage/mailAddress';
-export const CURRENT_ADDRESS_ROUTE = '/mypage/currentAddress';
-export const BANK_ACCOUNT_ROUTE = '/mypage/bankAccount';
-export const DISPLAY_SETTING_ROUTE = '/mypage/displaySetting';
-export const TERMS_OF_USE_ROUTE = '/mypage/termsOfUse';
 /** The query parameter of the terms-of-use route that holds the address to show. */
 export const TERMS_OF_USE_URL_PARAM = 'url';
 
 /** The terms-of-use location; the address is encoded as one query value, so its own "?" and "&" stay inside it. */
 export function termsOfUseLocation(url: string): string {
-  return `${TERMS_OF_USE_ROUTE}?${TERMS_OF_USE_URL_PARAM}=${encodeURIComponent(url)}`;
+  return `${pathTo('termsOfUse')}?${TERMS_OF_USE_URL_PARAM}=${encodeURIComponent(url)}`;
 }
 
 export class MypageNavigator {
   constructor(private readonly router: AppRouter) {}
 
   navigateToAccountScreen(): Promise<void> {
-    return this.router.push(ACCOUNT_ROUTE);
+    return this.router.push(pathTo('account'));
   }
 
   navigateToMailAddressScreen(): Promise<void> {
-    return this.router.push(MAIL_ADDRESS_ROUTE);
+    return this.router.push(pathTo('mailAddress'));
   }
 
   navigateToCurrentAddressScreen(): Promise<void> {
-    return this.router.push(CURRENT_ADDRESS_ROUTE);
+    return this.router.push(pathTo('currentAddress'));
   }
 
   navigateToBankAccountScreen(): Promise<void> {
-    return this.router.push(BANK_ACCOUNT_ROUTE);
+    return this.router.push(pathTo('bankAccount'));
   }
 
   navigateToDisplaySettingScreen(): Promise<void> {
-    return this.router.push(DISPLAY_SETTING_ROUTE);
+    return this.router.push(pathTo('displaySetting'));
   }
 
   navigateToTermsOfUseScreen(url: string): Promise<void> {
@@ -48,12 +40,12 @@ export class MypageNavigator {
 
   showWebView(url: string, title: string): Promise<void> {
     const extra: WebViewExtra = { url, title };
-    return this.router.push(WEB_VIEW_ROUTE, extra);
+    return this.router.push(pathTo('webView'), extra);
   }
 
   /** Replaces the whole history. */
   navigateToLoginScreen(): void {
-    this.router.go(LOGIN_ROUTE);
+    this.router.go(pathTo('login'));
   }
 }
 
@@ -63,6 +55,6 @@ export class AccountPageNavigator {
 
   showWebView(url: string, title: string): Promise<void> {
     const extra: WebViewExtra = { url, title };
-    return this.router.push(WEB_VIEW_ROUTE, extra);
+    return this.router.push(pathTo('webView'), extra);
   }
 }

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useNotifier } from '@core/state/use_notifier';
 import { Mypage } from '@components/const/mypage_const';
 import { AppColors } from '@components/elements/common/app_colors';
 import { KeyboardArea } from '@components/elements/layout/keyboard_area';
@@ -9,8 +8,7 @@ import { AppBar, backButton } from '@components/organism/app_bar';
 import { useDialogs } from '@components/organism/dialog_host';
 import { DoubleButtonDialog } from '@components/organism/dialogs/double_button_dialog';
 import { MypageTemplate } from '@components/templates/mypage_template';
-import { appSettingsInfoNotifierProvider } from '@injection/common';
-import { mypageNotifierProvider } from '@injection/mypage';
+import { useMypageViewModel } from '@injection/mypage';
 import { useLoc } from '@l10n/l10n_extension';
 
 import { usePageBack } from './use_page_back';
@@ -18,8 +16,7 @@ import { usePageBack } from './use_page_back';
 /** Route "/mypage": the member's own area, filtered by the site. Its view state is recorded, not shown. */
 export function MypageScreen() {
   const { loc } = useLoc();
-  const [state, notifier] = useNotifier(mypageNotifierProvider);
-  const [settings] = useNotifier(appSettingsInfoNotifierProvider);
+  const { state, notifier, settings } = useMypageViewModel();
   const dialogs = useDialogs();
   const back = usePageBack();
   const pageTitle = loc.mypageAppBarTitle;

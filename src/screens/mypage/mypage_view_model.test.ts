@@ -1,38 +1,42 @@
-import { override } from '@core/state/container';
 import { Mypage } from '@components/const/mypage_const';
-import { authDataStoreProvider } from '@injection/auth';
-import { externalServiceUseCaseProvider } from '@injection/external_service';
-import { authRepositoryProvider } from '@injection/login';
-import { mypageNotifierProvider } from '@injection/mypage';
+import { AuthLogoutUseCaseImpl, type AuthLogoutUseCase } from '@domains/auth/auth_logout_use_case';
 import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
+import { MypageLogoutUseCaseImpl } from '@domains/mypage/mypage_logout_use_case';
 import type { Resource } from '@domains/resource';
 import { AuthDataStore } from '@data/auth/auth_data_store';
 import { PreferencesStore } from '@platform/preferences_store';
 import { MemorySecureStore } from '@platform/secure_store';
 import { RecordingUrlLauncher } from '@platform/url_launcher';
 import { ViewState } from '@utils/const/view_state';
-import { R, testContainer } from '@tests/support/test_container';
+import { R, RecordingRouter } from '@tests/support/test_container';
+
+import { MypageNavigator } from './mypage_navigator';
+import { MypageNotifier } from './mypage_view_model';
 
 const TITLE = 'My Page';
 const link = (url: string, showType = ShowType.webView) => R.data<ExternalServiceResult>({ url, showType });
 
-function setup(answer: Resource<ExternalServiceResult> | Error = link('https://bo/page'), openable = true) {
+function setup(
+  answer: Resource<ExternalServiceResult> | Error = link('https://bo/page'),
+  openable = true,
+  logoutUseCase: AuthLogoutUseCase = { logout: () => Promise.reject(new Error('not used here')) },
+) {
   const asked: [string, string | undefined][] = [];
   const urlLauncher = new RecordingUrlLauncher(openable);
-  const t = testContainer(
-    [
-      override(externalServiceUseCaseProvider, {
-        getExternalUrl: async (menu: string, extra?: string) => {
-          asked.push([menu, extra]);
-          if (answer instanceof Error) throw answer;
-          return answer;
-        },
-        getKvtSsoUrl: () => Promise.reject(new Error('not used by My page')),
-      }),
-    ],
-    { services: { urlLauncher } },
-  );
-  return { ...t, asked, urlLauncher, notifier: t.container.read(mypageNotifierProvider) };
+  const router = new RecordingRouter();
+  const notifier = new MypageNotifier({
+    navigator: new MypageNavigator(router),
+    externalServiceUseCase: {
+      getExternalUrl: async (menu: string, extra?: string) => {
+        asked.push([menu, extra]);
+        if (answer instanceof Error) throw answer;
+        return answer;
+      },
+    },
+    logoutUseCase,
+    urlLauncher,
+  });
+  return { notifier, router, asked, urlLauncher };
 }
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -133,8 +137,8 @@ describe('MypageNotifier.logout', () => {
     const store = new AuthDataStore(new MemorySecureStore(), PreferencesStore.inMemory());
     await store.saveToken(TOKENS);
     const repository = { logout: answer, login: () => Promise.reject(new Error('not used by My page')) };
-    const t = testContainer([override(authRepositoryProvider, repository), override(authDataStoreProvider, store)]);
-    return { ...t, store, notifier: t.container.read(mypageNotifierProvider) };
+    const logout = new MypageLogoutUseCaseImpl(new AuthLogoutUseCaseImpl(repository, store), store);
+    return { ...setup(undefined, true, logout), store };
   }
 
   it.each<[string, () => Promise<Resource<boolean>>, number]>([

@@ -1,13 +1,12 @@
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import { Mypage } from '@components/const/mypage_const';
 import type { AuthLogoutUseCase } from '@domains/auth/auth_logout_use_case';
 import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
 import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
-import type { PlatformServices } from '@platform/services';
+import type { UrlLauncher } from '@platform/url_launcher';
 import { isAddress } from '@utils/address';
 import { ViewState } from '@utils/const/view_state';
-import { logExpiredLogin, logFailure } from '@utils/log';
+import { logExpiredLogin, logFailure, logLine } from '@utils/log';
 
 import type { MypageNavigator } from './mypage_navigator';
 
@@ -19,19 +18,16 @@ export interface MypageState {
 export const INITIAL_MYPAGE_STATE: MypageState = { viewState: ViewState.initial, isShowLogoutDialog: false };
 
 export interface MypageDependencies {
-  navigator: Provider<MypageNavigator>;
-  externalServiceUseCase: Provider<ExternalServiceUseCase>;
-  logoutUseCase: Provider<AuthLogoutUseCase>;
-  /** The launcher for pages the back end says open in the browser. */
-  platformServices: Provider<PlatformServices>;
+  navigator: MypageNavigator;
+  externalServiceUseCase: Pick<ExternalServiceUseCase, 'getExternalUrl'>;
+  logoutUseCase: AuthLogoutUseCase;
+  /** For pages the back end says open in the browser. */
+  urlLauncher: UrlLauncher;
 }
 
 export class MypageNotifier extends Notifier<MypageState> {
-  constructor(
-    ref: Ref,
-    private readonly deps: MypageDependencies,
-  ) {
-    super(ref);
+  constructor(private readonly deps: MypageDependencies) {
+    super();
   }
 
   protected build(): MypageState {
@@ -39,7 +35,7 @@ export class MypageNotifier extends Notifier<MypageState> {
   }
 
   private get navigator(): MypageNavigator {
-    return this.ref.read(this.deps.navigator);
+    return this.deps.navigator;
   }
 
   /** `pageTitle` is My page's own title: the web pages opened from here carry it. */
@@ -74,7 +70,7 @@ export class MypageNotifier extends Notifier<MypageState> {
   getExternalUrl(entry: Mypage, pageTitle: string): Promise<void> {
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
-      const result = await this.ref.read(this.deps.externalServiceUseCase).getExternalUrl(Mypage.id(entry));
+      const result = await this.deps.externalServiceUseCase.getExternalUrl(Mypage.id(entry));
       if (this.disposed) return;
       await result.when<Promise<void>>({
         data: (link) => {
@@ -102,7 +98,7 @@ export class MypageNotifier extends Notifier<MypageState> {
     }
     // An address that does not parse is one the browser cannot open either: nothing happens.
     if (!isAddress(link.url)) return;
-    const { urlLauncher } = this.ref.read(this.deps.platformServices);
+    const { urlLauncher } = this.deps;
     if (await urlLauncher.canOpen(link.url)) await urlLauncher.openExternal(link.url);
   }
 
@@ -112,7 +108,7 @@ export class MypageNotifier extends Notifier<MypageState> {
     this.state = { ...this.state, viewState: ViewState.loading };
     let result;
     try {
-      result = await this.ref.read(this.deps.logoutUseCase).logout();
+      result = await this.deps.logoutUseCase.logout();
     } catch (error) {
       logFailure('logout', error);
       navigator.navigateToLoginScreen();
@@ -124,7 +120,7 @@ export class MypageNotifier extends Notifier<MypageState> {
         this.state = { ...this.state, viewState: ViewState.initial };
         navigator.navigateToLoginScreen();
       },
-      error: (message) => console.log(message),
+      error: (message) => logLine(message),
       invalid: () => {
         this.state = { ...this.state, viewState: ViewState.invalid };
       },

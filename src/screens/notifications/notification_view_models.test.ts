@@ -185,7 +185,7 @@ describe('InformationListNotifier', () => {
     try {
       server.answerWith(() => ({ status: 200, body: JSON.stringify({ url: 'https://example.test/n', showType: 1 }) }));
       const h = await apiHarness(server.url, { tokens: { accessToken: 'a', refreshToken: 'r' } });
-      const useCase = new ExternalServiceUseCaseImpl(new ExternalServiceRepositoryImpl(h.api, h.settings));
+      const useCase = new ExternalServiceUseCaseImpl(new ExternalServiceRepositoryImpl(h.api, h.settings, 'client-1'));
       await setup({}, undefined, { externalServiceUseCase: useCase })
         .news()
         .onTapInformation(makeInformation('01JF8Z'), 'x');

@@ -1,9 +1,10 @@
-import { override } from '@core/state/container';
-import { popupInformationNotifierProvider, popupInformationUseCaseProvider } from '@injection/popup_information';
 import type { PopupInformationItem, PopupInformationResult } from '@domains/popup_information/popup_information_result';
 import type { PopupInformationUseCase } from '@domains/popup_information/popup_information_use_case';
 import type { Resource } from '@domains/resource';
-import { R, testContainer } from '@tests/support/test_container';
+import { R } from '@tests/support/test_container';
+
+import { PopupInformationNavigator } from './popup_information_navigator';
+import { PopupInformationNotifier } from './popup_information_view_model';
 
 const item = (id: number): PopupInformationItem => ({ id, title: `t${id}`, docsUrl: `https://example.test/${id}` });
 
@@ -20,8 +21,7 @@ function setUp(...answers: (Resource<PopupInformationResult> | Error)[]) {
       return R.data(true);
     },
   };
-  const { container } = testContainer([override(popupInformationUseCaseProvider, useCase)]);
-  const notifier = container.read(popupInformationNotifierProvider);
+  const notifier = new PopupInformationNotifier({ useCase, navigator: new PopupInformationNavigator() });
   const closed: boolean[] = [];
   const context = { close: (result: boolean) => void closed.push(result) };
   return { notifier, reports, closed, context, useCase };

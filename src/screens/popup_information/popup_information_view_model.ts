@@ -1,4 +1,3 @@
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import type { PopupInformationItem } from '@domains/popup_information/popup_information_result';
 import type { PopupInformationUseCase } from '@domains/popup_information/popup_information_use_case';
@@ -21,16 +20,13 @@ export const initialPopupInformationState: PopupInformationState = Object.freeze
 });
 
 export interface PopupInformationDependencies {
-  useCase: Provider<PopupInformationUseCase>;
-  navigator: Provider<PopupInformationNavigator>;
+  useCase: PopupInformationUseCase;
+  navigator: PopupInformationNavigator;
 }
 
 export class PopupInformationNotifier extends Notifier<PopupInformationState> {
-  constructor(
-    ref: Ref,
-    private readonly deps: PopupInformationDependencies,
-  ) {
-    super(ref);
+  constructor(private readonly deps: PopupInformationDependencies) {
+    super();
   }
 
   protected build(): PopupInformationState {
@@ -40,7 +36,7 @@ export class PopupInformationNotifier extends Notifier<PopupInformationState> {
   /** A failed fetch shows nothing: the pop-ups come again the next time the top page is built. */
   async getPopupInformation(): Promise<void> {
     try {
-      const result = await this.ref.read(this.deps.useCase).getPopupInformation();
+      const result = await this.deps.useCase.getPopupInformation();
       if (result.type !== 'data') return;
       const popupList = result.data.popupList;
       this.state = { ...this.state, popupList, hasPopup: popupList.length > 0 };
@@ -51,10 +47,10 @@ export class PopupInformationNotifier extends Notifier<PopupInformationState> {
 
   /** The seen report goes only with the box ticked; a failed one is not repeated. */
   async onTapClose(context: PopupDialogContext, doNotShowAgain: boolean): Promise<void> {
-    this.ref.read(this.deps.navigator).closeScreen(context, doNotShowAgain);
+    this.deps.navigator.closeScreen(context, doNotShowAgain);
     if (doNotShowAgain) {
       try {
-        await this.ref.read(this.deps.useCase).updatePopupInformation(this.state.popupList);
+        await this.deps.useCase.updatePopupInformation(this.state.popupList);
       } catch (error) {
         logFailure('pop-ups not reported', error);
       }

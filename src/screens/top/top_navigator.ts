@@ -1,9 +1,7 @@
-import type { AppRouter } from '@app/routing/app_router';
+import type { AppRouter } from '@core/routing/app_router';
+import { pathTo } from '@core/routing/routes';
 import type { UrlLauncher } from '@platform/url_launcher';
 import { isAddress } from '@utils/address';
-
-export const SORT_MENU_ROUTE = '/mypage/displaySetting/sortMenu';
-export const SELECT_BC_ROUTE = '/mypage/displaySetting/selectBc';
 
 export class TopNavigator {
   constructor(
@@ -13,12 +11,12 @@ export class TopNavigator {
 
   /** Completes when the sorting screen is closed. */
   navigateToSortMenuScreen(): Promise<void> {
-    return this.router.push(SORT_MENU_ROUTE);
+    return this.router.push(pathTo('sortMenu'));
   }
 
   /** Completes when the BC selection is closed. */
   navigateToSelectBcScreen(): Promise<void> {
-    return this.router.push(SELECT_BC_ROUTE);
+    return this.router.push(pathTo('selectBc'));
   }
 
   /** In the browser; a text that is no address, or one the platform cannot open, is ignored. */

@@ -1,8 +1,4 @@
-import { override, type Override } from '@core/state/container';
 import { Menu } from '@components/const/menu_const';
-import { appSettingsInfoUseCaseProvider } from '@injection/common';
-import { externalServiceUseCaseProvider } from '@injection/external_service';
-import { topPageNotifierProvider, topUseCaseProvider } from '@injection/top';
 import type { AppSettingsInfoUseCase } from '@domains/app_settings_info_use_case';
 import type { ExternalServiceResult } from '@domains/external_service/external_service_result';
 import { ShowType } from '@domains/external_service/external_service_result';
@@ -12,8 +8,12 @@ import type { TopPageResult } from '@domains/top/top_page_result';
 import { PreferencesStore } from '@platform/preferences_store';
 import { RecordingUrlLauncher } from '@platform/url_launcher';
 import { ViewState } from '@utils/const/view_state';
-import { R, RecordingRouter, testContainer } from '@tests/support/test_container';
+import { storedSettings } from '@tests/support/stored_settings';
+import { R, RecordingRouter } from '@tests/support/test_container';
 import { makeActiveReport, makeTopPage } from '@tests/support/top_fixtures';
+
+import { TopNavigator } from './top_navigator';
+import { TopPageNotifier } from './top_page_view_model';
 
 type Answer = Resource<TopPageResult> | Error;
 
@@ -24,7 +24,7 @@ function setUp(
     kvt?: Resource<ExternalServiceResult>;
     launcher?: RecordingUrlLauncher;
     router?: RecordingRouter;
-    overrides?: Override[];
+    settings?: Pick<AppSettingsInfoUseCase, 'getHomeMenuList' | 'getHomeVisibility' | 'saveHomeVisibility'>;
   } = {},
 ) {
   const answers = options.answers ?? [R.data(makeTopPage())];
@@ -39,21 +39,21 @@ function setUp(
     },
   };
   const launcher = options.launcher ?? new RecordingUrlLauncher();
-  const app = testContainer(
-    [
-      override(topUseCaseProvider, {
-        getTopPage: async () => {
-          const next = answers.shift() ?? R.error<TopPageResult>();
-          if (next instanceof Error) throw next;
-          return next;
-        },
-      }),
-      override(externalServiceUseCaseProvider, external),
-      ...(options.overrides ?? []),
-    ],
-    { prefs: options.prefs, services: { urlLauncher: launcher }, router: options.router },
-  );
-  return { ...app, notifier: app.container.read(topPageNotifierProvider), kvtCalls, launcher };
+  const router = options.router ?? new RecordingRouter();
+  const notifier = new TopPageNotifier({
+    appSettings: { state: { siteWithSubSite: 'us' } },
+    topUseCase: {
+      getTopPage: async () => {
+        const next = answers.shift() ?? R.error<TopPageResult>();
+        if (next instanceof Error) throw next;
+        return next;
+      },
+    },
+    appSettingsInfoUseCase: options.settings ?? storedSettings(options.prefs),
+    externalServiceUseCase: external,
+    navigator: new TopNavigator(router, launcher),
+  });
+  return { notifier, router, kvtCalls, launcher };
 }
 
 const ids = (menus: readonly Menu[]) => menus.map((m) => m.id);
@@ -117,8 +117,8 @@ describe('TopPageNotifier.refreshMenuList', () => {
       },
       getHomeVisibility: () => true,
       saveHomeVisibility: async () => undefined,
-    } as unknown as AppSettingsInfoUseCase;
-    return { calls, override: override(appSettingsInfoUseCaseProvider, settings) };
+    };
+    return { calls, settings };
   }
 
   it.each([
@@ -127,7 +127,7 @@ describe('TopPageNotifier.refreshMenuList', () => {
     ['still empty after three reads', 3, ['SHOP', 'EVENT'], [[], [], [], ['MESSAGE']]],
   ])('the stored list %s: %d reads, the grid shows %j', async (_, count, expected, reads) => {
     const stored = withStoredLists(...reads);
-    const { notifier } = setUp({ overrides: [stored.override] });
+    const { notifier } = setUp({ settings: stored.settings });
     await notifier.initialize('us');
     stored.calls.count = 0;
     await notifier.refreshMenuList();

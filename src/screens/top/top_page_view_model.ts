@@ -1,5 +1,3 @@
-import type { AppSettingsInfoNotifier } from '@app/startup/app_settings_info_view_model';
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import type { AppSettingsInfoUseCase } from '@domains/app_settings_info_use_case';
 import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
@@ -45,14 +43,15 @@ export const initialTopPageState: TopPageState = Object.freeze({
 });
 
 export interface TopPageDependencies {
-  /** The settings record: site, language and time zone as they are now. */
-  appSettings: Provider<AppSettingsInfoNotifier>;
-  topUseCase: Provider<TopUseCase>;
-  appSettingsInfoUseCase: Provider<AppSettingsInfoUseCase>;
-  externalServiceUseCase: Provider<ExternalServiceUseCase>;
-  navigator: Provider<TopNavigator>;
+  /** The settings record as it is now: the site whose default shortcuts a kept page shows. */
+  appSettings: { readonly state: { readonly siteWithSubSite: SiteWithSubSite } };
+  topUseCase: TopUseCase;
+  /** The member's own shortcuts and whether the figures are shown, kept on the device. */
+  appSettingsInfoUseCase: Pick<AppSettingsInfoUseCase, 'getHomeMenuList' | 'getHomeVisibility' | 'saveHomeVisibility'>;
+  externalServiceUseCase: Pick<ExternalServiceUseCase, 'getKvtSsoUrl'>;
+  navigator: TopNavigator;
   /** The last answer read, shown at the first frame until the fresh one arrives. */
-  keptPages?: Provider<KeptPagesUseCase>;
+  keptPages?: Pick<KeptPagesUseCase, 'keptTopPage'>;
 }
 
 /** How many stored-list reads the page makes after the sorting screen closes before it keeps what it shows. */
@@ -70,26 +69,23 @@ export function shownShortcutMenus(state: TopPageState, siteWithSubSite: SiteWit
 }
 
 export class TopPageNotifier extends Notifier<TopPageState> {
-  constructor(
-    ref: Ref,
-    private readonly deps: TopPageDependencies,
-  ) {
-    super(ref);
+  constructor(private readonly deps: TopPageDependencies) {
+    super();
   }
 
   protected build(): TopPageState {
-    const kept = this.deps.keptPages && this.ref.read(this.deps.keptPages).keptTopPage();
+    const kept = this.deps.keptPages?.keptTopPage();
     if (!kept) return initialTopPageState;
-    const site = this.ref.read(this.deps.appSettings).state.siteWithSubSite;
+    const site = this.deps.appSettings.state.siteWithSubSite;
     return {
       ...initialTopPageState,
-      isVisibility: this.ref.read(this.deps.appSettingsInfoUseCase).getHomeVisibility(),
+      isVisibility: this.deps.appSettingsInfoUseCase.getHomeVisibility(),
       ...pageFields(kept.value, site),
     };
   }
 
   private get navigator(): TopNavigator {
-    return this.ref.read(this.deps.navigator);
+    return this.deps.navigator;
   }
 
   private copyWith(fields: Partial<TopPageState>): void {
@@ -98,21 +94,21 @@ export class TopPageNotifier extends Notifier<TopPageState> {
 
   initialize(siteWithSubSite: SiteWithSubSite): Promise<void> {
     return this.guard(async () => {
-      const isVisibility = this.ref.read(this.deps.appSettingsInfoUseCase).getHomeVisibility();
+      const isVisibility = this.deps.appSettingsInfoUseCase.getHomeVisibility();
       this.copyWith({ viewState: ViewState.loading, isVisibility });
-      const result = await this.ref.read(this.deps.topUseCase).getTopPage();
-      result.maybeWhen({
+      const result = await this.deps.topUseCase.getTopPage();
+      result.when({
         data: (page) => this.copyWith(pageFields(page, siteWithSubSite)),
         error: () => this.copyWith({ viewState: ViewState.error }),
+        invalid: () => undefined,
         unauthorized: () => this.copyWith({ viewState: ViewState.unauthorized }),
-        orElse: () => undefined,
       });
     });
   }
 
   /** After the sorting screen: the stored order, read up to three times while it is still empty. */
   async refreshMenuList(): Promise<void> {
-    const settings = this.ref.read(this.deps.appSettingsInfoUseCase);
+    const settings = this.deps.appSettingsInfoUseCase;
     let codes: readonly string[] = [];
     for (let read = 0; read < HOME_MENU_LIST_READS && codes.length === 0; read += 1) {
       codes = settings.getHomeMenuList();
@@ -138,7 +134,7 @@ export class TopPageNotifier extends Notifier<TopPageState> {
   onTapKvtLink(url: string): Promise<void> {
     return this.guard(async () => {
       this.copyWith({ viewState: ViewState.loading });
-      const result = await this.ref.read(this.deps.externalServiceUseCase).getKvtSsoUrl(url);
+      const result = await this.deps.externalServiceUseCase.getKvtSsoUrl(url);
       if (result.type !== 'data') {
         // Like the other link operations: the indicator ends and the error dialog says it failed.
         this.copyWith({ viewState: ViewState.error });
@@ -157,7 +153,7 @@ export class TopPageNotifier extends Notifier<TopPageState> {
   async onTapToggleVisibility(): Promise<void> {
     const isVisibility = !this.state.isVisibility;
     this.copyWith({ isVisibility });
-    await this.ref.read(this.deps.appSettingsInfoUseCase).saveHomeVisibility(isVisibility);
+    await this.deps.appSettingsInfoUseCase.saveHomeVisibility(isVisibility);
   }
 }
 

@@ -3,7 +3,6 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalSto
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNotifier } from '@core/state/use_notifier';
 import { useOfflinePage } from '@screens/offline_page';
 import { PopupInformationScreen } from '@screens/popup_information/popup_information_screen';
 import { shownShortcutMenus } from '@screens/top/top_page_view_model';
@@ -12,11 +11,7 @@ import { Menu, type MenuItem } from '@components/const/menu_const';
 import { useDialogs } from '@components/organism/dialog_host';
 import { OfflineBanner } from '@components/organism/offline_banner';
 import { TopTemplate } from '@components/templates/top_template';
-import { appSettingsInfoNotifierProvider } from '@injection/common';
-import { mainNotifierProvider } from '@injection/login';
-import { menuNotifierProvider } from '@injection/menu';
-import { popupInformationNotifierProvider } from '@injection/popup_information';
-import { topPageNotifierProvider } from '@injection/top';
+import { useTopPageViewModel } from '@injection/top';
 import { KeptPage } from '@domains/offline/kept_page';
 import { useLoc } from '@l10n/l10n_extension';
 import { ViewState } from '@utils/const/view_state';
@@ -55,11 +50,7 @@ function useShellOnTop(): boolean {
 /** The Home tab: the selected BC's figures, the banners and the shortcuts, with the pop-ups over it. */
 export function TopScreen() {
   const { loc, currentLanguageCode } = useLoc();
-  const [state, notifier] = useNotifier(topPageNotifierProvider);
-  const [settings] = useNotifier(appSettingsInfoNotifierProvider);
-  const [popupState, popupNotifier] = useNotifier(popupInformationNotifierProvider);
-  const [menuState, menuNotifier] = useNotifier(menuNotifierProvider);
-  const [main] = useNotifier(mainNotifierProvider);
+  const { state, notifier, settings, popupState, popupNotifier, menuState, menuNotifier, main } = useTopPageViewModel();
   // The pop-ups belong over Home: never over a screen a link opened, nor over another tab.
   const homeShown = useShellOnTop() && main.selectedIndex === HOME_TAB;
   const dialogs = useDialogs();

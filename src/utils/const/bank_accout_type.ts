@@ -1,4 +1,8 @@
-import type { AccountPagesTexts } from '@l10n/features/account_pages';
+/** The texts of the two kinds of account, from the account pages' table. */
+export interface BankAccountTypeTexts {
+  readonly bankAccountSaving: string;
+  readonly bankAccountChecking: string;
+}
 
 /** The kind of a registered bank account; spelled so, like the back end's record. `none`: nothing registered. */
 export type BankAccoutType = 'none' | 'saving' | 'checking';
@@ -17,7 +21,7 @@ export const BankAccoutType = {
   /** The member of a wire value, or undefined for any other text. */
   fromWire: (text: string): BankAccoutType | undefined => ORDER.find((t) => WIRE[t] === text),
 
-  getLabel(type: BankAccoutType, texts: AccountPagesTexts): string {
+  getLabel(type: BankAccoutType, texts: BankAccountTypeTexts): string {
     if (type === 'saving') return texts.bankAccountSaving;
     if (type === 'checking') return texts.bankAccountChecking;
     return '';

@@ -2,17 +2,19 @@ import { LanguageHelper } from './language';
 import { SiteWithSubSite } from './site';
 
 describe('SiteWithSubSite', () => {
-  it('maps every member to its wire value and back', () => {
-    expect(SiteWithSubSite.values.map((s) => SiteWithSubSite.wireValue(s))).toEqual([
-      'NONE',
-      'US',
-      'GL_MAIN',
-      'GL_EURO',
-      'GL_CHINA',
-      'GL_CANADA',
-    ]);
-    expect(SiteWithSubSite.fromWire('GL_CANADA')).toBe('glCanada');
-    expect(SiteWithSubSite.fromWire('glCanada')).toBeUndefined();
+  it.each(SiteWithSubSite.values)('%s comes back from its wire value and from its stored name', (site) => {
+    expect(SiteWithSubSite.fromWire(SiteWithSubSite.wireValue(site))).toBe(site);
+    expect(SiteWithSubSite.fromString(site)).toBe(site);
+  });
+
+  it.each([
+    ['GL_CANADA', 'glCanada'],
+    ['NONE', 'none'],
+    ['glCanada', undefined],
+    ['gl_main', undefined],
+    ['', undefined],
+  ])("reads the back end's %j as %j", (wire, site) => {
+    expect(SiteWithSubSite.fromWire(wire)).toBe(site);
   });
 
   it.each(['GlMain', 'GL_MAIN', '', 'none '])('fromString rejects %j', (text) => {

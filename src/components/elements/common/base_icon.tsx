@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { Image, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { resolveAsset, type VectorAsset } from '@components/const/asset_registry';
+import { logWarning } from '@utils/log';
 
 export type BaseIconProps = {
   /** A path of the asset registry, e.g. "assets/icon/arrow_right.svg". */
@@ -33,7 +34,7 @@ function vectorBox(asset: VectorAsset, width?: number, height?: number): { width
  */
 export function BaseIcon({ assetPath, tintColor, width, height, testID }: BaseIconProps) {
   const asset = resolveAsset(assetPath);
-  if (!asset && __DEV__) console.warn(`BaseIcon: no bundled asset at "${assetPath}"`);
+  if (!asset && __DEV__) logWarning(`BaseIcon: no bundled asset at "${assetPath}"`);
   if (isVectorPath(assetPath)) {
     if (asset?.kind !== 'vector') return <View style={{ width, height }} testID={testID} />;
     const box = vectorBox(asset, width, height);

@@ -1,4 +1,5 @@
 import type { UrlLauncher } from '@platform/url_launcher';
+import { logLine } from '@utils/log';
 
 /** What a navigation the page starts should do. */
 export type NavigationOutcome =
@@ -69,7 +70,7 @@ export function handleNavigation(
   url: string,
   launcher: UrlLauncher,
   loadInView: (url: string) => void,
-  log: (line: string) => void = console.log,
+  log: (line: string) => void = logLine,
 ): boolean {
   const outcome = decideNavigation(url);
   if (outcome.kind === 'navigate') return true;

@@ -1,3 +1,5 @@
+import { logFailure } from '@utils/log';
+
 import { useFontsReady } from './fonts_faces';
 import web from './fonts_web.json';
 
@@ -40,9 +42,9 @@ function addStylesheet(href: string): Promise<void> {
 }
 
 /**
- * Fetches the Latin subsets at once, beside the stylesheets that declare them and every other subset,
- * and waits for the faces the first screens draw; the Japanese face and the other subsets follow
- * when text needs them. Never rejects.
+ * Fetches the Latin subsets at once, beside the small stylesheet that declares them, and waits for
+ * the faces the first screens draw; the other subsets are declared later (`loadRestOfFaces`). Never
+ * rejects.
  */
 export function loadAppFonts(): Promise<void> {
   if (!loading) {
@@ -51,8 +53,6 @@ export function loadAppFonts(): Promise<void> {
       for (const face of firstFaces) {
         addLink({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: 'anonymous', href: latinFile(face) });
       }
-      // The Latin subsets are declared on their own: a small sheet, parsed long before the large one.
-      void addStylesheet(web.stylesheet).catch(() => undefined);
       load = addStylesheet(web.latinStylesheet).then(() => {
         // The first frames wait only for the faces they draw.
         return Promise.all(firstFaces.map((f) => document.fonts.load(`16px "${f.face}"`, 'A')));
@@ -61,7 +61,7 @@ export function loadAppFonts(): Promise<void> {
     const giveUp = new Promise<void>((resolve) => setTimeout(resolve, GIVE_UP_MS));
     loading = Promise.race([load.then(() => undefined), giveUp])
       .catch((error: unknown) => {
-        if (__DEV__) console.warn('fonts could not be loaded; the platform font stands in', error);
+        if (__DEV__) logFailure('fonts could not be loaded; the platform font stands in', error);
       })
       .finally(() => {
         settled = true;
@@ -79,7 +79,7 @@ function loadOnce(what: string, load: () => Promise<unknown>): () => Promise<voi
       () => undefined,
       (error: unknown) => {
         running = null;
-        if (__DEV__) console.warn(`${what} could not be loaded`, error);
+        if (__DEV__) logFailure(`${what} could not be loaded`, error);
       },
     );
     return running;
@@ -87,16 +87,16 @@ function loadOnce(what: string, load: () => Promise<unknown>): () => Promise<voi
 }
 
 /**
- * What the first screen does not draw: the Latin subsets of the other faces, and the subsets only
- * Japanese and Chinese text draws (most of the faces' rules). Fetched once a page may draw them (an
- * interface in Japanese or Chinese at once, otherwise the screens after the first); until then such
- * a character would fall to a system font.
+ * What the first screen does not draw: the Latin subsets of the other faces, the other scripts'
+ * subsets, and those only Japanese and Chinese text draws (most of the faces' rules). Fetched once a
+ * page may draw them (an interface in Japanese or Chinese at once, otherwise the screens after the
+ * first); until then such a character falls to a system font.
  */
 export const loadRestOfFaces = loadOnce('the other faces', () =>
-  Promise.all([
-    addStylesheet(web.cjkStylesheet),
-    ...laterFaces.map((f) => document.fonts.load(`16px "${f.face}"`, 'A')),
-  ]),
+  Promise.all([addStylesheet(web.stylesheet), addStylesheet(web.cjkStylesheet)]).then(() =>
+    // Warmed once declared: a face no rule names yet would load nothing.
+    Promise.all(laterFaces.map((f) => document.fonts.load(`16px "${f.face}"`, 'A'))),
+  ),
 );
 
 /** The characters of Simplified Chinese the Japanese face lacks: for a Simplified Chinese interface only. */

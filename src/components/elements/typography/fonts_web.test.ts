@@ -58,8 +58,11 @@ describe('web font subsets', () => {
       expect(files).toContain(file);
       expect(statSync(path.join(out, file)).size).toBeGreaterThan(0);
     }
-    // The first frames wait for the small sheet: one Latin subset per face, declared once.
-    expect(latinRules).toHaveLength(ALL_FACES.length - 1);
+    // The first frames wait for the small sheet: one Latin subset per face, declared once, and the
+    // platform stack's "Roboto" at its two weights, so text that names no family is drawn alike
+    // from the first frame (the login's terms line).
+    expect(latinRules).toHaveLength(ALL_FACES.length - 1 + 2);
+    expect(latinRules.filter((r) => r.includes("font-family:'Roboto'"))).toHaveLength(2);
     expect(new Set(rules).size).toBe(rules.length);
     // The Japanese face comes in its many small subsets, not as one file.
     expect(rules.filter((r) => r.includes("'NotoSansJP_400Regular'")).length).toBeGreaterThan(100);
@@ -94,8 +97,8 @@ describe('web font subsets', () => {
   });
 
   it('gives the platform stack\'s "Roboto" the Japanese face, regular and bold, Roboto alone for its own letters', () => {
-    const { stylesheet, cjkStylesheet } = writeWebFonts(root, out);
-    const platform = [stylesheet, cjkStylesheet]
+    const { latinStylesheet, stylesheet, cjkStylesheet } = writeWebFonts(root, out);
+    const platform = [latinStylesheet, stylesheet, cjkStylesheet]
       .flatMap((f) => readFileSync(f, 'utf8').trim().split('\n'))
       .filter((r) => r.includes("font-family:'Roboto'"));
     for (const weight of ['400', '700']) {

@@ -1,9 +1,8 @@
-import { useNotifier } from '@core/state/use_notifier';
 import { useShareOffer } from '@screens/common/share_offer';
 import { readFailure } from '@screens/empty_list_content';
 import { ViewStateContainer } from '@screens/view_state_container';
 import { DocumentTemplate } from '@components/templates/document_template';
-import { documentNotifierProvider } from '@injection/document';
+import { useDocumentViewModel } from '@injection/document';
 import { useLoc } from '@l10n/l10n_extension';
 
 import { ContentPage, useFirstLoad } from '../content_page';
@@ -11,7 +10,7 @@ import { ContentPage, useFirstLoad } from '../content_page';
 /** Route "/document". */
 export function DocumentScreen() {
   const { loc } = useLoc();
-  const [state, notifier] = useNotifier(documentNotifierProvider);
+  const [state, notifier] = useDocumentViewModel();
   const { follow } = useShareOffer();
   useFirstLoad(() => void notifier.getDocument());
   return (

@@ -1,9 +1,7 @@
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import type { Document } from '@domains/document/document_result';
 import type { DocumentUseCase } from '@domains/document/document_use_case';
-import type { PlatformServices } from '@platform/services';
-import type { ShareOutcome } from '@platform/share_sheet';
+import type { ShareOutcome, ShareSheet } from '@platform/share_sheet';
 import { ViewState } from '@utils/const/view_state';
 import { logFailure } from '@utils/log';
 
@@ -17,16 +15,13 @@ export interface DocumentState {
 }
 
 export interface DocumentDependencies {
-  useCase: Provider<DocumentUseCase>;
-  platformServices: Provider<PlatformServices>;
+  useCase: DocumentUseCase;
+  shareSheet: ShareSheet;
 }
 
 export class DocumentNotifier extends Notifier<DocumentState> {
-  constructor(
-    ref: Ref,
-    private readonly deps: DocumentDependencies,
-  ) {
-    super(ref);
+  constructor(private readonly deps: DocumentDependencies) {
+    super();
   }
 
   protected build(): DocumentState {
@@ -36,7 +31,7 @@ export class DocumentNotifier extends Notifier<DocumentState> {
   getDocument(): Promise<void> {
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
-      const result = await this.ref.read(this.deps.useCase).getDocument();
+      const result = await this.deps.useCase.getDocument();
       result.when({
         data: (documents) => {
           this.state = { viewState: ViewState.initial, docs: documents.docs, answered: true };
@@ -57,9 +52,7 @@ export class DocumentNotifier extends Notifier<DocumentState> {
    */
   async share(document: Document): Promise<ShareOutcome> {
     try {
-      return await this.ref
-        .read(this.deps.platformServices)
-        .shareSheet.share({ title: document.title, url: document.docsUrl });
+      return await this.deps.shareSheet.share({ title: document.title, url: document.docsUrl });
     } catch (error) {
       logFailure('document not shared', error);
       return 'shared';

@@ -1,8 +1,7 @@
-import { useNotifier } from '@core/state/use_notifier';
 import { readFailure } from '@screens/empty_list_content';
 import { ViewStateContainer } from '@screens/view_state_container';
 import { FormsTemplate } from '@components/templates/forms_template';
-import { formNotifierProvider } from '@injection/form';
+import { useFormsViewModel } from '@injection/form';
 import { useLoc } from '@l10n/l10n_extension';
 
 import { ContentPage, useFirstLoad } from '../content_page';
@@ -10,7 +9,7 @@ import { ContentPage, useFirstLoad } from '../content_page';
 /** Route "/forms". */
 export function FormsScreen() {
   const { loc } = useLoc();
-  const [state, notifier] = useNotifier(formNotifierProvider);
+  const [state, notifier] = useFormsViewModel();
   useFirstLoad(() => void notifier.getFormList());
   return (
     <ContentPage title={loc.contentFormsTitle} testID="forms-screen">

@@ -1,8 +1,7 @@
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import type { FormItem } from '@domains/form/form_result';
 import type { FormUseCase } from '@domains/form/form_use_case';
-import type { PlatformServices } from '@platform/services';
+import type { UrlLauncher } from '@platform/url_launcher';
 import { ViewState } from '@utils/const/view_state';
 import { logFailure } from '@utils/log';
 
@@ -16,17 +15,14 @@ export interface FormsState {
 }
 
 export interface FormsDependencies {
-  useCase: Provider<FormUseCase>;
-  /** The launcher that opens a form outside the app. */
-  platformServices: Provider<PlatformServices>;
+  useCase: FormUseCase;
+  /** Opens a form outside the app. */
+  urlLauncher: UrlLauncher;
 }
 
 export class FormsNotifier extends Notifier<FormsState> {
-  constructor(
-    ref: Ref,
-    private readonly deps: FormsDependencies,
-  ) {
-    super(ref);
+  constructor(private readonly deps: FormsDependencies) {
+    super();
   }
 
   protected build(): FormsState {
@@ -36,7 +32,7 @@ export class FormsNotifier extends Notifier<FormsState> {
   getFormList(): Promise<void> {
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
-      const result = await this.ref.read(this.deps.useCase).getForms();
+      const result = await this.deps.useCase.getForms();
       result.when({
         data: (forms) => {
           this.state = { viewState: ViewState.initial, formList: forms.forms, answered: true };
@@ -56,7 +52,7 @@ export class FormsNotifier extends Notifier<FormsState> {
     this.state = { ...this.state, viewState: ViewState.loading };
     try {
       const address = parsedUrl(url);
-      const { urlLauncher } = this.ref.read(this.deps.platformServices);
+      const { urlLauncher } = this.deps;
       if (address && (await urlLauncher.canOpen(address))) await urlLauncher.openExternal(address);
     } catch (error) {
       logFailure('form not opened', error);

@@ -1,7 +1,6 @@
-import { useNotifierOnly } from '@core/state/use_notifier';
 import { getGiftCouponItems } from '@components/const/gift_coupon_const';
 import { GiftCouponTemplate } from '@components/templates/gift_coupon_template';
-import { giftCouponNotifierProvider } from '@injection/gift_coupon';
+import { useGiftCouponViewModel } from '@injection/gift_coupon';
 import { useLoc } from '@l10n/l10n_extension';
 
 import { ContentPage } from '../content_page';
@@ -9,7 +8,7 @@ import { ContentPage } from '../content_page';
 /** Route "/giftCoupon": no indicator and no error dialog; a failed link leaves the rows as they are. */
 export function GiftCouponScreen() {
   const { loc } = useLoc();
-  const notifier = useNotifierOnly(giftCouponNotifierProvider);
+  const notifier = useGiftCouponViewModel();
   return (
     <ContentPage title={loc.contentGiftCouponTitle} testID="gift-coupon-screen">
       <GiftCouponTemplate

@@ -1,7 +1,6 @@
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
-import type { PlatformServices } from '@platform/services';
+import type { UrlLauncher } from '@platform/url_launcher';
 import { logFailure } from '@utils/log';
 
 import { parsedUrl } from '../content_list_failure';
@@ -10,17 +9,14 @@ import { parsedUrl } from '../content_list_failure';
 export type GiftCouponState = Readonly<Record<never, never>>;
 
 export interface GiftCouponDependencies {
-  externalServiceUseCase: Provider<ExternalServiceUseCase>;
-  /** The launcher that opens the coupon page outside the app. */
-  platformServices: Provider<PlatformServices>;
+  externalServiceUseCase: ExternalServiceUseCase;
+  /** Opens the coupon page outside the app. */
+  urlLauncher: UrlLauncher;
 }
 
 export class GiftCouponNotifier extends Notifier<GiftCouponState> {
-  constructor(
-    ref: Ref,
-    private readonly deps: GiftCouponDependencies,
-  ) {
-    super(ref);
+  constructor(private readonly deps: GiftCouponDependencies) {
+    super();
   }
 
   protected build(): GiftCouponState {
@@ -34,12 +30,18 @@ export class GiftCouponNotifier extends Notifier<GiftCouponState> {
   async openKvt(id: string): Promise<void> {
     this.state = {};
     try {
-      const result = await this.ref.read(this.deps.externalServiceUseCase).getExternalUrl(id);
+      const result = await this.deps.externalServiceUseCase.getExternalUrl(id);
       this.state = {};
-      if (result.type !== 'data') return;
-      const address = parsedUrl(result.data.url);
-      const { urlLauncher } = this.ref.read(this.deps.platformServices);
-      if (address && (await urlLauncher.canOpen(address))) await urlLauncher.openExternal(address);
+      await result.when<Promise<void>>({
+        data: async (link) => {
+          const address = parsedUrl(link.url);
+          const { urlLauncher } = this.deps;
+          if (address && (await urlLauncher.canOpen(address))) await urlLauncher.openExternal(address);
+        },
+        error: async () => undefined,
+        invalid: async () => undefined,
+        unauthorized: async () => undefined,
+      });
     } catch (error) {
       logFailure('team coupon link failed', error);
     }

@@ -1,10 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useNotifier } from '@core/state/use_notifier';
 import { readFailure } from '@screens/empty_list_content';
 import { ViewStateContainer } from '@screens/view_state_container';
 import { LeadersDetailTemplate } from '@components/templates/leaders_detail_template';
-import { leadersDetailNotifierProvider } from '@injection/leaders';
+import { useLeadersDetailViewModel } from '@injection/leaders';
 import { useLoc } from '@l10n/l10n_extension';
 
 import { ContentPage, useFirstLoad } from '../content_page';
@@ -19,7 +18,7 @@ export function LeadersDetailRoute() {
 
 export function LeadersDetailScreen({ id }: { id: string }) {
   const { loc } = useLoc();
-  const [state, notifier] = useNotifier(leadersDetailNotifierProvider);
+  const [state, notifier] = useLeadersDetailViewModel();
   useFirstLoad(() => void notifier.initialize(id));
 
   return (

@@ -1,4 +1,3 @@
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import { EMPTY_LEADERS_DETAIL, type LeadersDetailResult } from '@domains/leaders/leaders_result';
 import type { LeadersUseCase } from '@domains/leaders/leaders_use_case';
@@ -15,15 +14,12 @@ export interface LeadersDetailState {
 }
 
 export interface LeadersDetailDependencies {
-  useCase: Provider<LeadersUseCase>;
+  useCase: LeadersUseCase;
 }
 
 export class LeadersDetailNotifier extends Notifier<LeadersDetailState> {
-  constructor(
-    ref: Ref,
-    private readonly deps: LeadersDetailDependencies,
-  ) {
-    super(ref);
+  constructor(private readonly deps: LeadersDetailDependencies) {
+    super();
   }
 
   protected build(): LeadersDetailState {
@@ -37,7 +33,7 @@ export class LeadersDetailNotifier extends Notifier<LeadersDetailState> {
   getLeadersDetail(id: string): Promise<void> {
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
-      const result = await this.ref.read(this.deps.useCase).getLeadersDetail(id);
+      const result = await this.deps.useCase.getLeadersDetail(id);
       result.when({
         data: (leader) => {
           this.state = { viewState: ViewState.initial, leader, answered: true };

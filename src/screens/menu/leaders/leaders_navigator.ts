@@ -1,13 +1,11 @@
-import type { AppRouter } from '@app/routing/app_router';
-
-export const LEADERS_ROUTE = '/leaders';
-export const LEADERS_DETAIL_ROUTE = '/leaders/:id';
+import type { AppRouter } from '@core/routing/app_router';
+import { pathTo } from '@core/routing/routes';
 
 export class LeadersNavigator {
   constructor(private readonly router: AppRouter) {}
 
   /** Completes when the detail screen is closed. */
   navigateToDetailScreen(id: string): Promise<void> {
-    return this.router.push(LEADERS_DETAIL_ROUTE.replace(':id', encodeURIComponent(id)));
+    return this.router.push(pathTo('leaderDetail', { id }));
   }
 }

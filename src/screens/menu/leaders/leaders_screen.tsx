@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
-import { useNotifier } from '@core/state/use_notifier';
 import { emptyListContent } from '@screens/empty_list_content';
 import { ViewStateContainer } from '@screens/view_state_container';
 import { LeadersTemplate } from '@components/templates/leaders_template';
-import { leadersNotifierProvider, searchModeProvider } from '@injection/leaders';
+import { useLeadersViewModel } from '@injection/leaders';
 import { useLoc } from '@l10n/l10n_extension';
 
 import { ContentPage, useFirstLoad } from '../content_page';
@@ -13,8 +12,7 @@ import { LeadersBackground } from './leaders_background';
 /** Route "/leaders". */
 export function LeadersScreen() {
   const { loc } = useLoc();
-  const [state, notifier] = useNotifier(leadersNotifierProvider);
-  const [searchMode, searchModeNotifier] = useNotifier(searchModeProvider);
+  const [state, notifier, searchMode, searchModeNotifier] = useLeadersViewModel();
   // The word lives as long as the screen; a reopened screen starts with an empty field.
   const [word, setWord] = useState('');
   useFirstLoad(() => void notifier.initialize());

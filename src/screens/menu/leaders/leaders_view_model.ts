@@ -1,4 +1,3 @@
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import type { LeadersResult, Leader } from '@domains/leaders/leaders_result';
 import type { LeadersUseCase } from '@domains/leaders/leaders_use_case';
@@ -24,19 +23,16 @@ export function _formatLeaders(result: LeadersResult): Leader[] {
 }
 
 export interface LeadersDependencies {
-  useCase: Provider<LeadersUseCase>;
-  navigator: Provider<LeadersNavigator>;
+  useCase: LeadersUseCase;
+  navigator: LeadersNavigator;
 }
 
 export class LeadersNotifier extends Notifier<LeadersState> {
   /** Only the answer of the latest request is shown: a slow full list must not replace a search result. */
   private latest = 0;
 
-  constructor(
-    ref: Ref,
-    private readonly deps: LeadersDependencies,
-  ) {
-    super(ref);
+  constructor(private readonly deps: LeadersDependencies) {
+    super();
   }
 
   protected build(): LeadersState {
@@ -48,16 +44,16 @@ export class LeadersNotifier extends Notifier<LeadersState> {
   }
 
   getLeaders(): Promise<void> {
-    return this.load(() => this.ref.read(this.deps.useCase).getLeaders());
+    return this.load(() => this.deps.useCase.getLeaders());
   }
 
   /** The word is sent as typed, also when it is empty. */
   searchLeaders(word: string): Promise<void> {
-    return this.load(() => this.ref.read(this.deps.useCase).getSearchLeaders(word));
+    return this.load(() => this.deps.useCase.getSearchLeaders(word));
   }
 
   onTapCard(id: number): Promise<void> {
-    return this.ref.read(this.deps.navigator).navigateToDetailScreen(String(id));
+    return this.deps.navigator.navigateToDetailScreen(String(id));
   }
 
   private load(request: () => Promise<Resource<LeadersResult>>): Promise<void> {

@@ -1,8 +1,7 @@
-import { useNotifier } from '@core/state/use_notifier';
 import { readFailure } from '@screens/empty_list_content';
 import { ViewStateContainer } from '@screens/view_state_container';
 import { QuestionAndAnswerTemplate } from '@components/templates/question_and_answer_template';
-import { questionAnswersNotifierProvider } from '@injection/question_answers';
+import { useQuestionAnswersViewModel } from '@injection/question_answers';
 import { useLoc } from '@l10n/l10n_extension';
 
 import { ContentPage, useFirstLoad } from '../content_page';
@@ -10,7 +9,7 @@ import { ContentPage, useFirstLoad } from '../content_page';
 /** Route "/menu/questionAndAnswer". */
 export function QuestionAndAnswerScreen() {
   const { loc } = useLoc();
-  const [state, notifier] = useNotifier(questionAnswersNotifierProvider);
+  const [state, notifier] = useQuestionAnswersViewModel();
   useFirstLoad(() => void notifier.initialize());
   return (
     <ContentPage title={loc.contentQuestionAndAnswerTitle} testID="qa-screen">

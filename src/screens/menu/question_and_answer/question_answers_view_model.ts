@@ -1,4 +1,3 @@
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import type { QuestionAnswer } from '@domains/question_answers/question_answers_result';
 import type { QuestionAnswersUseCase } from '@domains/question_answers/question_answers_use_case';
@@ -14,15 +13,12 @@ export interface QuestionAnswersState {
 }
 
 export interface QuestionAnswersDependencies {
-  useCase: Provider<QuestionAnswersUseCase>;
+  useCase: QuestionAnswersUseCase;
 }
 
 export class QuestionAnswersNotifier extends Notifier<QuestionAnswersState> {
-  constructor(
-    ref: Ref,
-    private readonly deps: QuestionAnswersDependencies,
-  ) {
-    super(ref);
+  constructor(private readonly deps: QuestionAnswersDependencies) {
+    super();
   }
 
   protected build(): QuestionAnswersState {
@@ -36,7 +32,7 @@ export class QuestionAnswersNotifier extends Notifier<QuestionAnswersState> {
   getQuestionAnswers(): Promise<void> {
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
-      const result = await this.ref.read(this.deps.useCase).getQuestionAnswers();
+      const result = await this.deps.useCase.getQuestionAnswers();
       result.when({
         data: (answers) => {
           this.state = { viewState: ViewState.initial, qaList: answers.qaList, answered: true };

@@ -1,8 +1,7 @@
-import { useNotifier } from '@core/state/use_notifier';
 import { readFailure } from '@screens/empty_list_content';
 import { ViewStateContainer } from '@screens/view_state_container';
 import { SnsTemplate } from '@components/templates/sns_template';
-import { snsNotifierProvider } from '@injection/sns';
+import { useSnsViewModel } from '@injection/sns';
 import { useLoc } from '@l10n/l10n_extension';
 
 import { ContentPage, useFirstLoad } from '../content_page';
@@ -10,7 +9,7 @@ import { ContentPage, useFirstLoad } from '../content_page';
 /** Route "/mypage/sns". */
 export function SnsScreen() {
   const { loc } = useLoc();
-  const [state, notifier] = useNotifier(snsNotifierProvider);
+  const [state, notifier] = useSnsViewModel();
   useFirstLoad(() => void notifier.getSns());
   return (
     <ContentPage title={loc.contentSnsTitle} testID="sns-screen">

@@ -1,8 +1,7 @@
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import type { Sns } from '@domains/sns/sns_result';
 import type { SnsUseCase } from '@domains/sns/sns_use_case';
-import type { PlatformServices } from '@platform/services';
+import type { UrlLauncher } from '@platform/url_launcher';
 import { ViewState } from '@utils/const/view_state';
 import { logFailure } from '@utils/log';
 
@@ -18,17 +17,14 @@ export interface SnsState {
 }
 
 export interface SnsDependencies {
-  useCase: Provider<SnsUseCase>;
-  /** The launcher that opens a link outside the app. */
-  platformServices: Provider<PlatformServices>;
+  useCase: SnsUseCase;
+  /** Opens a link outside the app. */
+  urlLauncher: UrlLauncher;
 }
 
 export class SnsNotifier extends Notifier<SnsState> {
-  constructor(
-    ref: Ref,
-    private readonly deps: SnsDependencies,
-  ) {
-    super(ref);
+  constructor(private readonly deps: SnsDependencies) {
+    super();
   }
 
   protected build(): SnsState {
@@ -38,7 +34,7 @@ export class SnsNotifier extends Notifier<SnsState> {
   getSns(): Promise<void> {
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
-      const result = await this.ref.read(this.deps.useCase).getSns();
+      const result = await this.deps.useCase.getSns();
       result.when({
         data: (sns) => {
           this.state = {
@@ -62,7 +58,7 @@ export class SnsNotifier extends Notifier<SnsState> {
   async openExternalLink(url: string): Promise<void> {
     const address = parsedUrl(url);
     if (!address) return;
-    const { urlLauncher } = this.ref.read(this.deps.platformServices);
+    const { urlLauncher } = this.deps;
     try {
       if (await urlLauncher.canOpen(address)) await urlLauncher.openExternal(address);
     } catch (error) {

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { useNotifier } from '@core/state/use_notifier';
+import { useDownloadFailureDialog } from '@screens/common/download_failure_dialog';
 import { useFileOpenFailureDialog } from '@screens/common/file_open_failure_dialog';
 import { readFailure } from '@screens/empty_list_content';
 import { ViewStateContainer } from '@screens/view_state_container';
 import { StudyTemplate } from '@components/templates/study_template';
-import { studyNotifierProvider } from '@injection/study';
+import { useStudyViewModel } from '@injection/study';
 import { useLoc } from '@l10n/l10n_extension';
 
 import { ContentPage, useFirstLoad } from '../content_page';
@@ -13,11 +13,15 @@ import { ContentPage, useFirstLoad } from '../content_page';
 /** Route "/study". */
 export function StudyScreen() {
   const { loc } = useLoc();
-  const [state, notifier] = useNotifier(studyNotifierProvider);
+  const [state, notifier] = useStudyViewModel();
   useFirstLoad(() => void notifier.getStudy());
   useFileOpenFailureDialog(
     state.openFailure,
     useCallback(() => notifier.dismissOpenFailure(), [notifier]),
+  );
+  useDownloadFailureDialog(
+    state.downloadFailed,
+    useCallback(() => notifier.dismissDownloadFailure(), [notifier]),
   );
   return (
     <ContentPage title={loc.contentStudyTitle} testID="study-screen">

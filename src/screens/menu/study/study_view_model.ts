@@ -1,12 +1,9 @@
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
-import { STUDY_FILE_TYPE } from '@domains/download/download_event';
-import type { DownloadUseCase } from '@domains/download/download_use_case';
+import { downloadAndOpenStudyFile, type StudyFileDownloadDependencies } from '@screens/common/study_file_download';
 import type { Study } from '@domains/study/study_result';
 import type { StudyUseCase } from '@domains/study/study_use_case';
-import { fileOpenFailureOf, type FileOpenFailure, type FileOpener } from '@platform/file_opener';
+import type { FileOpenFailure } from '@platform/file_opener';
 import { ViewState } from '@utils/const/view_state';
-import { logFailure } from '@utils/log';
 
 import { listFailure } from '../content_list_failure';
 
@@ -20,22 +17,19 @@ export interface StudyState {
    * length from the server); their cards say so.
    */
   readonly downloads: ReadonlyMap<number, number | undefined>;
+  /** A download failed: the screen tells the member until they acknowledge it. */
+  readonly downloadFailed: boolean;
   /** The downloaded file did not open: the screen tells the member why until they acknowledge it. */
   readonly openFailure: FileOpenFailure | undefined;
 }
 
-export interface StudyDependencies {
-  useCase: Provider<StudyUseCase>;
-  downloadUseCase: Provider<DownloadUseCase>;
-  fileOpener: Provider<FileOpener>;
+export interface StudyDependencies extends StudyFileDownloadDependencies {
+  useCase: StudyUseCase;
 }
 
 export class StudyNotifier extends Notifier<StudyState> {
-  constructor(
-    ref: Ref,
-    private readonly deps: StudyDependencies,
-  ) {
-    super(ref);
+  constructor(private readonly deps: StudyDependencies) {
+    super();
   }
 
   protected build(): StudyState {
@@ -44,6 +38,7 @@ export class StudyNotifier extends Notifier<StudyState> {
       studyList: [],
       answered: false,
       downloads: new Map(),
+      downloadFailed: false,
       openFailure: undefined,
     };
   }
@@ -51,7 +46,7 @@ export class StudyNotifier extends Notifier<StudyState> {
   getStudy(): Promise<void> {
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
-      const result = await this.ref.read(this.deps.useCase).getStudy();
+      const result = await this.deps.useCase.getStudy();
       result.when({
         data: (study) => {
           this.state = { ...this.state, viewState: ViewState.initial, studyList: study.studyList, answered: true };
@@ -69,33 +64,24 @@ export class StudyNotifier extends Notifier<StudyState> {
   /**
    * Downloads a study file with the member's authority and opens it. Downloads may run side by side;
    * each opens its own file, and each card shows its own progress (a tap on a card whose file is
-   * coming in does nothing). A failed one ends with the error dialog.
+   * coming in does nothing). A failed one says so; the list stays as it was.
    */
   async onDownloadRequested(id: number): Promise<void> {
     if (this.state.downloads.has(id)) return;
-    // A dialog shown earlier is acknowledged: this download's failure opens its own.
-    if (this.state.viewState === ViewState.error) this.state = { ...this.state, viewState: ViewState.initial };
+    // A failure shown earlier is acknowledged: this download's failure opens its own dialog.
+    if (this.state.downloadFailed) this.state = { ...this.state, downloadFailed: false };
     this.setDownload(id, undefined);
-    try {
-      for await (const event of this.ref.read(this.deps.downloadUseCase).downloadStudy(id)) {
-        if (event.type === 'progress') {
-          this.setDownload(id, event.progress);
-        } else {
-          this.endDownload(id);
-          this.ref
-            .read(this.deps.fileOpener)
-            .open(event.filePath, STUDY_FILE_TYPE)
-            .catch((error: unknown) => {
-              logFailure('the study file could not be opened', error);
-              this.state = { ...this.state, openFailure: fileOpenFailureOf(error) };
-            });
-        }
-      }
-    } catch (error) {
-      logFailure(`study download ${id} failed`, error);
-      this.endDownload(id);
-      this.state = { ...this.state, viewState: ViewState.error };
-    }
+    await downloadAndOpenStudyFile(id, this.deps, {
+      progress: (percent) => this.setDownload(id, percent),
+      arrived: () => this.endDownload(id),
+      notOpened: (openFailure) => {
+        this.state = { ...this.state, openFailure };
+      },
+      failed: () => {
+        this.endDownload(id);
+        this.state = { ...this.state, downloadFailed: true };
+      },
+    });
     this.endDownload(id);
   }
 
@@ -108,6 +94,10 @@ export class StudyNotifier extends Notifier<StudyState> {
     const downloads = new Map(this.state.downloads);
     downloads.delete(id);
     this.state = { ...this.state, downloads };
+  }
+
+  dismissDownloadFailure(): void {
+    this.state = { ...this.state, downloadFailed: false };
   }
 
   dismissOpenFailure(): void {

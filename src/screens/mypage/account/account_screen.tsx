@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useNotifier } from '@core/state/use_notifier';
 import { readFailure } from '@screens/empty_list_content';
 import { ViewStateContainer } from '@screens/view_state_container';
 import { AppColors } from '@components/elements/common/app_colors';
 import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 import { AppBar, backButton } from '@components/organism/app_bar';
 import { AccountTemplate } from '@components/templates/account_template';
-import { accountNotifierProvider } from '@injection/mypage';
+import { useAccountViewModel } from '@injection/mypage';
 import { useLoc } from '@l10n/l10n_extension';
 
 import { usePageBack } from '../use_page_back';
@@ -16,7 +15,7 @@ import { usePageBack } from '../use_page_back';
 /** Route "/mypage/account": the registration data as the server holds it, read on every opening. */
 export function AccountScreen() {
   const { loc } = useLoc();
-  const [state, notifier] = useNotifier(accountNotifierProvider);
+  const [state, notifier] = useAccountViewModel();
   const back = usePageBack();
 
   useEffect(() => {

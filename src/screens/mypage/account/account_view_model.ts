@@ -1,9 +1,8 @@
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import { EMPTY_MEMBER_INFO, type MemberInfo, type OptionContractInfo } from '@domains/account_info/account_info_result';
 import type { AccountInfoUseCase } from '@domains/account_info/account_info_use_case';
 import { ViewState } from '@utils/const/view_state';
-import { logExpiredLogin } from '@utils/log';
+import { logExpiredLogin, logLine } from '@utils/log';
 
 export interface AccountState {
   readonly viewState: ViewState;
@@ -21,15 +20,12 @@ export const INITIAL_ACCOUNT_STATE: AccountState = {
 };
 
 export interface AccountDependencies {
-  useCase: Provider<AccountInfoUseCase>;
+  useCase: AccountInfoUseCase;
 }
 
 export class AccountNotifier extends Notifier<AccountState> {
-  constructor(
-    ref: Ref,
-    private readonly deps: AccountDependencies,
-  ) {
-    super(ref);
+  constructor(private readonly deps: AccountDependencies) {
+    super();
   }
 
   protected build(): AccountState {
@@ -40,23 +36,23 @@ export class AccountNotifier extends Notifier<AccountState> {
   getAccountInfo(): Promise<void> {
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
-      const result = await this.ref.read(this.deps.useCase).getAccountInfo();
+      const result = await this.deps.useCase.getAccountInfo();
       result.when({
         data: (info) => {
           this.state = {
             ...this.state,
-            viewState: ViewState.initial,
+            viewState: ViewState.data,
             memberInfo: info.memberInfo,
             optionContractInfoList: info.optionContractInfoList,
             answered: true,
           };
         },
         error: (message) => {
-          console.log(message);
+          logLine(message);
           this.state = { ...this.state, viewState: ViewState.error };
         },
         invalid: (errors) => {
-          console.log(JSON.stringify(errors));
+          logLine(JSON.stringify(errors));
           this.state = { ...this.state, viewState: ViewState.invalid };
         },
         unauthorized: () => {

@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useNotifier } from '@core/state/use_notifier';
 import { readFailure } from '@screens/empty_list_content';
 import { ViewStateContainer } from '@screens/view_state_container';
 import { AppColors } from '@components/elements/common/app_colors';
 import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 import { AppBar, backButton } from '@components/organism/app_bar';
 import { BankAccountTemplate, type BankAccountPart } from '@components/templates/bank_account_template';
-import { bankAccountNotifierProvider } from '@injection/mypage';
+import { useBankAccountViewModel } from '@injection/mypage';
 import type { BankAccountData } from '@domains/bank_account/bank_account_data';
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { useLoc } from '@l10n/l10n_extension';
@@ -34,7 +33,7 @@ export function bankAccountPart(account: BankAccountData | undefined, loc: AppLo
 /** Route "/mypage/bankAccount": the registered account, read-only; Edit opens the back office's page, then it is read again. */
 export function BankAccountScreen() {
   const { loc } = useLoc();
-  const [state, notifier] = useNotifier(bankAccountNotifierProvider);
+  const [state, notifier] = useBankAccountViewModel();
   const back = usePageBack();
 
   useEffect(() => {

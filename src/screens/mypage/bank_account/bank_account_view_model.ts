@@ -1,4 +1,3 @@
-import type { Provider, Ref } from '@core/state/container';
 import type { BankAccountData } from '@domains/bank_account/bank_account_data';
 import type { BankAccountUseCase } from '@domains/bank_account/bank_account_use_case';
 import { ViewState } from '@utils/const/view_state';
@@ -17,16 +16,13 @@ export interface BankAccountState {
 export const INITIAL_BANK_ACCOUNT_STATE: BankAccountState = { viewState: ViewState.initial };
 
 export interface BankAccountDependencies extends AccountEditDependencies {
-  useCase: Provider<BankAccountUseCase>;
-  navigator: Provider<BankAccountNavigator>;
+  useCase: BankAccountUseCase;
+  navigator: BankAccountNavigator;
 }
 
 export class BankAccountNotifier extends AccountEditNotifier<BankAccountState> {
-  constructor(
-    ref: Ref,
-    private readonly deps: BankAccountDependencies,
-  ) {
-    super(ref, deps, BANK_ACCOUNT_EDIT_CODE);
+  constructor(private readonly deps: BankAccountDependencies) {
+    super(deps, BANK_ACCOUNT_EDIT_CODE);
   }
 
   protected build(): BankAccountState {
@@ -37,7 +33,7 @@ export class BankAccountNotifier extends AccountEditNotifier<BankAccountState> {
   fetchBankAccount(): Promise<void> {
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
-      const result = await this.ref.read(this.deps.useCase).getBankAccount();
+      const result = await this.deps.useCase.getBankAccount();
       result.when({
         data: (account) => {
           this.state = { ...this.state, viewState: ViewState.data, bankAccountData: account };

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useNotifier } from '@core/state/use_notifier';
 import { readFailure } from '@screens/empty_list_content';
 import { ViewStateContainer } from '@screens/view_state_container';
 import { AppColors } from '@components/elements/common/app_colors';
@@ -9,7 +8,7 @@ import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 import { AppBar, backButton } from '@components/organism/app_bar';
 import type { AccountLine } from '@components/organism/mypage/account_parts';
 import { CurrentAddressTemplate } from '@components/templates/current_address_template';
-import { currentAddressNotifierProvider } from '@injection/mypage';
+import { useCurrentAddressViewModel } from '@injection/mypage';
 import { isUsAddress, type CurrentAddressData } from '@domains/current_address/current_address_data';
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { useLoc } from '@l10n/l10n_extension';
@@ -35,7 +34,7 @@ export function currentAddressLines(a: CurrentAddressData, loc: AppLocalizations
 /** Route "/mypage/currentAddress": the home address, read-only; Edit opens the back office's page, then it is read again. */
 export function CurrentAddressScreen() {
   const { loc } = useLoc();
-  const [state, notifier] = useNotifier(currentAddressNotifierProvider);
+  const [state, notifier] = useCurrentAddressViewModel();
   const back = usePageBack();
 
   useEffect(() => {

@@ -1,4 +1,3 @@
-import type { Provider, Ref } from '@core/state/container';
 import { EMPTY_CURRENT_ADDRESS, type CurrentAddressData } from '@domains/current_address/current_address_data';
 import type { CurrentAddressUseCase } from '@domains/current_address/current_address_use_case';
 import { ViewState } from '@utils/const/view_state';
@@ -22,16 +21,13 @@ export const INITIAL_CURRENT_ADDRESS_STATE: CurrentAddressState = {
 };
 
 export interface CurrentAddressDependencies extends AccountEditDependencies {
-  useCase: Provider<CurrentAddressUseCase>;
-  navigator: Provider<CurrentAddressNavigator>;
+  useCase: CurrentAddressUseCase;
+  navigator: CurrentAddressNavigator;
 }
 
 export class CurrentAddressNotifier extends AccountEditNotifier<CurrentAddressState> {
-  constructor(
-    ref: Ref,
-    private readonly deps: CurrentAddressDependencies,
-  ) {
-    super(ref, deps, CURRENT_ADDRESS_EDIT_CODE);
+  constructor(private readonly deps: CurrentAddressDependencies) {
+    super(deps, CURRENT_ADDRESS_EDIT_CODE);
   }
 
   protected build(): CurrentAddressState {
@@ -41,18 +37,18 @@ export class CurrentAddressNotifier extends AccountEditNotifier<CurrentAddressSt
   fetchCurrentAddress(): Promise<void> {
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
-      const result = await this.ref.read(this.deps.useCase).getCurrentAddress();
-      result.maybeWhen({
+      const result = await this.deps.useCase.getCurrentAddress();
+      result.when({
         data: (address) => {
           this.state = { ...this.state, viewState: ViewState.data, currentAddressData: address, answered: true };
         },
         error: () => {
           this.state = { ...this.state, viewState: ViewState.error };
         },
+        invalid: () => undefined,
         unauthorized: () => {
           this.state = { ...this.state, viewState: ViewState.unauthorized };
         },
-        orElse: () => undefined,
       });
     });
   }

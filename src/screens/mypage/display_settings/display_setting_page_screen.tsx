@@ -1,11 +1,10 @@
-import { useShared } from '@core/state/use_notifier';
-import { appRouterProvider } from '@injection/router';
+import { useDisplaySettingPageRouter } from '@injection/mypage';
 
 import type { DisplaySettingPageExtra } from './display_setting_navigator';
 
 /** Shows the screen a display setting handed over; its argument lives only while it is open. */
 export function DisplaySettingPageScreen({ route }: { route: { params?: Readonly<Record<string, unknown>> } }) {
-  const router = useShared(appRouterProvider);
+  const router = useDisplaySettingPageRouter();
   const Screen = router.extraOf<DisplaySettingPageExtra>(route.params)?.screen;
   return Screen ? <Screen /> : null;
 }

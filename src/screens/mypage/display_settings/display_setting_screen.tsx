@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { useShared } from '@core/state/use_notifier';
 import { DisplaySettings, type DisplaySettingsScreens } from '@components/const/display_settings_const';
 import { AppColors } from '@components/elements/common/app_colors';
 import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 import { AppBar, backButton } from '@components/organism/app_bar';
 import { DisplaySettingTemplate } from '@components/templates/display_setting_template';
-import { displaySettingNavigatorProvider } from '@injection/mypage';
+import { useDisplaySettingNavigator } from '@injection/mypage';
 import { useLoc } from '@l10n/l10n_extension';
 
 import { usePageBack } from '../use_page_back';
@@ -14,7 +13,7 @@ import { usePageBack } from '../use_page_back';
 /** Route "/mypage/displaySetting": the three display settings, each opening its own screen. */
 export function DisplaySettingScreen({ screens = {} }: { readonly screens?: DisplaySettingsScreens }) {
   const { loc } = useLoc();
-  const navigator = useShared(displaySettingNavigatorProvider);
+  const navigator = useDisplaySettingNavigator();
   const back = usePageBack();
 
   const items = DisplaySettings.getDisplaySettingsItems(loc, screens).map((item, i) => ({

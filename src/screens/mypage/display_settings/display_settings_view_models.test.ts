@@ -1,15 +1,11 @@
-import { override } from '@core/state/container';
-import { bcNumberUseCaseProvider, selectBcDashboardNotifierProvider } from '@injection/bc_number';
-import { appSettingsInfoNotifierProvider } from '@injection/common';
-import { languageUseCaseProvider, selectLanguageNotifierProvider } from '@injection/language';
 import type { BcNumberUseCase } from '@domains/bc_number/bc_number_use_case';
 import type { Resource } from '@domains/resource';
-import { PreferencesStore } from '@platform/preferences_store';
 import { ViewState } from '@utils/const/view_state';
 import { deferredResult } from '@tests/support/deferred_result';
-import { R, testContainer } from '@tests/support/test_container';
+import { R } from '@tests/support/test_container';
 
-import { SelectBcDashboardState } from './select_bc_dashboard_view_model';
+import { SelectBcDashboardNotifier, SelectBcDashboardState } from './select_bc_dashboard_view_model';
+import { SelectLanguageNotifier } from './select_language/select_language_view_model';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -29,8 +25,7 @@ function bcNotifier(answers: {
     getDefaultBcNumber: answers.current ?? (async () => R.data({ bcNo: '2' })),
     updateBcNumber: answers.update ?? (async () => R.data({ resultStatus: 'OK' })),
   };
-  const { container } = testContainer([override(bcNumberUseCaseProvider, useCase)]);
-  return container.read(selectBcDashboardNotifierProvider);
+  return new SelectBcDashboardNotifier({ useCase });
 }
 
 describe('SelectBcDashboardState.copyWith', () => {
@@ -137,21 +132,23 @@ describe('SelectBcDashboardNotifier.updateBcNo: each finished save is announced 
 describe('SelectLanguageNotifier', () => {
   function languageNotifier(answer: () => Promise<Resource<boolean>>) {
     const updateDefaultLanguage = jest.fn(answer);
-    const { container } = testContainer([override(languageUseCaseProvider, { updateDefaultLanguage })], {
-      prefs: PreferencesStore.inMemory({ languageCode: 'ja' }),
-    });
-    return { container, updateDefaultLanguage };
+    const settings = {
+      state: { languageCode: 'ja' },
+      saveLanguageCode: jest.fn(async (code: string) => {
+        settings.state = { languageCode: code };
+      }),
+    };
+    const n = new SelectLanguageNotifier({ useCase: { updateDefaultLanguage }, appSettings: settings });
+    return { n, settings, updateDefaultLanguage };
   }
 
   it('starts from the language of the settings and only marks a row on change', async () => {
-    const { container, updateDefaultLanguage } = languageNotifier(async () => R.data(true));
-    await container.read(appSettingsInfoNotifierProvider).initialize();
-    const n = container.read(selectLanguageNotifierProvider);
+    const { n, settings, updateDefaultLanguage } = languageNotifier(async () => R.data(true));
     expect(n.state).toEqual({ viewState: ViewState.data, languageCode: 'ja' });
     n.onChangedLanguage('zh-Hant');
     expect(n.state.languageCode).toBe('zh-Hant');
     expect(updateDefaultLanguage).not.toHaveBeenCalled();
-    expect(container.read(appSettingsInfoNotifierProvider).state.languageCode).toBe('ja');
+    expect(settings.state.languageCode).toBe('ja');
   });
 
   it.each<[string, () => Promise<Resource<boolean>>, boolean, ViewState]>([
@@ -159,8 +156,7 @@ describe('SelectLanguageNotifier', () => {
     ['refused', async () => R.error(), false, ViewState.error],
     ['unanswered', () => Promise.reject(new Error('offline')), false, ViewState.error],
   ])('%s', async (_case, answer, accepted, viewState) => {
-    const { container, updateDefaultLanguage } = languageNotifier(answer);
-    const n = container.read(selectLanguageNotifierProvider);
+    const { n, updateDefaultLanguage } = languageNotifier(answer);
     n.onChangedLanguage('zh-Hant');
     const done = n.updateLanguage('zh-Hant');
     expect(n.state.viewState).toBe(ViewState.loading);

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useNotifier } from '@core/state/use_notifier';
 import { usePageBack } from '@screens/mypage/use_page_back';
 import { ViewStateContainer } from '@screens/view_state_container';
 import { AppColors } from '@components/elements/common/app_colors';
@@ -11,7 +10,7 @@ import { useDialogs } from '@components/organism/dialog_host';
 import { SingleButtonDialog } from '@components/organism/dialogs/single_button_dialog';
 import { SelectBcForm } from '@components/organism/forms/select_bc_form';
 import { SelectBcDashboardTemplate } from '@components/templates/select_bc_dashboard_template';
-import { selectBcDashboardNotifierProvider } from '@injection/bc_number';
+import { useSelectBcDashboardViewModel } from '@injection/bc_number';
 import { useLoc } from '@l10n/l10n_extension';
 import { ViewState } from '@utils/const/view_state';
 
@@ -20,7 +19,7 @@ export function SelectBcDashboardScreen() {
   const { loc } = useLoc();
   const dialogs = useDialogs();
   const close = usePageBack();
-  const [state, notifier] = useNotifier(selectBcDashboardNotifierProvider);
+  const [state, notifier] = useSelectBcDashboardViewModel();
   const [chosenBcNo, setChosenBcNo] = useState('');
   const [lastDefault, setLastDefault] = useState<string | undefined>(undefined);
 

@@ -1,9 +1,8 @@
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import type { BcNumberUseCase } from '@domains/bc_number/bc_number_use_case';
 import type { Resource } from '@domains/resource';
 import { ViewState } from '@utils/const/view_state';
-import { logExpiredLogin, logFailure } from '@utils/log';
+import { logExpiredLogin, logFailure, logLine } from '@utils/log';
 
 export interface SelectBcDashboardState {
   readonly viewState: ViewState;
@@ -32,15 +31,12 @@ export const SelectBcDashboardState = {
 };
 
 export interface SelectBcDashboardDependencies {
-  useCase: Provider<BcNumberUseCase>;
+  useCase: BcNumberUseCase;
 }
 
 export class SelectBcDashboardNotifier extends Notifier<SelectBcDashboardState> {
-  constructor(
-    ref: Ref,
-    private readonly deps: SelectBcDashboardDependencies,
-  ) {
-    super(ref);
+  constructor(private readonly deps: SelectBcDashboardDependencies) {
+    super();
   }
 
   protected build(): SelectBcDashboardState {
@@ -55,17 +51,17 @@ export class SelectBcDashboardNotifier extends Notifier<SelectBcDashboardState> 
   initialize(): Promise<void> {
     return this.guard(async () => {
       this.update({ viewState: ViewState.loading });
-      const useCase = this.ref.read(this.deps.useCase);
+      const { useCase } = this.deps;
       const [list, current] = await Promise.all([
         settle(useCase.getBcNumberList()),
         settle(useCase.getDefaultBcNumber()),
       ]);
       for (const result of [list, current]) {
-        result?.maybeWhen({
+        result?.when({
+          data: () => undefined,
           invalid: () => this.update({ viewState: ViewState.invalid }),
           unauthorized: () => logExpiredLogin(),
-          error: (message) => console.log(message),
-          orElse: () => undefined,
+          error: (message) => logLine(message),
         });
       }
       if (list?.type === 'data') this.update({ viewState: ViewState.data, bcNoItems: list.data.bcNoList });
@@ -81,7 +77,7 @@ export class SelectBcDashboardNotifier extends Notifier<SelectBcDashboardState> 
   updateBcNo(bcNo: string): Promise<void> {
     return this.guard(async () => {
       this.update({ viewState: ViewState.loading, isChanged: true });
-      const result = await this.ref.read(this.deps.useCase).updateBcNumber(bcNo);
+      const result = await this.deps.useCase.updateBcNumber(bcNo);
       result.when({
         data: () => this.update({ viewState: ViewState.data, isChanged: true }),
         error: () => this.update({ viewState: ViewState.error, isChanged: true }),

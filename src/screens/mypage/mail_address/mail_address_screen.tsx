@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useNotifier } from '@core/state/use_notifier';
 import { readFailure } from '@screens/empty_list_content';
 import { ViewStateContainer } from '@screens/view_state_container';
 import { AppColors } from '@components/elements/common/app_colors';
 import { KeyboardArea } from '@components/elements/layout/keyboard_area';
 import { AppBar, backButton } from '@components/organism/app_bar';
 import { MailAddressTemplate } from '@components/templates/mail_address_template';
-import { mailAddressNotifierProvider } from '@injection/mypage';
+import { useMailAddressViewModel } from '@injection/mypage';
 import type { MailAddressData } from '@domains/mail_address/mail_address_data';
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { useLoc } from '@l10n/l10n_extension';
@@ -24,7 +23,7 @@ export function subscriptionText(address: MailAddressData, loc: AppLocalizations
 /** Route "/mypage/mailAddress": the registered addresses; each Edit opens the back office's page, then the list is read again. */
 export function MailAddressScreen() {
   const { loc } = useLoc();
-  const [state, notifier] = useNotifier(mailAddressNotifierProvider);
+  const [state, notifier] = useMailAddressViewModel();
   const back = usePageBack();
 
   useEffect(() => {

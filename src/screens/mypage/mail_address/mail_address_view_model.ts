@@ -1,4 +1,3 @@
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
 import type { MailAddressData } from '@domains/mail_address/mail_address_data';
@@ -24,17 +23,14 @@ export const INITIAL_MAIL_ADDRESS_STATE: MailAddressState = {
 };
 
 export interface MailAddressDependencies {
-  useCase: Provider<MailAddressUseCase>;
-  externalServiceUseCase: Provider<ExternalServiceUseCase>;
-  navigator: Provider<MailAddressNavigator>;
+  useCase: MailAddressUseCase;
+  externalServiceUseCase: Pick<ExternalServiceUseCase, 'getExternalUrl'>;
+  navigator: MailAddressNavigator;
 }
 
 export class MailAddressNotifier extends Notifier<MailAddressState> {
-  constructor(
-    ref: Ref,
-    private readonly deps: MailAddressDependencies,
-  ) {
-    super(ref);
+  constructor(private readonly deps: MailAddressDependencies) {
+    super();
   }
 
   protected build(): MailAddressState {
@@ -44,18 +40,18 @@ export class MailAddressNotifier extends Notifier<MailAddressState> {
   fetchMailAddressList(): Promise<void> {
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
-      const result = await this.ref.read(this.deps.useCase).getMailAddressList();
-      result.maybeWhen({
+      const result = await this.deps.useCase.getMailAddressList();
+      result.when({
         data: (list) => {
           this.state = { ...this.state, viewState: ViewState.data, mailAddressList: list, answered: true };
         },
         error: () => {
           this.state = { ...this.state, viewState: ViewState.error };
         },
+        invalid: () => undefined,
         unauthorized: () => {
           this.state = { ...this.state, viewState: ViewState.unauthorized };
         },
-        orElse: () => undefined,
       });
     });
   }
@@ -68,20 +64,21 @@ export class MailAddressNotifier extends Notifier<MailAddressState> {
   /** Opens the edit page of one slot and completes when the web view is closed (or none was opened). */
   showEditScreen(pageTitle: string, type: number): Promise<void> {
     return this.guard(async () => {
-      const result = await this.ref
-        .read(this.deps.externalServiceUseCase)
-        .getExternalUrl(MAIL_ADDRESS_EDIT_CODE, ExtraParam.type(type));
+      const result = await this.deps.externalServiceUseCase.getExternalUrl(
+        MAIL_ADDRESS_EDIT_CODE,
+        ExtraParam.type(type),
+      );
       if (this.disposed) return;
-      await result.maybeWhen<Promise<void>>({
+      await result.when<Promise<void>>({
         // The edit page always opens in the app, whatever the show type says.
-        data: (link) => this.ref.read(this.deps.navigator).showWebView(link.url, pageTitle),
+        data: (link) => this.deps.navigator.showWebView(link.url, pageTitle),
         error: async () => {
           this.state = { ...this.state, viewState: ViewState.error };
         },
+        invalid: async () => undefined,
         unauthorized: async () => {
           this.state = { ...this.state, viewState: ViewState.unauthorized };
         },
-        orElse: async () => undefined,
       });
     });
   }

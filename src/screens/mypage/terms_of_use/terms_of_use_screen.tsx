@@ -1,13 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useNotifier, useShared } from '@core/state/use_notifier';
 import { useShareOffer } from '@screens/common/share_offer';
 import { AppColors } from '@components/elements/common/app_colors';
 import { AppBar, backButton } from '@components/organism/app_bar';
 import { WebviewTemplate } from '@components/templates/web_view_template';
-import { platformServicesProvider } from '@injection/common';
-import { webViewDownloadNotifierProvider } from '@injection/download';
+import { useTermsOfUseScreen } from '@injection/mypage';
 import { useLoc } from '@l10n/l10n_extension';
 import { isAddress } from '@utils/address';
 import { ViewState } from '@utils/const/view_state';
@@ -25,8 +23,7 @@ export function termsOfUseAddress(params: Readonly<Record<string, unknown>> | un
 export function TermsOfUseScreen() {
   const { loc } = useLoc();
   const url = termsOfUseAddress(useRoute().params as Record<string, unknown> | undefined);
-  const services = useShared(platformServicesProvider);
-  const [download, downloadNotifier] = useNotifier(webViewDownloadNotifierProvider);
+  const { webView, urlLauncher, download, downloadNotifier } = useTermsOfUseScreen();
   const back = usePageBack();
   const { share } = useShareOffer();
 
@@ -37,8 +34,8 @@ export function TermsOfUseScreen() {
         <WebviewTemplate
           url={url}
           title={loc.mypageTermsOfUseTitle}
-          webView={services.webView.View}
-          urlLauncher={services.urlLauncher}
+          webView={webView.View}
+          urlLauncher={urlLauncher}
           onShare={share}
           onDownloadRequested={(id) => void downloadNotifier.onDownloadRequested(id)}
           isDownloading={download.viewState === ViewState.loading}

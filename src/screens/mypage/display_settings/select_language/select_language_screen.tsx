@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { useNotifier } from '@core/state/use_notifier';
 import { usePageBack } from '@screens/mypage/use_page_back';
 import { AppColors } from '@components/elements/common/app_colors';
 import { KeyboardArea } from '@components/elements/layout/keyboard_area';
@@ -9,7 +8,7 @@ import { useDialogs } from '@components/organism/dialog_host';
 import { SingleButtonDialog } from '@components/organism/dialogs/single_button_dialog';
 import { SelectLanguageForm } from '@components/organism/forms/select_language_form';
 import { SelectLanguageTemplate } from '@components/templates/select_language_template';
-import { selectLanguageNotifierProvider } from '@injection/language';
+import { useSelectLanguageViewModel } from '@injection/language';
 import { useLoc } from '@l10n/l10n_extension';
 import { LanguageHelper } from '@utils/const/language';
 import { ViewState } from '@utils/const/view_state';
@@ -22,7 +21,7 @@ export function SelectLanguageScreen() {
   const { loc } = useLoc();
   const dialogs = useDialogs();
   const close = usePageBack();
-  const [state, notifier] = useNotifier(selectLanguageNotifierProvider);
+  const [state, notifier] = useSelectLanguageViewModel();
 
   const confirm = async () => {
     const accepted = await notifier.confirmLanguage();

@@ -1,9 +1,7 @@
-import type { AppSettingsInfoNotifier } from '@app/startup/app_settings_info_view_model';
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import type { LanguageUseCase } from '@domains/language/language_use_case';
 import { ViewState } from '@utils/const/view_state';
-import { logFailure } from '@utils/log';
+import { logFailure, logLine } from '@utils/log';
 
 export interface SelectLanguageState {
   readonly viewState: ViewState;
@@ -12,23 +10,23 @@ export interface SelectLanguageState {
 }
 
 export interface SelectLanguageDependencies {
-  useCase: Provider<LanguageUseCase>;
+  useCase: LanguageUseCase;
   /** The app's settings: the language marked first, and where an accepted choice is saved. */
-  appSettings: Provider<AppSettingsInfoNotifier>;
+  appSettings: {
+    readonly state: { readonly languageCode: string };
+    saveLanguageCode(code: string): Promise<void>;
+  };
 }
 
 export class SelectLanguageNotifier extends Notifier<SelectLanguageState> {
-  constructor(
-    ref: Ref,
-    private readonly deps: SelectLanguageDependencies,
-  ) {
-    super(ref);
+  constructor(private readonly deps: SelectLanguageDependencies) {
+    super();
   }
 
   protected build(): SelectLanguageState {
     return {
       viewState: ViewState.data,
-      languageCode: this.ref.read(this.deps.appSettings).state.languageCode,
+      languageCode: this.deps.appSettings.state.languageCode,
     };
   }
 
@@ -44,7 +42,7 @@ export class SelectLanguageNotifier extends Notifier<SelectLanguageState> {
     const code = this.state.languageCode;
     return this.once('confirm', async () => {
       const accepted = await this.updateLanguage(code);
-      if (accepted) await this.ref.read(this.deps.appSettings).saveLanguageCode(code);
+      if (accepted) await this.deps.appSettings.saveLanguageCode(code);
       return accepted;
     });
   }
@@ -53,12 +51,12 @@ export class SelectLanguageNotifier extends Notifier<SelectLanguageState> {
   async updateLanguage(languageCode: string): Promise<boolean> {
     this.state = { ...this.state, viewState: ViewState.loading };
     try {
-      const result = await this.ref.read(this.deps.useCase).updateDefaultLanguage(languageCode);
+      const result = await this.deps.useCase.updateDefaultLanguage(languageCode);
       if (result.type === 'data') {
         this.state = { ...this.state, viewState: ViewState.data };
         return true;
       }
-      console.log(result.toString());
+      logLine(result.toString());
     } catch (error) {
       logFailure('SelectLanguageNotifier', error);
     }

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useNotifier, useShared } from '@core/state/use_notifier';
 import { usePageBack } from '@screens/mypage/use_page_back';
 import { ViewStateContainer } from '@screens/view_state_container';
 import { Menu } from '@components/const/menu_const';
@@ -11,8 +10,7 @@ import { SortItem } from '@components/elements/layout/sort_item';
 import { AppBar, backButton } from '@components/organism/app_bar';
 import { ReorderableList } from '@components/organism/reorderable_list';
 import { SortMenuTemplate, sortItemPlace, sortMenuLayout } from '@components/templates/sort_menu_template';
-import { appSettingsInfoNotifierProvider } from '@injection/common';
-import { sortMenuNotifierProvider } from '@injection/sort_menu';
+import { useSortMenuViewModel } from '@injection/sort_menu';
 import { useLoc } from '@l10n/l10n_extension';
 import { ViewState } from '@utils/const/view_state';
 
@@ -25,8 +23,7 @@ import { getSelectedMenuList, getUnSelectedMenuList } from './sort_menu_view_mod
 export function SortMenuScreen() {
   const { loc } = useLoc();
   const close = usePageBack();
-  const [state, notifier] = useNotifier(sortMenuNotifierProvider);
-  const settings = useShared(appSettingsInfoNotifierProvider);
+  const { state, notifier, settings } = useSortMenuViewModel();
 
   useEffect(() => {
     // The site as it stands when the screen has been drawn.

@@ -1,15 +1,18 @@
-import { override } from '@core/state/container';
 import { Menu } from '@components/const/menu_const';
-import { appSettingsInfoUseCaseProvider } from '@injection/common';
-import { menuUseCaseProvider } from '@injection/menu';
-import { sortMenuNotifierProvider } from '@injection/sort_menu';
 import type { MenuUseCase } from '@domains/menu/menu_use_case';
 import type { Resource } from '@domains/resource';
+import { PreferencesStore } from '@platform/preferences_store';
 import { SiteWithSubSite } from '@utils/const/site';
 import { ViewState } from '@utils/const/view_state';
-import { R, testContainer } from '@tests/support/test_container';
+import { storedSettings } from '@tests/support/stored_settings';
+import { R } from '@tests/support/test_container';
 
-import { getSelectedMenuList, getUnSelectedMenuList, type SortMenuState } from './sort_menu_view_model';
+import {
+  getSelectedMenuList,
+  getUnSelectedMenuList,
+  SortMenuNotifier,
+  type SortMenuState,
+} from './sort_menu_view_model';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -17,23 +20,32 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function sortNotifier(serverList: Resource<{ menuList: string[] }> | (() => Promise<never>)) {
+function sortNotifier(
+  serverList: Resource<{ menuList: string[] }> | (() => Promise<never>),
+  serverSave?: MenuUseCase['updateMenuList'],
+) {
   const events: string[] = [];
   const menuUseCase: MenuUseCase = {
     getMenuList: typeof serverList === 'function' ? serverList : async () => serverList,
-    updateMenuList: async (codes) => {
-      events.push(`server ${codes.join(',')}`);
-      return R.data({ resultStatus: 'OK' });
+    updateMenuList:
+      serverSave ??
+      (async (codes) => {
+        events.push(`server ${codes.join(',')}`);
+        return R.data({ resultStatus: 'OK' });
+      }),
+  };
+  const prefs = PreferencesStore.inMemory();
+  const settingsUseCase = storedSettings(prefs);
+  const notifier = new SortMenuNotifier({
+    menuUseCase,
+    appSettingsInfoUseCase: {
+      saveHomeMenuList: async (codes) => {
+        events.push(`device ${codes.join(',')}`);
+        await settingsUseCase.saveHomeMenuList(codes);
+      },
     },
-  };
-  const { container, prefs } = testContainer([override(menuUseCaseProvider, menuUseCase)]);
-  const settingsUseCase = container.read(appSettingsInfoUseCaseProvider);
-  const saveHomeMenuList = settingsUseCase.saveHomeMenuList.bind(settingsUseCase);
-  settingsUseCase.saveHomeMenuList = async (codes) => {
-    events.push(`device ${codes.join(',')}`);
-    await saveHomeMenuList(codes);
-  };
-  return { notifier: container.read(sortMenuNotifierProvider), events, prefs };
+  });
+  return { notifier, events, prefs };
 }
 
 const ids = (menus: readonly Menu[]) => menus.map((m) => m.id);
@@ -163,13 +175,7 @@ describe('SortMenuNotifier.onReorderMenu and saveMenuList', () => {
   });
 
   it('a refused or unanswered server save is silent; the device keeps the order', async () => {
-    const { container, prefs } = testContainer([
-      override(menuUseCaseProvider, {
-        getMenuList: async () => R.data({ menuList: [] }),
-        updateMenuList: () => Promise.reject(new Error('offline')),
-      }),
-    ]);
-    const notifier = container.read(sortMenuNotifierProvider);
+    const { notifier, prefs } = sortNotifier(R.data({ menuList: [] }), () => Promise.reject(new Error('offline')));
     await notifier.initialize(SiteWithSubSite.us);
     notifier.onReorderMenu(9, 2);
     await expect(notifier.saveMenuList()).resolves.toBeUndefined();

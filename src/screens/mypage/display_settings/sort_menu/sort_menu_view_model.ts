@@ -1,11 +1,10 @@
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import { Menu } from '@components/const/menu_const';
 import type { AppSettingsInfoUseCase } from '@domains/app_settings_info_use_case';
 import type { MenuUseCase } from '@domains/menu/menu_use_case';
 import type { SiteWithSubSite } from '@utils/const/site';
 import { ViewState } from '@utils/const/view_state';
-import { errorText, logFailure } from '@utils/log';
+import { errorText, logFailure, logLine, logWarning } from '@utils/log';
 
 /** How many entries of the order become the top page's shortcuts. */
 export const SHORTCUT_COUNT = 7;
@@ -31,15 +30,15 @@ export function getUnSelectedMenuList(state: SortMenuState): readonly Menu[] {
   return all.length < SHORTCUT_COUNT + 1 ? [] : all.slice(SHORTCUT_COUNT);
 }
 
+export interface SortMenuDependencies {
+  menuUseCase: MenuUseCase;
+  /** The order kept on the device, which the top page reads. */
+  appSettingsInfoUseCase: Pick<AppSettingsInfoUseCase, 'saveHomeMenuList'>;
+}
+
 export class SortMenuNotifier extends Notifier<SortMenuState> {
-  constructor(
-    ref: Ref,
-    private readonly deps: {
-      menuUseCase: Provider<MenuUseCase>;
-      appSettingsInfoUseCase: Provider<AppSettingsInfoUseCase>;
-    },
-  ) {
-    super(ref);
+  constructor(private readonly deps: SortMenuDependencies) {
+    super();
   }
 
   protected build(): SortMenuState {
@@ -50,9 +49,9 @@ export class SortMenuNotifier extends Notifier<SortMenuState> {
   initialize(site: SiteWithSubSite): Promise<void> {
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
-      const result = await this.ref.read(this.deps.menuUseCase).getMenuList();
+      const result = await this.deps.menuUseCase.getMenuList();
       if (result.type !== 'data') {
-        console.log(result.toString());
+        logLine(result.toString());
         // Not left loading: the screen offers to read again, or the logout of an expired login.
         const viewState = result.type === 'unauthorized' ? ViewState.unauthorized : ViewState.error;
         this.state = { ...this.state, viewState };
@@ -86,10 +85,10 @@ export class SortMenuNotifier extends Notifier<SortMenuState> {
     if (!this.state.isEdit) return;
     const codes = getSelectedMenuList(this.state).map((m) => m.id);
     this.state = { ...this.state, isEdit: false };
-    await this.ref.read(this.deps.appSettingsInfoUseCase).saveHomeMenuList(codes);
+    await this.deps.appSettingsInfoUseCase.saveHomeMenuList(codes);
     try {
       // The device already holds the order; the server's answer changes nothing here.
-      await this.ref.read(this.deps.menuUseCase).updateMenuList(codes);
+      await this.deps.menuUseCase.updateMenuList(codes);
     } catch (error) {
       logFailure('SortMenuNotifier', error);
     }
@@ -103,7 +102,7 @@ function knownMenus(codes: readonly string[]): Menu[] {
     try {
       menus.push(Menu.fromId(code));
     } catch (error) {
-      console.warn(errorText(error));
+      logWarning(errorText(error));
     }
   }
   return menus;

@@ -1,12 +1,12 @@
+import { DocumentRepositoryImpl } from '@data/document/document_repository_impl';
+import { FormRepositoryImpl } from '@data/form/form_repository_impl';
+import { LeadersRepositoryImpl } from '@data/leaders/leaders_repository_impl';
+import { QuestionAnswersRepositoryImpl } from '@data/question_answers/question_answers_repository_impl';
+import { SnsRepositoryImpl } from '@data/sns/sns_repository_impl';
+import { StudyRepositoryImpl } from '@data/study/study_repository_impl';
 import { apiHarness, signIn } from '@tests/support/api_harness';
 import { startRecordingServer } from '@tests/support/recording_server';
 
-import { DocumentRepositoryImpl } from './document/document_repository_impl';
-import { FormRepositoryImpl } from './form/form_repository_impl';
-import { LeadersRepositoryImpl } from './leaders/leaders_repository_impl';
-import { QuestionAnswersRepositoryImpl } from './question_answers/question_answers_repository_impl';
-import { SnsRepositoryImpl } from './sns/sns_repository_impl';
-import { StudyRepositoryImpl } from './study/study_repository_impl';
 import { createDemoServer, type RunningDemoServer } from '../../demo-server/src/server';
 
 let server: RunningDemoServer;

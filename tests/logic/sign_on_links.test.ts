@@ -1,12 +1,12 @@
 import { AppConfig } from '@app/startup/config';
 import { ShowType } from '@domains/external_service/external_service_result';
 import { ExternalServiceUseCaseImpl } from '@domains/external_service/external_service_use_case';
+import { ExternalServiceRepositoryImpl } from '@data/external_service/external_service_repository_impl';
 import { ExtraParam } from '@utils/const/external_service';
 import { apiHarness, signIn } from '@tests/support/api_harness';
 import { startRecordingServer, type RecordingServer } from '@tests/support/recording_server';
 
-import { ExternalServiceRepositoryImpl } from './external_service_repository_impl';
-import { createDemoServer, type RunningDemoServer } from '../../../demo-server/src/server';
+import { createDemoServer, type RunningDemoServer } from '../../demo-server/src/server';
 
 let server: RunningDemoServer;
 let recorder: RecordingServer;
@@ -27,7 +27,7 @@ async function links(baseUrl = server.url, memberId: string | null = '10000001')
     memberId ? {} : { tokens: { accessToken: 'access-1', refreshToken: 'refresh-1' } },
   );
   if (memberId) await signIn(h, memberId);
-  const repository = new ExternalServiceRepositoryImpl(h.api, h.settings);
+  const repository = new ExternalServiceRepositoryImpl(h.api, h.settings, AppConfig.srcClientId);
   return { h, repository, useCase: new ExternalServiceUseCaseImpl(repository) };
 }
 

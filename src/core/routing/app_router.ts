@@ -1,5 +1,3 @@
-import type { RoutePattern } from './route_location';
-
 /** The four operations every navigator is built on. */
 export interface AppRouter {
   /** Shows the location with nothing under it (the history is replaced). */
@@ -13,12 +11,3 @@ export interface AppRouter {
   /** The navigation argument `push` gave the screen with these params, if it is still open. */
   extraOf<T extends object>(params: Readonly<Record<string, unknown>> | undefined): T | undefined;
 }
-
-export interface RouteEntry extends RoutePattern {
-  /** The screen's name in the navigation library. */
-  name: string;
-  /** The route needs a navigation argument of this kind. */
-  extra?: string;
-}
-
-export const NOT_FOUND_ROUTE = 'NotFound';

@@ -1,12 +1,13 @@
+import { AppConfig } from '@app/startup/config';
 import { ExternalServiceUseCaseImpl } from '@domains/external_service/external_service_use_case';
+import { AccountInfoRepositoryImpl } from '@data/account_info/account_info_repository_impl';
+import { BankAccountRepositoryImpl } from '@data/bank_account/bank_account_repository_impl';
+import { CurrentAddressRepositoryImpl } from '@data/current_address/current_address_repository_impl';
+import { ExternalServiceRepositoryImpl } from '@data/external_service/external_service_repository_impl';
+import { MailAddressRepositoryImpl } from '@data/mail_address/mail_address_repository_impl';
 import { ExtraParam } from '@utils/const/external_service';
 import { apiHarness, signIn } from '@tests/support/api_harness';
 
-import { AccountInfoRepositoryImpl } from './account_info/account_info_repository_impl';
-import { BankAccountRepositoryImpl } from './bank_account/bank_account_repository_impl';
-import { CurrentAddressRepositoryImpl } from './current_address/current_address_repository_impl';
-import { ExternalServiceRepositoryImpl } from './external_service/external_service_repository_impl';
-import { MailAddressRepositoryImpl } from './mail_address/mail_address_repository_impl';
 import { createDemoServer, type RunningDemoServer } from '../../demo-server/src/server';
 
 let server: RunningDemoServer;
@@ -30,7 +31,7 @@ async function repos(memberId: string) {
     mail: new MailAddressRepositoryImpl(h.api, h.settings),
     address: new CurrentAddressRepositoryImpl(h.api, h.settings),
     bank: new BankAccountRepositoryImpl(h.api, h.settings),
-    links: new ExternalServiceUseCaseImpl(new ExternalServiceRepositoryImpl(h.api, h.settings)),
+    links: new ExternalServiceUseCaseImpl(new ExternalServiceRepositoryImpl(h.api, h.settings, AppConfig.srcClientId)),
   };
 }
 

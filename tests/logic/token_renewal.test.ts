@@ -1,12 +1,12 @@
+import { AuthLogoutUseCaseImpl } from '@domains/auth/auth_logout_use_case';
+import { MypageLogoutUseCaseImpl } from '@domains/mypage/mypage_logout_use_case';
+import { AuthRepositoryImpl } from '@data/auth/auth_repository_impl';
+import { LoginRequestBody } from '@api/request/login_request_body';
 import { apiHarness, signIn, type ApiHarness } from '@tests/support/api_harness';
 
-import { isMember, requireMember } from '../../../demo-server/src/features/auth';
-import { json } from '../../../demo-server/src/http';
-import { createDemoServer, type DemoFeature, type RunningDemoServer } from '../../../demo-server/src/server';
-import { AuthRepositoryImpl } from '../../data/auth/auth_repository_impl';
-import { AuthLogoutUseCaseImpl } from '../../domains/auth/auth_logout_use_case';
-import { MypageLogoutUseCaseImpl } from '../../domains/mypage/mypage_logout_use_case';
-import { LoginRequestBody } from '../request/login_request_body';
+import { isMember, requireMember } from '../../demo-server/src/features/auth';
+import { json } from '../../demo-server/src/http';
+import { createDemoServer, type DemoFeature, type RunningDemoServer } from '../../demo-server/src/server';
 
 /** A signed-in operation that records the bearer header of every request it gets. */
 const bearers: string[] = [];

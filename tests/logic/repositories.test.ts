@@ -1,11 +1,12 @@
+import { AppConfig } from '@app/startup/config';
+import { AuthRepositoryImpl } from '@data/auth/auth_repository_impl';
+import { PasswordRepositoryImpl } from '@data/auth/password_repository_impl';
+import { ExternalServiceRepositoryImpl } from '@data/external_service/external_service_repository_impl';
+import { MaintenanceRepositoryImpl } from '@data/maintenance/maintenance_repository_impl';
+import { NotificationRepositoryImpl } from '@data/notification/notification_repository_impl';
+import { VersionRepositoryImpl } from '@data/version/version_repository_impl';
 import { apiHarness, signIn } from '@tests/support/api_harness';
 
-import { AuthRepositoryImpl } from './auth/auth_repository_impl';
-import { PasswordRepositoryImpl } from './auth/password_repository_impl';
-import { ExternalServiceRepositoryImpl } from './external_service/external_service_repository_impl';
-import { MaintenanceRepositoryImpl } from './maintenance/maintenance_repository_impl';
-import { NotificationRepositoryImpl } from './notification/notification_repository_impl';
-import { VersionRepositoryImpl } from './version/version_repository_impl';
 import { createDemoServer, type RunningDemoServer } from '../../demo-server/src/server';
 
 let server: RunningDemoServer;
@@ -25,7 +26,7 @@ async function repos() {
     version: make(VersionRepositoryImpl),
     maintenance: make(MaintenanceRepositoryImpl),
     notification: make(NotificationRepositoryImpl),
-    external: make(ExternalServiceRepositoryImpl),
+    external: new ExternalServiceRepositoryImpl(h.api, h.settings, AppConfig.srcClientId),
   };
 }
 
