@@ -8,8 +8,6 @@ import type {
   GetNotificationMessageDetailResult,
   GetNotificationMessageListResult,
   GetSseAuthCodeResult,
-  Information,
-  NotificationMessage,
   NotificationMessageDetail,
   NotificationUploadFileResult,
   PatchNotificationInformationResult,
