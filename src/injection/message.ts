@@ -5,8 +5,9 @@ import { decodeMessageEvent } from '@data/notification/message_event_decoder';
 import { appSettingsInfoNotifierProvider, platformServicesProvider } from './common';
 import { notificationUseCaseProvider } from './notification';
 import { keptPagesUseCaseProvider } from './offline';
-import { provider } from '../core/state/container';
+import { current, provider } from '../core/state/container';
 import { screenNotifierFamily } from '../core/state/notifier';
+import { useNotifier } from '../core/state/use_notifier';
 
 export const eventStreamClientProvider = provider(
   'EventStreamClient',
@@ -20,13 +21,19 @@ export const messageStreamBaseUrlProvider = provider('MessageStreamBaseUrl', () 
 export const messageStateNotifierProvider = screenNotifierFamily(
   'MessageStateNotifier',
   (ref) =>
-    new MessageStateNotifier(ref, {
-      appSettings: appSettingsInfoNotifierProvider,
-      useCase: notificationUseCaseProvider,
-      eventStream: eventStreamClientProvider,
-      filePicker: filePickerProvider,
-      decodeEvent: messageEventDecoderProvider,
-      baseUrl: messageStreamBaseUrlProvider,
-      keptPages: keptPagesUseCaseProvider,
+    new MessageStateNotifier({
+      appSettings: ref.read(appSettingsInfoNotifierProvider),
+      useCase: current(ref, notificationUseCaseProvider),
+      eventStream: ref.read(eventStreamClientProvider),
+      filePicker: ref.read(filePickerProvider),
+      urlLauncher: ref.read(platformServicesProvider).urlLauncher,
+      decodeEvent: ref.read(messageEventDecoderProvider),
+      baseUrl: ref.read(messageStreamBaseUrlProvider),
+      keptPages: current(ref, keptPagesUseCaseProvider),
     }),
 );
+
+/** The room's view model, for the room screen. */
+export function useRoomViewModel(ulid: string) {
+  return useNotifier(messageStateNotifierProvider(ulid));
+}

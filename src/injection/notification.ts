@@ -1,3 +1,5 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
 import { NotificationUnreadCountNotifier } from '@app/shell/notification_unread_count_view_model';
 import { InformationListNotifier } from '@screens/notifications/informations/information_list_view_model';
 import { CreateMessageRoomStateNotifier } from '@screens/notifications/messages/create_message_room_view_model';
@@ -9,10 +11,12 @@ import { NotificationRepositoryImpl } from '@data/notification/notification_repo
 
 import { appSettingsInfoNotifierProvider } from './common';
 import { externalServiceUseCaseProvider } from './external_service';
+import { mainNotifierProvider } from './login';
 import { keptApiServiceProvider, keptPagesUseCaseProvider } from './offline';
 import { appRouterProvider } from './router';
 import { current, provider } from '../core/state/container';
 import { screenNotifier } from '../core/state/notifier';
+import { useNotifier, useNotifierOnly } from '../core/state/use_notifier';
 
 export const notificationRepositoryProvider = provider<NotificationRepository>(
   'NotificationRepository',
@@ -38,29 +42,60 @@ export const notificationNavigatorProvider = provider(
 export const informationListNotifierProvider = screenNotifier(
   'InformationListNotifier',
   (ref) =>
-    new InformationListNotifier(ref, {
-      notificationUseCase: notificationUseCaseProvider,
-      externalServiceUseCase: externalServiceUseCaseProvider,
-      navigator: notificationNavigatorProvider,
-      keptPages: keptPagesUseCaseProvider,
+    new InformationListNotifier({
+      notificationUseCase: current(ref, notificationUseCaseProvider),
+      externalServiceUseCase: current(ref, externalServiceUseCaseProvider),
+      navigator: ref.read(notificationNavigatorProvider),
+      keptPages: current(ref, keptPagesUseCaseProvider),
     }),
 );
 
 export const messageListStateNotifierProvider = screenNotifier(
   'MessageListStateNotifier',
   (ref) =>
-    new MessageListStateNotifier(ref, {
-      useCase: notificationUseCaseProvider,
-      navigator: notificationNavigatorProvider,
-      keptPages: keptPagesUseCaseProvider,
+    new MessageListStateNotifier({
+      useCase: current(ref, notificationUseCaseProvider),
+      navigator: ref.read(notificationNavigatorProvider),
+      keptPages: current(ref, keptPagesUseCaseProvider),
     }),
 );
 
 export const createMessageRoomStateNotifierProvider = screenNotifier(
   'CreateMessageRoomStateNotifier',
   (ref) =>
-    new CreateMessageRoomStateNotifier(ref, {
-      useCase: notificationUseCaseProvider,
-      navigator: notificationNavigatorProvider,
+    new CreateMessageRoomStateNotifier({
+      useCase: current(ref, notificationUseCaseProvider),
+      navigator: ref.read(notificationNavigatorProvider),
     }),
 );
+
+// What the notification screens observe: each screen asks for its own view model here.
+
+/** The News page's view model. */
+export function useInformationListViewModel() {
+  return useNotifier(informationListNotifierProvider);
+}
+
+/** The room list's view model, for the Messages page and its own route alike. */
+export function useMessageListViewModel() {
+  return useNotifier(messageListStateNotifierProvider);
+}
+
+export function useCreateMessageRoomViewModel() {
+  return useNotifier(createMessageRoomStateNotifierProvider);
+}
+
+/**
+ * The notification tab's page (News 0, Messages 1) and how to choose another. The page is the main
+ * state's, so other screens can open the Messages page; only the page re-renders the tab.
+ */
+export function useNotificationTabPage(): readonly [number, (page: number) => void] {
+  const main = useNotifierOnly(mainNotifierProvider);
+  const page = useSyncExternalStore(
+    main.subscribe,
+    () => main.state.notificationTabIndex,
+    () => main.state.notificationTabIndex,
+  );
+  const select = useCallback((next: number) => main.setNotificationTabIndex(next), [main]);
+  return [page, select];
+}

@@ -7,7 +7,7 @@ import { override } from '@core/state/container';
 import { MessageScreen } from '@screens/notifications/messages/message_screen';
 import { notificationUseCaseProvider } from '@injection/notification';
 import { CreatedType } from '@domains/notification/created_type';
-import { NotificationMessageDetail, type NotificationFilePart } from '@domains/notification/notification_records';
+import type { NotificationFilePart } from '@domains/notification/notification_records';
 import { createFilePicker } from '@platform/file_picker_impl';
 import { createUrlLauncher } from '@platform/url_launcher_impl';
 
@@ -84,7 +84,7 @@ function renderRoom() {
       sent.push(file);
       return R.data({
         status: 'OK',
-        createdData: new NotificationMessageDetail({
+        createdData: {
           zrMemberIdUlid: 'Z',
           text: '',
           fileName: file.fileName,
@@ -92,7 +92,7 @@ function renderRoom() {
           createdAt: `2026-03-02T10:0${sent.length}:00.000Z`,
           updatedAt: '2026-03-02T10:00:00.000Z',
           readFlag: false,
-        }),
+        },
       });
     }),
   });

@@ -5,9 +5,9 @@ import { appSettingsInfoNotifierProvider } from '@injection/common';
 import { messageStateNotifierProvider, messageStreamBaseUrlProvider } from '@injection/message';
 import { notificationUseCaseProvider } from '@injection/notification';
 import { CreatedType } from '@domains/notification/created_type';
-import {
+import type {
+  GetNotificationMessageDetailResult,
   NotificationMessageDetail,
-  type GetNotificationMessageDetailResult,
 } from '@domains/notification/notification_records';
 import { createEventStreamClient } from '@platform/event_stream_impl';
 
@@ -21,16 +21,15 @@ jest.mock('react-native/Libraries/Network/NativeNetworkingAndroid', () =>
 
 const ROOM = '01JROOM';
 const at = (minute: number) => `2026-03-02T10:${String(minute).padStart(2, '0')}:00.000Z`;
-const message = (minute: number) =>
-  new NotificationMessageDetail({
-    zrMemberIdUlid: 'Z',
-    text: `at ${minute}`,
-    fileName: '',
-    createdType: CreatedType.admin,
-    createdAt: at(minute),
-    updatedAt: at(minute),
-    readFlag: false,
-  });
+const message = (minute: number): NotificationMessageDetail => ({
+  zrMemberIdUlid: 'Z',
+  text: `at ${minute}`,
+  fileName: '',
+  createdType: CreatedType.admin,
+  createdAt: at(minute),
+  updatedAt: at(minute),
+  readFlag: false,
+});
 const event = (minute: number) => `data: ${JSON.stringify({ ...message(minute), createdType: 'ADMIN' })}\n\n`;
 const page = (list: NotificationMessageDetail[]): GetNotificationMessageDetailResult => ({
   messageDetailList: list,

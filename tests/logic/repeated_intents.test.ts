@@ -12,7 +12,7 @@ import {
 } from '@injection/notification';
 import type { LoginResult } from '@domains/auth/login_result';
 import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
-import { Information, type CreateNotificationMessageResult } from '@domains/notification/notification_records';
+import type { CreateNotificationMessageResult, Information } from '@domains/notification/notification_records';
 import type { Resource } from '@domains/resource';
 import { messageRoom } from '@tests/support/notification_fixtures';
 
@@ -35,7 +35,7 @@ const LOGIN: LoginResult = {
   siteWithSubSite: 'us',
 };
 
-const notice = new Information({
+const notice: Information = {
   title: 'Notice',
   ulid: '01NOTICE',
   description: '',
@@ -43,7 +43,7 @@ const notice = new Information({
   updatedAt: '2026-12-01T09:00:00Z',
   protectedFlag: false,
   readFlag: true,
-});
+};
 
 const webLink = R.data<ExternalServiceResult>({ url: 'https://shop.example/sso', showType: ShowType.webView });
 

@@ -5,9 +5,9 @@ import { MessageScreen } from '@screens/notifications/messages/message_screen';
 import { notificationUseCaseProvider } from '@injection/notification';
 import { keptReadsProvider } from '@injection/offline';
 import { CreatedType } from '@domains/notification/created_type';
-import {
+import type {
+  GetNotificationMessageDetailResult,
   NotificationMessageDetail,
-  type GetNotificationMessageDetailResult,
 } from '@domains/notification/notification_records';
 import { KeptPage } from '@domains/offline/kept_page';
 import type { Resource } from '@domains/resource';
@@ -27,16 +27,20 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
 
-const message = (createdAt: string, text: string, createdType: CreatedType, readFlag = false) =>
-  new NotificationMessageDetail({
-    zrMemberIdUlid: 'Z',
-    text,
-    fileName: '',
-    createdType,
-    createdAt,
-    updatedAt: createdAt,
-    readFlag,
-  });
+const message = (
+  createdAt: string,
+  text: string,
+  createdType: CreatedType,
+  readFlag = false,
+): NotificationMessageDetail => ({
+  zrMemberIdUlid: 'Z',
+  text,
+  fileName: '',
+  createdType,
+  createdAt,
+  updatedAt: createdAt,
+  readFlag,
+});
 
 function renderRoom(language = 'en', kept?: KeptReads, filePicker = new ScriptedFilePicker()) {
   const firstPage = deferred<Resource<GetNotificationMessageDetailResult>>();

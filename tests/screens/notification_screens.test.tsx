@@ -10,7 +10,7 @@ import { NotificationScreen } from '@screens/notifications/notification_screen';
 import { externalServiceUseCaseProvider } from '@injection/external_service';
 import { mainNotifierProvider } from '@injection/login';
 import { notificationUseCaseProvider } from '@injection/notification';
-import { Information, NotificationMessage } from '@domains/notification/notification_records';
+import type { Information, NotificationMessage } from '@domains/notification/notification_records';
 import type { NotificationUseCase } from '@domains/notification/notification_use_case';
 
 import { fakeNotificationUseCase } from '../support/notification_use_case';
@@ -22,32 +22,30 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
 }));
 
-const notice = (ulid: string, over: Partial<Information> = {}) =>
-  new Information({
-    title: `Notice ${ulid}`,
-    ulid,
-    description: `About ${ulid}`,
-    createdAt: '2026-12-01T09:00:00Z',
-    updatedAt: '2026-12-18T09:30:00',
-    protectedFlag: false,
-    readFlag: false,
-    ...over,
-  });
+const notice = (ulid: string, over: Partial<Information> = {}): Information => ({
+  title: `Notice ${ulid}`,
+  ulid,
+  description: `About ${ulid}`,
+  createdAt: '2026-12-01T09:00:00Z',
+  updatedAt: '2026-12-18T09:30:00',
+  protectedFlag: false,
+  readFlag: false,
+  ...over,
+});
 
-const room = (ulid: string) =>
-  new NotificationMessage({
-    title: `Room ${ulid}`,
-    ulid,
-    description: `Last words in ${ulid}`,
-    createdBy: 'm',
-    updatedBy: 'm',
-    createdAt: '2026-12-01T09:00:00Z',
-    updatedAt: '2026-12-02T10:05:00.000+09:00',
-    closedFlag: false,
-    protectedFlag: false,
-    adminReadFlag: true,
-    zrMemberReadFlag: true,
-  });
+const room = (ulid: string): NotificationMessage => ({
+  title: `Room ${ulid}`,
+  ulid,
+  description: `Last words in ${ulid}`,
+  createdBy: 'm',
+  updatedBy: 'm',
+  createdAt: '2026-12-01T09:00:00Z',
+  updatedAt: '2026-12-02T10:05:00.000+09:00',
+  closedFlag: false,
+  protectedFlag: false,
+  adminReadFlag: true,
+  zrMemberReadFlag: true,
+});
 
 /** The tab as the shell builds it after another screen has chosen its page. */
 function ChosenFirst({ index }: { index: number }) {

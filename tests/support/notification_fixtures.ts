@@ -1,9 +1,9 @@
 import { CreatedType } from '@domains/notification/created_type';
-import { NotificationMessage, NotificationMessageDetail } from '@domains/notification/notification_records';
+import type { NotificationMessage, NotificationMessageDetail } from '@domains/notification/notification_records';
 
 /** A room of the list, read by member and staff, created on 2026-12-01. */
 export function messageRoom(ulid: string): NotificationMessage {
-  return new NotificationMessage({
+  return {
     title: `Room ${ulid}`,
     ulid,
     description: '',
@@ -15,7 +15,7 @@ export function messageRoom(ulid: string): NotificationMessage {
     protectedFlag: false,
     adminReadFlag: true,
     zrMemberReadFlag: true,
-  });
+  };
 }
 
 /** A member's unread text written at `createdAt`. */
@@ -23,7 +23,7 @@ export function messageDetail(
   createdAt: string,
   over: Partial<NotificationMessageDetail> = {},
 ): NotificationMessageDetail {
-  return new NotificationMessageDetail({
+  return {
     zrMemberIdUlid: 'Z1',
     text: `at ${createdAt}`,
     fileName: '',
@@ -32,5 +32,5 @@ export function messageDetail(
     updatedAt: createdAt,
     readFlag: false,
     ...over,
-  });
+  };
 }

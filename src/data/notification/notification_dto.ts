@@ -1,19 +1,17 @@
 import { array, boolean, enums, object, string, type Infer } from 'superstruct';
 
 import { CreatedType } from '@domains/notification/created_type';
-import {
-  Information,
-  NotificationMessage,
+import type {
+  CreateNotificationMessageDetailResult,
+  CreateNotificationMessageResult,
+  GetNotificationInformationListResult,
+  GetNotificationMessageDetailResult,
+  GetNotificationMessageListResult,
+  GetSseAuthCodeResult,
   NotificationMessageDetail,
-  type CreateNotificationMessageDetailResult,
-  type CreateNotificationMessageResult,
-  type GetNotificationInformationListResult,
-  type GetNotificationMessageDetailResult,
-  type GetNotificationMessageListResult,
-  type GetSseAuthCodeResult,
-  type NotificationUploadFileResult,
-  type PatchNotificationInformationResult,
-  type PatchNotificationMessageResult,
+  NotificationUploadFileResult,
+  PatchNotificationInformationResult,
+  PatchNotificationMessageResult,
 } from '@domains/notification/notification_records';
 import type { GetNotificationUnreadResult } from '@domains/notification/notification_unread';
 
@@ -93,13 +91,13 @@ export function messageDetailFromJson(json: unknown): NotificationMessageDetail 
 function messageDetailFrom(dto: Infer<typeof NotificationMessageDetailDto>): NotificationMessageDetail {
   // The schema admits only the wire values, so the lookup always finds one.
   const createdType = CreatedType.fromWire(dto.createdType) as CreatedType;
-  return new NotificationMessageDetail({ ...dto, createdType });
+  return { ...dto, createdType };
 }
 
 export function informationListFromJson(json: unknown): GetNotificationInformationListResult {
   const dto = parseDto('GetNotificationInformationListResponseDto', GetNotificationInformationListResponseDto, json);
   return {
-    informationList: dto.informationList.map((i) => new Information(i)),
+    informationList: dto.informationList,
     nextKey: dto.nextKey,
     count: dto.count,
   };
@@ -108,7 +106,7 @@ export function informationListFromJson(json: unknown): GetNotificationInformati
 export function messageListFromJson(json: unknown): GetNotificationMessageListResult {
   const dto = parseDto('GetNotificationMessageListResponseDto', GetNotificationMessageListResponseDto, json);
   return {
-    messageList: dto.messageList.map((m) => new NotificationMessage(m)),
+    messageList: dto.messageList,
     nextKey: dto.nextKey,
     count: dto.count,
   };

@@ -1,5 +1,10 @@
 import { CreatedType } from '@domains/notification/created_type';
-import { Information, NotificationMessageDetail } from '@domains/notification/notification_records';
+import {
+  isSameEntry,
+  isSameMessage,
+  type Information,
+  type NotificationMessageDetail,
+} from '@domains/notification/notification_records';
 import { Resource } from '@domains/resource';
 import { apiHarness, signIn } from '@tests/support/api_harness';
 import { createDemoServer, type RunningDemoServer } from '@tests/support/demo_server';
@@ -65,7 +70,7 @@ describe('notification repository: the wire form', () => {
     answer({ informationList: [notice()], count: 7.9, ...(key === undefined ? {} : { nextKey: key }) });
     const result = await repo.getNotificationInformationList();
     expect(result.type === 'data' && result.data).toEqual({
-      informationList: [new Information(notice())],
+      informationList: [notice()],
       nextKey: expected,
       count: 7,
     });
@@ -84,9 +89,11 @@ describe('notification repository: the wire form', () => {
     if (result.type !== 'data') return;
     expect(result.data.nextKey).toBe('');
     expect(result.data.sortKey).toBe('');
-    expect(result.data.messageDetailList[0]).toEqual(
-      new NotificationMessageDetail({ ...message(), fileName: expected, createdType: CreatedType.user }),
-    );
+    expect(result.data.messageDetailList[0]).toEqual({
+      ...message(),
+      fileName: expected,
+      createdType: CreatedType.user,
+    });
   });
 
   it.each([
@@ -188,13 +195,13 @@ describe('notification repository: the wire form', () => {
     const list = a.type === 'data' ? a.data.informationList : [];
     const [read, unread] = list as [Information, Information];
     expect(Resource.data('x', read)).not.toStrictEqual(Resource.data('x', unread));
-    expect(read.equalsInformation(unread)).toBe(true);
-    expect(read.equalsInformation(new Information(notice({ ulid: 'other' })))).toBe(false);
+    expect(isSameEntry(read, unread)).toBe(true);
+    expect(isSameEntry(read, notice({ ulid: 'other' }) as Information)).toBe(false);
 
     const detail = (over: Record<string, unknown>) =>
-      new NotificationMessageDetail({ ...message(), createdType: CreatedType.user, ...over });
-    expect(detail({ readFlag: true }).isSameMessage(detail({ text: 'edited' }))).toBe(true);
-    expect(detail({}).isSameMessage(detail({ createdAt: '2026-12-01T09:00:00.124Z' }))).toBe(false);
+      ({ ...message(), createdType: CreatedType.user, ...over }) as NotificationMessageDetail;
+    expect(isSameMessage(detail({ readFlag: true }), detail({ text: 'edited' }))).toBe(true);
+    expect(isSameMessage(detail({}), detail({ createdAt: '2026-12-01T09:00:00.124Z' }))).toBe(false);
   });
 });
 
@@ -237,7 +244,7 @@ describe('notification repository against the demo back end', () => {
     expect((await repo.updateReadFlag(unread.ulid)).type).toBe('data');
     expect(await repo.notificationUnread()).toMatchObject({ data: { informationUnread: 1, messageUnread: 3 } });
     const again = await repo.getNotificationInformationList();
-    expect(again.type === 'data' && again.data.informationList.find((n) => n.equalsInformation(unread))?.readFlag).toBe(
+    expect(again.type === 'data' && again.data.informationList.find((n) => isSameEntry(n, unread))?.readFlag).toBe(
       true,
     );
   });

@@ -1,7 +1,7 @@
 import { CreatedType } from '@domains/notification/created_type';
-import {
+import type {
+  GetNotificationMessageDetailResult,
   NotificationMessageDetail,
-  type GetNotificationMessageDetailResult,
 } from '@domains/notification/notification_records';
 import { KeptPage } from '@domains/offline/kept_page';
 import { MemoryKeptStore } from '@platform/kept_store';
@@ -11,17 +11,20 @@ import { KEPT_ROOM_BYTES_LIMIT, KeptReads } from './kept_reads';
 
 const ROOM = '01JROOM';
 
-const message = (second: number, text: string, over: Partial<NotificationMessageDetail> = {}) =>
-  new NotificationMessageDetail({
-    zrMemberIdUlid: 'Z1',
-    text,
-    fileName: '',
-    createdType: CreatedType.user,
-    createdAt: new Date(Date.UTC(2026, 2, 2, 10, 0, second)).toISOString(),
-    updatedAt: new Date(Date.UTC(2026, 2, 2, 10, 0, second)).toISOString(),
-    readFlag: false,
-    ...over,
-  });
+const message = (
+  second: number,
+  text: string,
+  over: Partial<NotificationMessageDetail> = {},
+): NotificationMessageDetail => ({
+  zrMemberIdUlid: 'Z1',
+  text,
+  fileName: '',
+  createdType: CreatedType.user,
+  createdAt: new Date(Date.UTC(2026, 2, 2, 10, 0, second)).toISOString(),
+  updatedAt: new Date(Date.UTC(2026, 2, 2, 10, 0, second)).toISOString(),
+  readFlag: false,
+  ...over,
+});
 
 async function keeping() {
   const store = new MemoryKeptStore();

@@ -1,10 +1,7 @@
 import type { CreatedType } from './created_type';
 
-/** The fields of a record class, without its operations. */
-type Fields<T> = { readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
-
 /** One information notice; its detail page is a web page of the back office. */
-export class Information {
+export interface Information {
   readonly title: string;
   readonly ulid: string;
   readonly description: string;
@@ -12,25 +9,10 @@ export class Information {
   readonly updatedAt: string;
   readonly protectedFlag: boolean;
   readonly readFlag: boolean;
-
-  constructor(f: Fields<Information>) {
-    this.title = f.title;
-    this.ulid = f.ulid;
-    this.description = f.description;
-    this.createdAt = f.createdAt;
-    this.updatedAt = f.updatedAt;
-    this.protectedFlag = f.protectedFlag;
-    this.readFlag = f.readFlag;
-  }
-
-  /** The same notice, whatever changed since (pages are merged by this). */
-  equalsInformation(other: Information): boolean {
-    return this.ulid === other.ulid;
-  }
 }
 
 /** One message room. */
-export class NotificationMessage {
+export interface NotificationMessage {
   readonly title: string;
   readonly ulid: string;
   readonly description: string;
@@ -42,28 +24,10 @@ export class NotificationMessage {
   readonly protectedFlag: boolean;
   readonly adminReadFlag: boolean;
   readonly zrMemberReadFlag: boolean;
-
-  constructor(f: Fields<NotificationMessage>) {
-    this.title = f.title;
-    this.ulid = f.ulid;
-    this.description = f.description;
-    this.createdBy = f.createdBy;
-    this.updatedBy = f.updatedBy;
-    this.createdAt = f.createdAt;
-    this.updatedAt = f.updatedAt;
-    this.closedFlag = f.closedFlag;
-    this.protectedFlag = f.protectedFlag;
-    this.adminReadFlag = f.adminReadFlag;
-    this.zrMemberReadFlag = f.zrMemberReadFlag;
-  }
-
-  equalsInformation(other: NotificationMessage): boolean {
-    return this.ulid === other.ulid;
-  }
 }
 
 /** One message of a room, from a page, the live stream or a sending answer. */
-export class NotificationMessageDetail {
+export interface NotificationMessageDetail {
   readonly zrMemberIdUlid: string;
   readonly text: string;
   /** "" when no file is attached. */
@@ -72,21 +36,16 @@ export class NotificationMessageDetail {
   readonly createdAt: string;
   readonly updatedAt: string;
   readonly readFlag: boolean;
+}
 
-  constructor(f: Fields<NotificationMessageDetail>) {
-    this.zrMemberIdUlid = f.zrMemberIdUlid;
-    this.text = f.text;
-    this.fileName = f.fileName;
-    this.createdType = f.createdType;
-    this.createdAt = f.createdAt;
-    this.updatedAt = f.updatedAt;
-    this.readFlag = f.readFlag;
-  }
+/** The same notice or room, whatever changed since (pages are merged by this). */
+export function isSameEntry(a: Information | NotificationMessage, b: Information | NotificationMessage): boolean {
+  return a.ulid === b.ulid;
+}
 
-  /** The back end gives a message no identifier of its own: its creation time text stands for one. */
-  isSameMessage(other: NotificationMessageDetail): boolean {
-    return this.createdAt === other.createdAt;
-  }
+/** The back end gives a message no identifier of its own: its creation time text stands for one. */
+export function isSameMessage(a: NotificationMessageDetail, b: NotificationMessageDetail): boolean {
+  return a.createdAt === b.createdAt;
 }
 
 /** A `nextKey` (and `sortKey`) of "" means there is no further page. */

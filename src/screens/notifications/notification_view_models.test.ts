@@ -1,18 +1,12 @@
-import { override } from '@core/state/container';
-import { externalServiceUseCaseProvider } from '@injection/external_service';
-import {
-  createMessageRoomStateNotifierProvider,
-  informationListNotifierProvider,
-  messageListStateNotifierProvider,
-  notificationNavigatorProvider,
-  notificationUseCaseProvider,
-} from '@injection/notification';
 import type { ExternalServiceResult } from '@domains/external_service/external_service_result';
-import { ExternalServiceUseCaseImpl } from '@domains/external_service/external_service_use_case';
 import {
+  ExternalServiceUseCaseImpl,
+  type ExternalServiceUseCase,
+} from '@domains/external_service/external_service_use_case';
+import type {
+  GetNotificationInformationListResult,
+  GetNotificationMessageListResult,
   Information,
-  type GetNotificationInformationListResult,
-  type GetNotificationMessageListResult,
 } from '@domains/notification/notification_records';
 import type { NotificationUseCase } from '@domains/notification/notification_use_case';
 import type { Resource } from '@domains/resource';
@@ -23,19 +17,23 @@ import { deferredAnswer } from '@tests/support/deferred_answer';
 import { messageRoom } from '@tests/support/notification_fixtures';
 import { fakeNotificationUseCase } from '@tests/support/notification_use_case';
 import { startRecordingServer } from '@tests/support/recording_server';
-import { R, RecordingRouter, testContainer } from '@tests/support/test_container';
+import { R, RecordingRouter } from '@tests/support/test_container';
 
-const makeInformation = (ulid: string, over: Partial<Information> = {}) =>
-  new Information({
-    title: `Notice ${ulid}`,
-    ulid,
-    description: '',
-    createdAt: '2026-12-01T09:00:00Z',
-    updatedAt: '2026-12-01T09:00:00Z',
-    protectedFlag: false,
-    readFlag: true,
-    ...over,
-  });
+import { InformationListNotifier } from './informations/information_list_view_model';
+import { CreateMessageRoomStateNotifier } from './messages/create_message_room_view_model';
+import { MessageListStateNotifier } from './messages/message_list_view_model';
+import { NotificationNavigator } from './notification_navigator';
+
+const makeInformation = (ulid: string, over: Partial<Information> = {}): Information => ({
+  title: `Notice ${ulid}`,
+  ulid,
+  description: '',
+  createdAt: '2026-12-01T09:00:00Z',
+  updatedAt: '2026-12-01T09:00:00Z',
+  protectedFlag: false,
+  readFlag: true,
+  ...over,
+});
 
 const noticePage = (ulids: string[], nextKey: string) =>
   R.data<GetNotificationInformationListResult>({
@@ -49,18 +47,28 @@ const roomPage = (ulids: string[], nextKey: string) =>
 
 const link = (url: string) => R.data<ExternalServiceResult>({ url, showType: 1 });
 
+/** The notification view models over in-memory use cases and a recording router. */
 function setup(
   useCase: Partial<NotificationUseCase>,
   getExternalUrl?: (menu: string, extra?: string) => Promise<Resource<ExternalServiceResult>>,
+  {
+    router = new RecordingRouter(),
+    externalServiceUseCase,
+  }: { router?: RecordingRouter; externalServiceUseCase?: ExternalServiceUseCase } = {},
 ) {
-  const t = testContainer([
-    override(notificationUseCaseProvider, fakeNotificationUseCase(useCase)),
-    override(externalServiceUseCaseProvider, {
-      getExternalUrl: getExternalUrl ?? (async () => link('https://example.test/notice')),
-      getKvtSsoUrl: () => Promise.reject(new Error('not used here')),
-    }),
-  ]);
-  return t;
+  const notificationUseCase = fakeNotificationUseCase(useCase);
+  const navigator = new NotificationNavigator(router);
+  const externalService = externalServiceUseCase ?? {
+    getExternalUrl: getExternalUrl ?? (async () => link('https://example.test/notice')),
+    getKvtSsoUrl: () => Promise.reject(new Error('not used here')),
+  };
+  return {
+    router,
+    news: () =>
+      new InformationListNotifier({ notificationUseCase, externalServiceUseCase: externalService, navigator }),
+    rooms: () => new MessageListStateNotifier({ useCase: notificationUseCase, navigator }),
+    creation: () => new CreateMessageRoomStateNotifier({ useCase: notificationUseCase, navigator }),
+  };
 }
 
 /** An in-memory list operation answering from a queue and recording the keys asked for. */
@@ -76,7 +84,7 @@ function pages<T>(...answers: Resource<T>[]) {
 describe('InformationListNotifier', () => {
   it('merges pages by ulid in page order and stops once the key is ""', async () => {
     const list = pages(noticePage(['a', 'b'], 'k1'), noticePage(['b', 'c', 'a', 'd'], ''));
-    const n = setup({ getNotificationInformationList: list.op }).container.read(informationListNotifierProvider);
+    const n = setup({ getNotificationInformationList: list.op }).news();
     await n.initializeInformationList();
     expect(n.state).toMatchObject({ viewState: ViewState.initial, nextKey: 'k1' });
     await n.loadMoreInformation();
@@ -96,7 +104,7 @@ describe('InformationListNotifier', () => {
         const next = answers.shift();
         return next ?? slow.promise;
       },
-    }).container.read(informationListNotifierProvider);
+    }).news();
     await n.initializeInformationList();
     const running = n.loadMoreInformation();
     await n.loadMoreInformation();
@@ -118,7 +126,7 @@ describe('InformationListNotifier', () => {
     ['unauthorized', R.unauthorized<GetNotificationInformationListResult>(), ViewState.unauthorized],
   ])('a page answered %s ends the loading and keeps what was shown', async (_, failure, viewState) => {
     const list = pages(noticePage(['a'], 'k1'), failure, noticePage(['b'], ''));
-    const n = setup({ getNotificationInformationList: list.op }).container.read(informationListNotifierProvider);
+    const n = setup({ getNotificationInformationList: list.op }).news();
     await n.initializeInformationList();
     await n.loadMoreInformation();
     expect(n.state).toMatchObject({ viewState, nextKey: 'k1', informationList: [makeInformation('a')] });
@@ -143,7 +151,7 @@ describe('InformationListNotifier', () => {
         return link(`https://example.test/${asked.length}`);
       },
     );
-    const n = t.container.read(informationListNotifierProvider);
+    const n = t.news();
     const unread = makeInformation('01UNREAD', { readFlag: false });
     await n.onTapInformation(unread, 'Notification');
     await n.onTapInformation(unread, 'Notification');
@@ -166,7 +174,7 @@ describe('InformationListNotifier', () => {
     ['unauthorized', R.unauthorized<ExternalServiceResult>(), ViewState.initial],
   ])('a link answered %s opens nothing', async (_, answer, viewState) => {
     const t = setup({}, async () => answer);
-    const n = t.container.read(informationListNotifierProvider);
+    const n = t.news();
     await n.onTapInformation(makeInformation('a'), 'Notification');
     expect(n.state.viewState).toBe(viewState);
     expect(t.router.calls).toEqual([]);
@@ -178,11 +186,9 @@ describe('InformationListNotifier', () => {
       server.answerWith(() => ({ status: 200, body: JSON.stringify({ url: 'https://example.test/n', showType: 1 }) }));
       const h = await apiHarness(server.url, { tokens: { accessToken: 'a', refreshToken: 'r' } });
       const useCase = new ExternalServiceUseCaseImpl(new ExternalServiceRepositoryImpl(h.api, h.settings, 'client-1'));
-      const t = testContainer([
-        override(notificationUseCaseProvider, fakeNotificationUseCase({})),
-        override(externalServiceUseCaseProvider, useCase),
-      ]);
-      await t.container.read(informationListNotifierProvider).onTapInformation(makeInformation('01JF8Z'), 'x');
+      await setup({}, undefined, { externalServiceUseCase: useCase })
+        .news()
+        .onTapInformation(makeInformation('01JF8Z'), 'x');
       const query = new URLSearchParams(server.requests[0]?.query);
       expect(query.get('menu')).toBe('INFORMATION_DETAIL');
       expect(query.get('extraParam')).toBe('eyJwYXRoIjogeyJ1bGlkIjogIjAxSkY4WiJ9fQ==');
@@ -201,16 +207,15 @@ describe('NotificationNavigator', () => {
   ])('%s', (_, top, op) => {
     const router = new RecordingRouter();
     router.top = top;
-    const { container } = testContainer([], { router });
-    container.read(notificationNavigatorProvider).navigateToMessageListScreen('01JF0ROOM');
+    void new NotificationNavigator(router).navigateToMessageListScreen('01JF0ROOM');
     expect(router.calls).toEqual([
       { op, location: '/notification/message/01JF0ROOM', ...(op === 'push' ? { extra: undefined } : {}) },
     ]);
   });
 
   it('a ulid cannot lead elsewhere: it stays one path segment', () => {
-    const { container, router } = testContainer();
-    container.read(notificationNavigatorProvider).navigateToMessageListScreen('../../homne?x');
+    const router = new RecordingRouter();
+    void new NotificationNavigator(router).navigateToMessageListScreen('../../homne?x');
     expect(router.calls[0]?.location).toBe('/notification/message/..%2F..%2Fhomne%3Fx');
   });
 });
@@ -219,7 +224,7 @@ describe('MessageListStateNotifier', () => {
   it('merges rooms by ulid, ends in data, stops at "", and opens rooms and the creation screen', async () => {
     const list = pages(roomPage(['r1', 'r2'], 'k1'), roomPage(['r2', 'r3'], ''));
     const t = setup({ getNotificationMessageList: list.op });
-    const n = t.container.read(messageListStateNotifierProvider);
+    const n = t.rooms();
     await n.initializeMessageList();
     expect(n.state.viewState).toBe(ViewState.data);
     await n.loadMoreMessage();
@@ -237,7 +242,7 @@ describe('MessageListStateNotifier', () => {
   it('back from room creation, the list is read again with the new room and without the pages of before', async () => {
     const list = pages(roomPage(['r1', 'r2'], 'k1'), roomPage(['r3'], ''), roomPage(['new', 'r1'], 'k2'));
     const t = setup({ getNotificationMessageList: list.op });
-    const n = t.container.read(messageListStateNotifierProvider);
+    const n = t.rooms();
     await n.initializeMessageList();
     await n.loadMoreMessage();
     await n.onTapCreateRoom();
@@ -256,7 +261,7 @@ describe('MessageListStateNotifier', () => {
         ];
         return () => (answers.shift() ?? (async () => R.error()))();
       })(),
-    }).container.read(messageListStateNotifierProvider);
+    }).rooms();
     await n.initializeMessageList();
     await n.loadMoreMessage();
     expect(n.state).toMatchObject({ viewState: ViewState.error, nextKey: 'k1' });
@@ -274,21 +279,16 @@ describe('CreateMessageRoomStateNotifier', () => {
     ];
     const router = new RecordingRouter();
     router.top = '/notification/createMessageRoom';
-    const t = testContainer(
-      [
-        override(
-          notificationUseCaseProvider,
-          fakeNotificationUseCase({
-            createNotificationMessage: async (title) => {
-              titles.push(title);
-              return answers.shift() ?? R.error();
-            },
-          }),
-        ),
-      ],
+    const n = setup(
+      {
+        createNotificationMessage: async (title) => {
+          titles.push(title);
+          return answers.shift() ?? R.error();
+        },
+      },
+      undefined,
       { router },
-    );
-    const n = t.container.read(createMessageRoomStateNotifierProvider);
+    ).creation();
     await n.onTapCreateMessageRoom('');
     expect(n.state).toEqual({
       viewState: ViewState.invalid,
@@ -309,7 +309,7 @@ describe('CreateMessageRoomStateNotifier', () => {
     ['a refused login offers the logout', R.unauthorized<never>(), ViewState.unauthorized],
   ])('%s', async (_, answer, viewState) => {
     const t = setup({ createNotificationMessage: async () => answer });
-    const n = t.container.read(createMessageRoomStateNotifierProvider);
+    const n = t.creation();
     await n.onTapCreateMessageRoom('Trip');
     expect(n.state).toEqual({ viewState });
     expect(t.router.calls).toEqual([]);
@@ -341,7 +341,7 @@ describe('a refresh of a paged list', () => {
       'News',
       () => {
         const s = scripted<GetNotificationInformationListResult>();
-        const n = setup({ getNotificationInformationList: s.op }).container.read(informationListNotifierProvider);
+        const n = setup({ getNotificationInformationList: s.op }).news();
         return {
           refresh: () => n.initializeInformationList(),
           more: () => n.loadMoreInformation(),
@@ -356,7 +356,7 @@ describe('a refresh of a paged list', () => {
       'the room list',
       () => {
         const s = scripted<GetNotificationMessageListResult>();
-        const n = setup({ getNotificationMessageList: s.op }).container.read(messageListStateNotifierProvider);
+        const n = setup({ getNotificationMessageList: s.op }).rooms();
         return {
           refresh: () => n.initializeMessageList(),
           more: () => n.loadMoreMessage(),

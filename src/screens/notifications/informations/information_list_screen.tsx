@@ -1,19 +1,18 @@
 import { useEffect } from 'react';
 
-import { useNotifier } from '@core/state/use_notifier';
 import { emptyListContent } from '@screens/empty_list_content';
 import { useOfflinePage } from '@screens/offline_page';
 import { ViewStateContainer } from '@screens/view_state_container';
 import { OfflineBanner } from '@components/organism/offline_banner';
 import { NotificationTemplate } from '@components/templates/notification_template';
-import { informationListNotifierProvider } from '@injection/notification';
+import { useInformationListViewModel } from '@injection/notification';
 import { KeptPage } from '@domains/offline/kept_page';
 import { useLoc } from '@l10n/l10n_extension';
 
 /** The News page of the notification tab. */
 export function InformationListScreen() {
   const { loc } = useLoc();
-  const [state, notifier] = useNotifier(informationListNotifierProvider);
+  const [state, notifier] = useInformationListViewModel();
 
   useEffect(() => {
     // After the first frame, once per page.

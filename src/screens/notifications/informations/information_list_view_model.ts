@@ -1,9 +1,9 @@
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
 import type { Information } from '@domains/notification/notification_records';
 import type { NotificationUseCase } from '@domains/notification/notification_use_case';
 import type { KeptPagesUseCase } from '@domains/offline/kept_page';
+import { invalidMessages } from '@domains/resource';
 import { ExtraParam } from '@utils/const/external_service';
 import { ViewState } from '@utils/const/view_state';
 import { logExpiredLogin, logFailure } from '@utils/log';
@@ -23,29 +23,24 @@ export interface InformationListState {
 }
 
 export interface InformationListDependencies {
-  notificationUseCase: Provider<NotificationUseCase>;
-  externalServiceUseCase: Provider<ExternalServiceUseCase>;
-  navigator: Provider<NotificationNavigator>;
+  notificationUseCase: NotificationUseCase;
+  externalServiceUseCase: ExternalServiceUseCase;
+  navigator: NotificationNavigator;
   /** The last first page read, shown at the first frame until the fresh one replaces it. */
-  keptPages?: Provider<KeptPagesUseCase>;
+  keptPages?: KeptPagesUseCase;
 }
 
 export class InformationListNotifier extends Notifier<InformationListState> {
-  private readonly navigator: NotificationNavigator;
   private readonly pages = new PageRequests();
   /** The list shows a kept page: the next page read replaces it instead of joining it. */
   private showsKept = false;
 
-  constructor(
-    ref: Ref,
-    private readonly deps: InformationListDependencies,
-  ) {
-    super(ref);
-    this.navigator = ref.read(deps.navigator);
+  constructor(private readonly deps: InformationListDependencies) {
+    super();
   }
 
   protected build(): InformationListState {
-    const kept = this.deps.keptPages && this.ref.read(this.deps.keptPages).keptInformationList();
+    const kept = this.deps.keptPages?.keptInformationList();
     this.showsKept = kept !== undefined;
     if (!kept) return { viewState: ViewState.initial, informationList: [] };
     return { viewState: ViewState.initial, informationList: kept.value.informationList, nextKey: kept.value.nextKey };
@@ -66,9 +61,7 @@ export class InformationListNotifier extends Notifier<InformationListState> {
   getNotificationInformationList(nextKey?: string): Promise<void> {
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
-      const asked = await this.pages.fetch(() =>
-        this.ref.read(this.deps.notificationUseCase).getNotificationInformationList(nextKey),
-      );
+      const asked = await this.pages.fetch(() => this.deps.notificationUseCase.getNotificationInformationList(nextKey));
       if (asked.stale) return;
       asked.answer.when({
         data: (page) => {
@@ -82,11 +75,11 @@ export class InformationListNotifier extends Notifier<InformationListState> {
         },
         // A failed page ends in the error dialog; scrolling to the end or pulling tries again.
         error: (message) => {
-          console.log(message);
+          logFailure('InformationListNotifier: a page failed', message);
           this.state = { ...this.state, viewState: ViewState.error };
         },
         invalid: (errors) => {
-          console.log(String(errors['messages'] ?? ''));
+          logFailure('InformationListNotifier: a page was refused', invalidMessages(errors).join(' '));
           this.state = { ...this.state, viewState: ViewState.error };
         },
         unauthorized: () => {
@@ -110,14 +103,15 @@ export class InformationListNotifier extends Notifier<InformationListState> {
     await this.once('openInformation', () =>
       this.guard(async () => {
         if (!information.readFlag) await this.markRead(information.ulid);
-        const result = await this.ref
-          .read(this.deps.externalServiceUseCase)
-          .getExternalUrl(INFORMATION_DETAIL, ExtraParam.ulid(information.ulid));
+        const result = await this.deps.externalServiceUseCase.getExternalUrl(
+          INFORMATION_DETAIL,
+          ExtraParam.ulid(information.ulid),
+        );
         result.when({
           data: ({ url }) => {
             this.state = { ...this.state, viewState: ViewState.data };
             // Notices always open in the app, whatever way the link says to show it.
-            void this.navigator.showWebView(url, title);
+            void this.deps.navigator.showWebView(url, title);
           },
           error: () => {
             this.state = { ...this.state, viewState: ViewState.error };
@@ -134,7 +128,7 @@ export class InformationListNotifier extends Notifier<InformationListState> {
   /** The notice opens whether or not its read mark reached the server. */
   private async markRead(ulid: string): Promise<void> {
     try {
-      await this.ref.read(this.deps.notificationUseCase).updateReadFlag(ulid);
+      await this.deps.notificationUseCase.updateReadFlag(ulid);
     } catch (error) {
       logFailure(`read mark of ${ulid} failed`, error);
     }

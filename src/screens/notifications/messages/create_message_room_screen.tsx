@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNotifier } from '@core/state/use_notifier';
 import { ViewStateContainer } from '@screens/view_state_container';
 import { AppColors } from '@components/elements/common/app_colors';
 import { CreateMessageRoomTemplate } from '@components/templates/create_message_room_template';
-import { createMessageRoomStateNotifierProvider } from '@injection/notification';
+import { useCreateMessageRoomViewModel } from '@injection/notification';
 import { useLoc } from '@l10n/l10n_extension';
 
 import { BackTitleBar } from './message_list_screen';
@@ -13,7 +12,7 @@ import { BackTitleBar } from './message_list_screen';
 /** Route "/notification/createMessageRoom": a title, and the new room takes this screen's place. */
 export function CreateMessageRoomScreen() {
   const { loc } = useLoc();
-  const [state, notifier] = useNotifier(createMessageRoomStateNotifierProvider);
+  const [state, notifier] = useCreateMessageRoomViewModel();
   const [title, setTitle] = useState('');
 
   return (

@@ -1,9 +1,8 @@
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import type { NotificationUseCase } from '@domains/notification/notification_use_case';
 import { invalidMessages } from '@domains/resource';
 import { ViewState } from '@utils/const/view_state';
-import { logExpiredLogin } from '@utils/log';
+import { logExpiredLogin, logFailure } from '@utils/log';
 
 import type { NotificationNavigator } from '../notification_navigator';
 
@@ -16,19 +15,13 @@ export interface CreateMessageRoomState {
 }
 
 export interface CreateMessageRoomDependencies {
-  useCase: Provider<NotificationUseCase>;
-  navigator: Provider<NotificationNavigator>;
+  useCase: NotificationUseCase;
+  navigator: NotificationNavigator;
 }
 
 export class CreateMessageRoomStateNotifier extends Notifier<CreateMessageRoomState> {
-  private readonly navigator: NotificationNavigator;
-
-  constructor(
-    ref: Ref,
-    private readonly deps: CreateMessageRoomDependencies,
-  ) {
-    super(ref);
-    this.navigator = ref.read(deps.navigator);
+  constructor(private readonly deps: CreateMessageRoomDependencies) {
+    super();
   }
 
   protected build(): CreateMessageRoomState {
@@ -43,13 +36,13 @@ export class CreateMessageRoomStateNotifier extends Notifier<CreateMessageRoomSt
   private createRoom(title: string): Promise<void> {
     return this.guard(async () => {
       this.state = { viewState: ViewState.loading };
-      const result = await this.ref.read(this.deps.useCase).createNotificationMessage(title);
+      const result = await this.deps.useCase.createNotificationMessage(title);
       if (this.disposed) return;
       result.when({
         data: ({ status, ulid }) => {
           this.state = { viewState: ViewState.initial };
           // The room takes the creation screen's place.
-          if (status === 'OK') void this.navigator.navigateToMessageListScreen(ulid);
+          if (status === 'OK') void this.deps.navigator.navigateToMessageListScreen(ulid);
         },
         invalid: (errors) => {
           this.state = {
@@ -60,7 +53,7 @@ export class CreateMessageRoomStateNotifier extends Notifier<CreateMessageRoomSt
         },
         // Not left under a turning indicator: the error dialog, and the form as typed.
         error: (message) => {
-          console.log(message);
+          logFailure('CreateMessageRoomStateNotifier: the room was not made', message);
           this.state = { viewState: ViewState.error };
         },
         unauthorized: () => {

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNotifier } from '@core/state/use_notifier';
 import { emptyListContent } from '@screens/empty_list_content';
 import { useOfflinePage } from '@screens/offline_page';
 import { ViewStateContainer } from '@screens/view_state_container';
@@ -14,7 +13,7 @@ import { AppBar, backButton } from '@components/organism/app_bar';
 import { NotificationColors } from '@components/organism/notification/notification_colors';
 import { OfflineBanner } from '@components/organism/offline_banner';
 import { MessageListTemplate } from '@components/templates/message_list_template';
-import { messageListStateNotifierProvider } from '@injection/notification';
+import { useMessageListViewModel } from '@injection/notification';
 import { KeptPage } from '@domains/offline/kept_page';
 import { useLoc } from '@l10n/l10n_extension';
 
@@ -24,7 +23,7 @@ import { useLoc } from '@l10n/l10n_extension';
  */
 export function MessageListScreen({ embedded = false }: { embedded?: boolean }) {
   const { loc } = useLoc();
-  const [state, notifier] = useNotifier(messageListStateNotifierProvider);
+  const [state, notifier] = useMessageListViewModel();
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => void notifier.initializeMessageList());

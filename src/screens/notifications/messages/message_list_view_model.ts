@@ -1,4 +1,3 @@
-import type { Provider, Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import type { NotificationMessage } from '@domains/notification/notification_records';
 import type { NotificationUseCase } from '@domains/notification/notification_use_case';
@@ -18,28 +17,23 @@ export interface MessageListState {
 }
 
 export interface MessageListDependencies {
-  useCase: Provider<NotificationUseCase>;
-  navigator: Provider<NotificationNavigator>;
+  useCase: NotificationUseCase;
+  navigator: NotificationNavigator;
   /** The last first page read, shown at the first frame until the fresh one replaces it. */
-  keptPages?: Provider<KeptPagesUseCase>;
+  keptPages?: KeptPagesUseCase;
 }
 
 export class MessageListStateNotifier extends Notifier<MessageListState> {
-  private readonly navigator: NotificationNavigator;
   private readonly pages = new PageRequests();
   /** The list shows a kept page: the next page read replaces it instead of joining it. */
   private showsKept = false;
 
-  constructor(
-    ref: Ref,
-    private readonly deps: MessageListDependencies,
-  ) {
-    super(ref);
-    this.navigator = ref.read(deps.navigator);
+  constructor(private readonly deps: MessageListDependencies) {
+    super();
   }
 
   protected build(): MessageListState {
-    const kept = this.deps.keptPages && this.ref.read(this.deps.keptPages).keptMessageList();
+    const kept = this.deps.keptPages?.keptMessageList();
     this.showsKept = kept !== undefined;
     if (!kept) return { viewState: ViewState.initial, messageList: [] };
     return { viewState: ViewState.data, messageList: kept.value.messageList, nextKey: kept.value.nextKey };
@@ -56,7 +50,7 @@ export class MessageListStateNotifier extends Notifier<MessageListState> {
   getNotificationMessageList(nextKey?: string, fresh = false): Promise<void> {
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
-      const asked = await this.pages.fetch(() => this.ref.read(this.deps.useCase).getNotificationMessageList(nextKey));
+      const asked = await this.pages.fetch(() => this.deps.useCase.getNotificationMessageList(nextKey));
       if (asked.stale) return;
       asked.answer.when({
         data: (page) => {
@@ -67,7 +61,6 @@ export class MessageListStateNotifier extends Notifier<MessageListState> {
             messageList: fresh ? page.messageList : mergeByUlid(shown, page.messageList),
             nextKey: page.nextKey,
           };
-          console.log(`state.nextKey = ${page.nextKey}`);
         },
         // The rooms already loaded stay under the dialog.
         error: () => {
@@ -92,7 +85,7 @@ export class MessageListStateNotifier extends Notifier<MessageListState> {
 
   /** While a room opened from the list is on screen, taps on rows open no second one. */
   async onTapMessage(message: NotificationMessage): Promise<void> {
-    await this.once('openRoom', () => this.navigator.navigateToMessageListScreen(message.ulid));
+    await this.once('openRoom', () => this.deps.navigator.navigateToMessageListScreen(message.ulid));
   }
 
   /**
@@ -101,7 +94,7 @@ export class MessageListStateNotifier extends Notifier<MessageListState> {
    */
   async onTapCreateRoom(): Promise<void> {
     await this.once('openCreateRoom', async () => {
-      await this.navigator.navigateToCreateRoomScreen();
+      await this.deps.navigator.navigateToCreateRoomScreen();
       await this.getNotificationMessageList(undefined, true);
     });
   }

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNotifier, useShared } from '@core/state/use_notifier';
 import { readFailure } from '@screens/empty_list_content';
 import { useOfflinePage } from '@screens/offline_page';
 import { ViewStateContainer } from '@screens/view_state_container';
@@ -14,8 +13,7 @@ import { OfflineBanner } from '@components/organism/offline_banner';
 import type { ChatScrollHandle } from '@components/templates/chat/chat_list';
 import { ChatTemplate, type ChatTexts } from '@components/templates/chat/chat_template';
 import type { MessageL10n } from '@components/templates/chat/message_l10n';
-import { platformServicesProvider } from '@injection/common';
-import { messageStateNotifierProvider } from '@injection/message';
+import { useRoomViewModel } from '@injection/message';
 import { CreatedType } from '@domains/notification/created_type';
 import { MAX_UPLOAD_FILE_BYTES } from '@domains/notification/notification_records';
 import { KeptPage } from '@domains/offline/kept_page';
@@ -64,10 +62,9 @@ export function MessageScreen() {
   const navigation = useNavigation();
   const params = useRoute().params as { ulid?: unknown } | undefined;
   const ulid = typeof params?.ulid === 'string' ? params.ulid : '';
-  const [state, notifier] = useNotifier(messageStateNotifierProvider(ulid));
+  const [state, notifier] = useRoomViewModel(ulid);
   const scrollController = useRef<ChatScrollHandle>(null);
   const dialogs = useDialogs();
-  const { urlLauncher } = useShared(platformServicesProvider);
 
   useEffect(() => {
     // Once the first frame is committed, as every screen's first load (waiting for the next animation
@@ -99,8 +96,7 @@ export function MessageScreen() {
           confirmLabel={loc.cameraRefusedSettings}
           onConfirm={() => {
             close();
-            notifier.dismissCameraRefusal();
-            void urlLauncher.openSettings();
+            notifier.openCameraSettings();
           }}
           testID="camera-refused-dialog"
         />
@@ -108,7 +104,7 @@ export function MessageScreen() {
       // Closed only by its buttons, so the next refusal opens it again.
       { dismissible: false },
     );
-  }, [state.cameraRefused, dialogs, notifier, urlLauncher, loc]);
+  }, [state.cameraRefused, dialogs, notifier, loc]);
 
   const hasPendingPicture = state.pendingPicture !== undefined;
   useEffect(() => {

@@ -1,29 +1,27 @@
-import { override, type Override } from '@core/state/container';
-import { appSettingsInfoNotifierProvider } from '@injection/common';
-import { messageStateNotifierProvider, messageStreamBaseUrlProvider } from '@injection/message';
-import { notificationUseCaseProvider } from '@injection/notification';
-import { keptReadsProvider } from '@injection/offline';
 import { CreatedType } from '@domains/notification/created_type';
 import {
   MAX_UPLOAD_FILE_BYTES,
-  NotificationMessageDetail,
   type GetNotificationMessageDetailResult,
   type NotificationFilePart,
+  type NotificationMessageDetail,
 } from '@domains/notification/notification_records';
 import type { NotificationUseCase } from '@domains/notification/notification_use_case';
-import { KeptPage } from '@domains/offline/kept_page';
+import { KeptPage, type KeptPagesUseCase } from '@domains/offline/kept_page';
+import { decodeMessageEvent } from '@data/notification/message_event_decoder';
+import { KeptPagesRepositoryImpl } from '@data/offline/kept_pages_repository_impl';
 import { keptParsers } from '@data/offline/kept_parsers';
 import { KeptReads } from '@data/offline/kept_reads';
-import { FixedDeviceLocale } from '@platform/device_locale';
 import { ScriptedEventStreamClient } from '@platform/event_stream';
-import { ScriptedFilePicker, type PickedFile } from '@platform/file_picker';
+import { CameraRefusedError, ScriptedFilePicker, type PickedFile } from '@platform/file_picker';
 import { MemoryKeptStore } from '@platform/kept_store';
+import { RecordingUrlLauncher } from '@platform/url_launcher';
 import { ViewState } from '@utils/const/view_state';
 import { messageDetail } from '@tests/support/notification_fixtures';
 import { fakeNotificationUseCase } from '@tests/support/notification_use_case';
-import { R, testContainer } from '@tests/support/test_container';
+import { R } from '@tests/support/test_container';
 
-import { ROOM_KEEP_DELAY_MS } from './message_view_model';
+import { MessageStateNotifier } from './message_view_model';
+import { ROOM_KEEP_DELAY_MS } from './room_kept_copy';
 import { SSE_RETRY_DELAY_MS } from './room_stream';
 import { toChatMessage } from './to_chat_message';
 
@@ -37,7 +35,11 @@ const page = (list: NotificationMessageDetail[], nextKey = '', sortKey = ''): Ge
   count: list.length,
 });
 
-async function room(ops: Partial<NotificationUseCase> = {}, zone = 'America/Los_Angeles', more: Override[] = []) {
+/** The rooms a test opened, left after it so that no stream of theirs goes on retrying. */
+const rooms: MessageStateNotifier[] = [];
+
+/** A room over in-memory services; the settings say Japanese in `zone`. */
+function room(ops: Partial<NotificationUseCase> = {}, zone = 'America/Los_Angeles', keptPages?: KeptPagesUseCase) {
   const useCase = fakeNotificationUseCase({
     updateMessageReadFlag: jest.fn(async () => R.data({ status: 'OK' })),
     getNotificationMessageDetail: jest.fn(async () => R.data(page([]))),
@@ -46,23 +48,19 @@ async function room(ops: Partial<NotificationUseCase> = {}, zone = 'America/Los_
   });
   const streams = new ScriptedEventStreamClient();
   const picker = new ScriptedFilePicker();
-  const { container } = testContainer(
-    [
-      override(notificationUseCaseProvider, useCase),
-      override(messageStreamBaseUrlProvider, 'https://api.example/'),
-      ...more,
-    ],
-    {
-      services: {
-        eventStream: streams,
-        filePicker: picker,
-        deviceLocale: new FixedDeviceLocale('ja-JP', zone),
-      },
-    },
-  );
-  await container.read(appSettingsInfoNotifierProvider).initialize();
-  const notifier = container.read(messageStateNotifierProvider(ROOM));
-  return { notifier, useCase, streams, picker };
+  const urlLauncher = new RecordingUrlLauncher();
+  const notifier = new MessageStateNotifier({
+    appSettings: { getSnapshot: () => ({ timeZone: zone, languageCode: 'ja' }) },
+    useCase,
+    eventStream: streams,
+    filePicker: picker,
+    urlLauncher,
+    decodeEvent: decodeMessageEvent,
+    baseUrl: 'https://api.example/',
+    keptPages,
+  });
+  rooms.push(notifier);
+  return { notifier, useCase, streams, picker, urlLauncher };
 }
 
 let logs: string[];
@@ -72,6 +70,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
+  for (const n of rooms.splice(0)) n.dispose();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -80,7 +79,7 @@ describe('merging messages into the room', () => {
   const C = '2026-03-02T10:10:00.000Z';
   it('a sent text that also arrives on the stream is shown once, whichever comes first', async () => {
     const sent = messageDetail(C, { text: 'hello' });
-    const { notifier, streams } = await room({
+    const { notifier, streams } = room({
       createNotificationMessageDetail: jest.fn(async () => R.data({ status: 'OK', createdData: sent })),
     });
     await notifier.initializeMessageDetail(ROOM);
@@ -90,7 +89,7 @@ describe('merging messages into the room', () => {
   });
 
   it('the events of one piece are merged as one update, each message once and newest first', async () => {
-    const { notifier, streams } = await room();
+    const { notifier, streams } = room();
     await notifier.initializeMessageDetail(ROOM);
     const times = Array.from({ length: 2000 }, (_, i) => new Date(Date.UTC(2026, 2, 2, 10, 0, i)).toISOString());
     let updates = 0;
@@ -109,7 +108,7 @@ describe('pages', () => {
       .fn()
       .mockResolvedValueOnce(R.data(page([messageDetail('2026-03-02T10:10:00Z')], 'k2', 's2')))
       .mockResolvedValueOnce(R.data(page([messageDetail('2026-03-02T10:00:00Z')], '', '')));
-    const { notifier, useCase } = await room({ getNotificationMessageDetail: getPage });
+    const { notifier, useCase } = room({ getNotificationMessageDetail: getPage });
     const loading = notifier.initializeMessageDetail(ROOM);
     expect(notifier.state.viewState).toBe(ViewState.loading);
     await loading;
@@ -133,7 +132,7 @@ describe('pages', () => {
       .fn()
       .mockResolvedValueOnce(R.data(page([C, B], 'k2', 's2')))
       .mockResolvedValueOnce(R.data(page([B, A], '', '')));
-    const { notifier, streams } = await room({ getNotificationMessageDetail: getPage });
+    const { notifier, streams } = room({ getNotificationMessageDetail: getPage });
     await notifier.initializeMessageDetail(ROOM);
     streams.last?.emit(wire(messageDetail('2026-03-02T10:15:00Z')));
     await notifier.loadMoreMessageDetail(ROOM);
@@ -150,12 +149,12 @@ describe('pages', () => {
       [R.error<GetNotificationMessageDetailResult>(), ViewState.error],
       [R.unauthorized<GetNotificationMessageDetailResult>(), ViewState.unauthorized],
     ] as const) {
-      const failing = await room({ getNotificationMessageDetail: jest.fn(async () => answer) });
+      const failing = room({ getNotificationMessageDetail: jest.fn(async () => answer) });
       await failing.notifier.initializeMessageDetail(ROOM);
       expect(failing.notifier.state.viewState).toBe(viewState);
     }
 
-    const later = await room({
+    const later = room({
       getNotificationMessageDetail: jest
         .fn()
         .mockResolvedValueOnce(R.data(page([messageDetail('2026-03-02T10:00:00Z')], 'k2', 's2')))
@@ -169,7 +168,7 @@ describe('pages', () => {
 
 describe('the live stream', () => {
   it('opens at the stream address with the values unencoded, "/" and "+" included', async () => {
-    const { notifier, streams } = await room();
+    const { notifier, streams } = room();
     await notifier.connectSse(ROOM);
     expect(streams.opened.map((s) => s.url)).toEqual([
       'https://api.example/api/sse_message/?tzValue=America/Los_Angeles&lang=ja&code=c0de+1',
@@ -177,7 +176,7 @@ describe('the live stream', () => {
   });
 
   it('a code that would end early or add a parameter is encoded just enough to arrive whole', async () => {
-    const { notifier, streams } = await room({
+    const { notifier, streams } = room({
       getSseAuthCode: jest.fn(async () => R.data({ code: 'c+1/&lang=en#x' })),
     });
     await notifier.connectSse(ROOM);
@@ -188,7 +187,7 @@ describe('the live stream', () => {
   });
 
   it('an event merges its message; events without a message are dropped', async () => {
-    const { notifier, streams } = await room();
+    const { notifier, streams } = room();
     await notifier.connectSse(ROOM);
     streams.last?.emit('{"broken": ');
     streams.last?.emit('{"text": "no other keys"}');
@@ -198,7 +197,7 @@ describe('the live stream', () => {
 
   it('an error closes the stream and opens one again after 5 s with the same code, as often as it fails', async () => {
     jest.useFakeTimers();
-    const { notifier, streams, useCase } = await room();
+    const { notifier, streams, useCase } = room();
     await notifier.connectSse(ROOM);
     for (let attempt = 1; attempt <= 2; attempt += 1) {
       streams.last?.fail();
@@ -223,7 +222,7 @@ describe('the live stream', () => {
       .fn()
       .mockResolvedValueOnce(R.data(page([shown], 'K2', 'S2')))
       .mockResolvedValue(R.data(page([missed, shown], 'K9', 'S9')));
-    const { notifier, streams, useCase } = await room({ getNotificationMessageDetail: getPage });
+    const { notifier, streams, useCase } = room({ getNotificationMessageDetail: getPage });
     await notifier.initializeMessageDetail(ROOM);
     streams.last?.accept();
     expect(getPage).toHaveBeenCalledTimes(1);
@@ -256,7 +255,7 @@ describe('the live stream', () => {
       .mockResolvedValueOnce(R.data(page([])))
       .mockResolvedValueOnce(R.error())
       .mockImplementationOnce(() => new Promise((r) => (answerLate = () => r(R.data(page([missed]))))));
-    const { notifier, streams } = await room({ getNotificationMessageDetail: getPage });
+    const { notifier, streams } = room({ getNotificationMessageDetail: getPage });
     await notifier.initializeMessageDetail(ROOM);
     streams.last?.fail();
     jest.advanceTimersByTime(SSE_RETRY_DELAY_MS);
@@ -280,7 +279,7 @@ describe('the live stream', () => {
       .fn()
       .mockResolvedValueOnce(R.data(page([])))
       .mockResolvedValue(R.data(page([missed])));
-    const { notifier, streams } = await room({ getNotificationMessageDetail: getPage });
+    const { notifier, streams } = room({ getNotificationMessageDetail: getPage });
     await notifier.initializeMessageDetail(ROOM);
     streams.last?.accept();
     streams.last?.fail();
@@ -301,7 +300,7 @@ describe('the live stream', () => {
 
   it('leaving the room during the wait opens nothing; leaving closes the stream once', async () => {
     jest.useFakeTimers();
-    const { notifier, streams } = await room();
+    const { notifier, streams } = room();
     await notifier.connectSse(ROOM);
     streams.last?.fail();
     notifier.disposeSse();
@@ -309,7 +308,7 @@ describe('the live stream', () => {
     expect(streams.opened).toHaveLength(1);
     expect(streams.live).toHaveLength(0);
 
-    const again = await room();
+    const again = room();
     await again.notifier.connectSse(ROOM);
     again.notifier.disposeSse();
     again.notifier.disposeSse();
@@ -319,7 +318,7 @@ describe('the live stream', () => {
 
   it('a room left while its code was on the way opens no stream', async () => {
     let answer: (code: string) => void = () => {};
-    const { notifier, streams } = await room({
+    const { notifier, streams } = room({
       getSseAuthCode: jest.fn(() => new Promise((r) => (answer = (code) => r(R.data({ code }))))),
     });
     const connecting = notifier.connectSse(ROOM);
@@ -331,7 +330,7 @@ describe('the live stream', () => {
 
   it('a stream that ends while the room is shown is opened again after the wait: a cut can look like the end', async () => {
     jest.useFakeTimers();
-    const { notifier, streams } = await room();
+    const { notifier, streams } = room();
     await notifier.connectSse(ROOM);
     streams.last?.accept();
     streams.last?.end();
@@ -347,7 +346,7 @@ describe('the live stream', () => {
     ['a refused login', R.unauthorized(), ['有効期限切れ']],
     ['an error', R.error(), []],
   ])('with %s the room has no stream', async (_name, answer, lines) => {
-    const { notifier, streams } = await room({ getSseAuthCode: jest.fn(async () => answer) as never });
+    const { notifier, streams } = room({ getSseAuthCode: jest.fn(async () => answer) as never });
     await notifier.connectSse(ROOM);
     expect(streams.opened).toHaveLength(0);
     expect(logs).toEqual(lines);
@@ -355,7 +354,7 @@ describe('the live stream', () => {
 
   it('a client that cannot open the address is logged, with no retry', async () => {
     jest.useFakeTimers();
-    const { notifier, streams } = await room();
+    const { notifier, streams } = room();
     streams.failNextOpen = new Error('bad address');
     await notifier.connectSse(ROOM);
     jest.advanceTimersByTime(SSE_RETRY_DELAY_MS * 2);
@@ -409,7 +408,7 @@ describe('whether the room says it is reconnecting', () => {
       .fn()
       .mockResolvedValueOnce(R.data(page([])))
       .mockImplementation(() => new Promise((r) => rereads.push(r)));
-    const { notifier, streams } = await room({ getNotificationMessageDetail: getPage });
+    const { notifier, streams } = room({ getNotificationMessageDetail: getPage });
     await notifier.initializeMessageDetail(ROOM);
     expect(notifier.state).toMatchObject({ streamPhase: 'connecting', reconnecting: false });
     const seen: boolean[] = [];
@@ -434,7 +433,7 @@ describe('whether the room says it is reconnecting', () => {
       .fn()
       .mockResolvedValueOnce(R.data(page([])))
       .mockResolvedValueOnce(R.error());
-    const { notifier, streams } = await room({ getNotificationMessageDetail: getPage });
+    const { notifier, streams } = room({ getNotificationMessageDetail: getPage });
     await notifier.initializeMessageDetail(ROOM);
     streams.last?.fail();
     jest.advanceTimersByTime(SSE_RETRY_DELAY_MS);
@@ -459,7 +458,7 @@ describe("the room's kept copy", () => {
     };
     const kept = new KeptReads(store);
     await kept.load('login-a');
-    const opened = await room(ops, 'Asia/Tokyo', [override(keptReadsProvider, kept)]);
+    const opened = room(ops, 'Asia/Tokyo', new KeptPagesRepositoryImpl(kept));
     const keptList = () => {
       const entry = kept.get(KeptPage.room(ROOM));
       return entry && keptParsers.messageDetail(entry.body);
@@ -557,7 +556,7 @@ describe('sending', () => {
 
   it('a picked file goes up from its address under the name after the last "/" with its media type; cancelling sends nothing', async () => {
     const { sent, upload } = uploadingRoom();
-    const { notifier, picker } = await room({ notificationUploadFile: upload });
+    const { notifier, picker } = room({ notificationUploadFile: upload });
     picker.files.push(pdf(4));
     await notifier.onTapFile(ROOM);
     await notifier.onTapCamera(ROOM);
@@ -568,7 +567,7 @@ describe('sending', () => {
 
   it("the web's file goes up as the same object, never copied", async () => {
     const { sent, upload } = uploadingRoom();
-    const { notifier, picker } = await room({ notificationUploadFile: upload });
+    const { notifier, picker } = room({ notificationUploadFile: upload });
     const blob = new Blob(['%PDF']);
     picker.files.push({ path: 'a.pdf', name: 'a.pdf', size: blob.size, source: { blob } });
     await notifier.onTapFile(ROOM);
@@ -583,7 +582,7 @@ describe('sending', () => {
     '%s over the limit is refused by its size and the member told; one at the limit goes, and clears it',
     async (_name, tap, queue) => {
       const { sent, upload } = uploadingRoom();
-      const { notifier, picker } = await room({ notificationUploadFile: upload });
+      const { notifier, picker } = room({ notificationUploadFile: upload });
       picker[queue].push(pdf(MAX_UPLOAD_FILE_BYTES + 1), pdf(MAX_UPLOAD_FILE_BYTES));
       await notifier[tap](ROOM);
       expect(upload).not.toHaveBeenCalled();
@@ -602,13 +601,44 @@ describe('sending', () => {
       .fn()
       .mockImplementationOnce(fail)
       .mockResolvedValueOnce(R.data({ status: 'OK', createdData: messageDetail('2026-03-02T10:00:00Z') }));
-    const { notifier } = await room({ createNotificationMessageDetail: create });
+    const { notifier } = room({ createNotificationMessageDetail: create });
     await notifier.sendMessage(ROOM, 'hi');
     expect(notifier.state).toMatchObject({ sendFailed: true, unsentText: 'hi' });
     await notifier.sendMessage(ROOM, 'hi');
     expect(notifier.state).toMatchObject({ sendFailed: false, unsentText: undefined });
     expect(notifier.state.messageList).toHaveLength(1);
   });
+
+  it('a refused camera is told until the member cancels or goes to the settings, which open once', async () => {
+    const { notifier, picker, urlLauncher } = room();
+    picker.refusal = new CameraRefusedError(false);
+    await notifier.onTapCamera(ROOM);
+    expect(notifier.state.cameraRefused).toBe(true);
+    notifier.dismissCameraRefusal();
+    expect(notifier.state.cameraRefused).toBe(false);
+    await notifier.onTapCamera(ROOM);
+    notifier.openCameraSettings();
+    expect(notifier.state.cameraRefused).toBe(false);
+    expect(urlLauncher.settingsOpened).toBe(1);
+  });
+
+  it.each([
+    ['sent', (n: MessageStateNotifier) => n.sendPendingPicture(ROOM), ['p.jpg']],
+    ['dropped', async (n: MessageStateNotifier) => n.dropPendingPicture(), []],
+  ])(
+    'a picture delivered after the app was ended is offered, and goes up only when %s',
+    async (_name, answer, names) => {
+      const { sent, upload } = uploadingRoom();
+      const { notifier, picker } = room({ notificationUploadFile: upload });
+      picker.pending = { path: 'p.jpg', name: 'p.jpg', size: 3, source: { uri: 'file:///p.jpg' } };
+      await notifier.checkPendingPicture();
+      expect(notifier.state.pendingPicture?.name).toBe('p.jpg');
+      await answer(notifier);
+      await notifier.sendPendingPicture(ROOM);
+      expect(notifier.state.pendingPicture).toBeUndefined();
+      expect(sent.map((f) => f.fileName)).toEqual(names);
+    },
+  );
 });
 
 describe('toChatMessage', () => {

@@ -1,10 +1,12 @@
-import { override } from '@core/state/container';
-import { messageStateNotifierProvider, messageStreamBaseUrlProvider } from '@injection/message';
-import { notificationUseCaseProvider } from '@injection/notification';
 import type { GetNotificationMessageDetailResult } from '@domains/notification/notification_records';
+import { decodeMessageEvent } from '@data/notification/message_event_decoder';
 import { ScriptedEventStreamClient } from '@platform/event_stream';
+import { ScriptedFilePicker } from '@platform/file_picker';
+import { RecordingUrlLauncher } from '@platform/url_launcher';
 import { fakeNotificationUseCase } from '@tests/support/notification_use_case';
-import { R, testContainer } from '@tests/support/test_container';
+import { R } from '@tests/support/test_container';
+
+import { MessageStateNotifier } from './message_view_model';
 
 const ROOM = '01JROOM';
 const empty: GetNotificationMessageDetailResult = { messageDetailList: [], nextKey: '', sortKey: '', count: 0 };
@@ -18,11 +20,15 @@ async function openRoom(code: () => Promise<ReturnType<typeof R.data<{ code: str
     getSseAuthCode: jest.fn(code),
   });
   const streams = new ScriptedEventStreamClient();
-  const { container } = testContainer(
-    [override(notificationUseCaseProvider, useCase), override(messageStreamBaseUrlProvider, 'https://api.example/')],
-    { services: { eventStream: streams } },
-  );
-  const room = container.read(messageStateNotifierProvider(ROOM));
+  const room = new MessageStateNotifier({
+    appSettings: { getSnapshot: () => ({ timeZone: 'UTC', languageCode: 'en' }) },
+    useCase,
+    eventStream: streams,
+    filePicker: new ScriptedFilePicker(),
+    urlLauncher: new RecordingUrlLauncher(),
+    decodeEvent: decodeMessageEvent,
+    baseUrl: 'https://api.example/',
+  });
   await room.initializeMessageDetail(ROOM);
   return { room, streams, getNotificationMessageDetail };
 }
