@@ -42,6 +42,25 @@ const noViewModels = {
   message: 'Components receive data and callbacks through props: the screen binds the view model.',
 };
 
+const noFrame = {
+  group: ['@app/*'],
+  message:
+    "Screens and their view models sit beneath the app's frame: a view model declares the narrow interface it uses, and injection/ hands it the frame's object.",
+};
+
+/** One rule set for src/screens (which may not reach the frame) and for src/app. */
+function screensAndFrame(files, ignores, patterns) {
+  const under = (dir, globs) => globs.map((g) => (g.startsWith('src/') ? g : `${dir}/${g}`));
+  return [
+    {
+      files: under('src/screens', files),
+      ignores: under('src/screens', ignores),
+      rules: restrict([...patterns, noFrame]),
+    },
+    { files: under('src/app', files), ignores: under('src/app', ignores), rules: restrict(patterns) },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -84,15 +103,13 @@ module.exports = defineConfig([
     rules: restrict([noPlatformImpl]),
   },
   // View models (*_view_model.ts) sit beside their screens and may name use-case types; screens may not.
-  {
-    files: ['src/screens/**/*.ts', 'src/app/**/*.ts'],
-    ignores: ['src/screens/**/*.test.ts', 'src/app/**/*.test.ts'],
-    rules: restrict([noApi, noData, noPlatformImpl]),
-  },
-  // A view model shows what it uses in its constructor's dependencies record; the container fills it.
-  {
-    files: ['src/screens/**/*_view_model.ts', 'src/app/**/*_view_model.ts'],
-    rules: restrict([
+  // The same rules hold in the app's frame (src/app), which the screens themselves may not reach.
+  ...screensAndFrame(['**/*.ts'], ['**/*.test.ts'], [noApi, noData, noPlatformImpl]),
+  // A view model shows what it uses in its constructor's dependencies record; injection/ fills it.
+  ...screensAndFrame(
+    ['**/*_view_model.ts'],
+    [],
+    [
       noApi,
       noData,
       noPlatformImpl,
@@ -100,18 +117,31 @@ module.exports = defineConfig([
         group: ['@injection/*'],
         message: 'View models get what they use through their dependencies record; injection/ builds it.',
       },
-    ]),
-  },
-  {
-    files: ['src/screens/**/*.tsx', 'src/app/**/*.tsx'],
-    ignores: ['src/**/*.test.tsx', 'src/app/startup/main.tsx'],
-    rules: restrict([
+    ],
+  ),
+  ...screensAndFrame(
+    ['**/*.tsx'],
+    ['**/*.test.tsx', 'src/app/startup/main.tsx'],
+    [
       noApi,
       noData,
       noPlatformImpl,
       {
         group: ['@domains/**/*_use_case', '@domains/**/*_repository'],
         message: 'Screens call their view model, never a use case or repository.',
+      },
+    ],
+  ),
+  // The composition root builds view models and navigators; the screens take them from its hooks.
+  {
+    files: ['src/injection/**/*.ts'],
+    ignores: ['src/injection/**/*.test.ts'],
+    rules: restrict([
+      noPlatformImpl,
+      {
+        regex: '^@screens/(?!.*_(view_model|navigator|extra)$)',
+        message:
+          "injection/ builds view models and navigators and imports no screen: a screen takes its view model from its feature's hook here.",
       },
     ]),
   },
@@ -221,11 +251,6 @@ module.exports = defineConfig([
       'demo-server/**',
       'plugins/**',
       '*.config.js',
-      // TODO-lead: these still write to the console themselves; drop them from here once they go
-      // through @utils/log.
-      'src/screens/notifications/informations/information_list_view_model.ts',
-      'src/screens/notifications/messages/create_message_room_view_model.ts',
-      'src/screens/notifications/messages/message_list_view_model.ts',
     ],
     rules: { 'no-console': 'error' },
   },

@@ -1,5 +1,4 @@
 import { AppConfig } from '@app/startup/config';
-import type { Ref } from '@core/state/container';
 import { Notifier } from '@core/state/notifier';
 import type { Resource } from '@domains/resource';
 import { AccountInfoRepositoryImpl } from '@data/account_info/account_info_repository_impl';
@@ -443,7 +442,7 @@ async function attempt(
   } catch (error) {
     outcome = { thrown: error as Error };
   }
-  const probe = new ProbeNotifier(undefined as unknown as Ref);
+  const probe = new ProbeNotifier();
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await probe.run(() => op.call(r));
   warn.mockRestore();

@@ -92,7 +92,7 @@ class CounterNotifier extends Notifier<{ count: number }> {
     this.state = { count: this.state.count + 1 };
   }
 }
-const counterProvider = screenNotifier('Counter', (ref) => new CounterNotifier(ref));
+const counterProvider = screenNotifier('Counter', () => new CounterNotifier());
 
 describe('screen view models', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -28,7 +28,7 @@ class CountNotifier extends Notifier<CountState> {
   }
 }
 
-const countNotifierProvider = appNotifier('CountNotifier', (ref) => new CountNotifier(ref));
+const countNotifierProvider = appNotifier('CountNotifier', () => new CountNotifier());
 
 describe('Notifier.guard', () => {
   it('ends a failed operation in error and keeps the rest of the state for the next operation', async () => {
@@ -87,14 +87,11 @@ describe('Notifier.once', () => {
 
 describe('screenNotifierFamily', () => {
   class RoomNotifier extends CountNotifier {
-    constructor(
-      ref: ConstructorParameters<typeof CountNotifier>[0],
-      readonly room: string,
-    ) {
-      super(ref);
+    constructor(readonly room: string) {
+      super();
     }
   }
-  const roomNotifierProvider = screenNotifierFamily('RoomNotifier', (ref, room) => new RoomNotifier(ref, room));
+  const roomNotifierProvider = screenNotifierFamily('RoomNotifier', (_ref, room) => new RoomNotifier(room));
 
   it('gives each key its own view model, the same one to every reader of a key, and drops each on its own', async () => {
     const { container } = testContainer();

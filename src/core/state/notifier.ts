@@ -3,18 +3,6 @@ import { logFailure } from '@utils/log';
 
 import { provider, type Provider, type Ref } from './container';
 
-const withoutContainer: Ref = {
-  read: () => {
-    throw new Error('this view model was made without a container');
-  },
-  watch: () => {
-    throw new Error('this view model was made without a container');
-  },
-  watchState: () => {
-    throw new Error('this view model was made without a container');
-  },
-};
-
 /**
  * Base of every view model: holds one immutable state record and replaces it as a whole.
  * `subscribe` / `getSnapshot` let React (or a test) observe it without knowing the class.
@@ -26,9 +14,6 @@ export abstract class Notifier<S> {
   private _disposed = false;
   /** The member's intents whose first run is still working. */
   private readonly intentsOnTheirWay = new Set<string>();
-
-  // Being retired: a view model takes its dependencies as objects (see `current`) and no ref.
-  constructor(protected readonly ref: Ref = withoutContainer) {}
 
   /** The initial state. */
   protected abstract build(): S;
