@@ -1,5 +1,5 @@
+import type { AppSettingsInfo } from '@domains/app_settings_info';
 import type { ApiService } from '@api/api_service';
-import type { AppSettingsInfo } from '@utils/app_settings_info';
 
 /**
  * The base of the repositories: the REST client and the settings record current when the

@@ -1,8 +1,8 @@
+import { SiteWithSubSite } from '@domains/site';
 import { AppSettingsInfoDataStore } from '@data/app_settings_info_data_store';
 import { FixedDeviceLocale } from '@platform/device_locale';
 import { PreferencesStore } from '@platform/preferences_store';
 import { SequenceUuidGenerator } from '@platform/uuid';
-import { SiteWithSubSite } from '@utils/const/site';
 
 import { AppSettingsInfoUseCaseImple } from './app_settings_info_use_case';
 

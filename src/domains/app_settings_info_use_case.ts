@@ -1,7 +1,7 @@
+import { AppSettingsInfo } from '@domains/app_settings_info';
+import { SiteWithSubSite } from '@domains/site';
 import type { UuidGenerator } from '@platform/uuid';
-import { AppSettingsInfo } from '@utils/app_settings_info';
 import { LanguageHelper } from '@utils/const/language';
-import { SiteWithSubSite } from '@utils/const/site';
 
 import type { AppSettingsInfoStore } from './app_settings_info_store';
 

@@ -1,4 +1,5 @@
 import { AppConfig } from '@app/startup/config';
+import type { AppSettingsInfo } from '@domains/app_settings_info';
 import { authTokenFromJson } from '@data/auth/auth_dto';
 import * as apiService from '@api/api_service';
 import { AuthorizationHeaderInterceptor } from '@api/interceptor/authorization_header_interceptor';
@@ -10,7 +11,6 @@ import * as refreshTokenApiService from '@api/refresh_token_api_service';
 import { RestClient, type FetchFunction } from '@api/rest_client';
 import { apiFetch } from '@platform/api_fetch';
 import type { FormUploader } from '@platform/form_upload';
-import type { AppSettingsInfo } from '@utils/app_settings_info';
 import { logLine } from '@utils/log';
 
 import { authDataStoreProvider } from './auth';

@@ -7,7 +7,7 @@ import { externalServiceUseCaseProvider } from '@injection/external_service';
 import { notificationUnreadCountNotifierProvider, notificationUseCaseProvider } from '@injection/notification';
 import { ShowType } from '@domains/external_service/external_service_result';
 import type { GetNotificationUnreadResult } from '@domains/notification/notification_unread';
-import type { SiteWithSubSite } from '@utils/const/site';
+import type { SiteWithSubSite } from '@domains/site';
 
 import { fakeNotificationUseCase } from '../support/notification_use_case';
 import { renderApp } from '../support/render_app';

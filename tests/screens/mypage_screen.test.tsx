@@ -10,7 +10,7 @@ import { externalServiceUseCaseProvider } from '@injection/external_service';
 import { mypageLogoutUseCaseProvider } from '@injection/mypage';
 import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
 import type { Resource } from '@domains/resource';
-import type { SiteWithSubSite } from '@utils/const/site';
+import type { SiteWithSubSite } from '@domains/site';
 
 import { nextFrame, renderApp } from '../support/render_app';
 import { R } from '../support/test_container';

@@ -6,7 +6,7 @@ import { Menu } from '@components/const/menu_const';
 import { menuUseCaseProvider } from '@injection/menu';
 import type { MenuUseCase } from '@domains/menu/menu_use_case';
 import type { Resource } from '@domains/resource';
-import { SiteWithSubSite } from '@utils/const/site';
+import { SiteWithSubSite } from '@domains/site';
 
 import { renderApp } from '../support/render_app';
 import { R } from '../support/test_container';

@@ -1,4 +1,5 @@
 import { ApiService, RefreshTokenApiService } from '@injection/api';
+import { AppSettingsInfo } from '@domains/app_settings_info';
 import type { AuthToken } from '@domains/auth/auth_token';
 import { AuthDataStore } from '@data/auth/auth_data_store';
 import { authTokenFromJson } from '@data/auth/auth_dto';
@@ -6,7 +7,6 @@ import { RefreshTokenLock } from '@api/lock';
 import { LoginRequestBody } from '@api/request/login_request_body';
 import { PreferencesStore } from '@platform/preferences_store';
 import { MemorySecureStore } from '@platform/secure_store';
-import { AppSettingsInfo } from '@utils/app_settings_info';
 
 export const TEST_SETTINGS = new AppSettingsInfo({
   languageCode: 'zh-Hant',

@@ -1,4 +1,4 @@
-import type { AppSettingsInfo } from '@utils/app_settings_info';
+import type { AppSettingsInfo } from '@domains/app_settings_info';
 
 import type { ApiRequest, RequestBody, RequestInterceptor } from '../api_request';
 import { AUTHORIZATION_HEADER } from './request_header_utils';

@@ -1,4 +1,4 @@
-import { SITE_NAME } from '@utils/app_settings_info';
+import { SITE_NAME } from '@domains/app_settings_info';
 
 import type { JsonObject } from '../api_request';
 import type { JsonRequestBody } from './json_request_body';

@@ -1,7 +1,7 @@
 import { Notifier } from '@core/state/notifier';
+import { AppSettingsInfo } from '@domains/app_settings_info';
 import type { AppSettingsInfoUseCase } from '@domains/app_settings_info_use_case';
-import { AppSettingsInfo } from '@utils/app_settings_info';
-import type { SiteWithSubSite } from '@utils/const/site';
+import type { SiteWithSubSite } from '@domains/site';
 
 export interface AppSettingsInfoDependencies {
   useCase: Pick<AppSettingsInfoUseCase, 'loadAppSettingsInfo' | 'saveSiteWithSubSite' | 'saveLanguageCode'>;

@@ -1,5 +1,5 @@
+import { SiteWithSubSite } from '@domains/site';
 import { menuTexts } from '@l10n/features/menu';
-import { SiteWithSubSite } from '@utils/const/site';
 
 import { ASSET_REGISTRY } from './asset_registry';
 import { Menu } from './menu_const';

@@ -1,5 +1,5 @@
+import { SiteWithSubSite } from '@domains/site';
 import type { MenuTexts } from '@l10n/features/menu';
-import { SiteWithSubSite } from '@utils/const/site';
 
 /** The display record of an entry, for lists that show entries (top page shortcuts, sort screen). */
 export interface MenuItem {

@@ -1,5 +1,5 @@
+import { SiteWithSubSite } from '@domains/site';
 import { mypageTexts } from '@l10n/features/mypage';
-import { SiteWithSubSite } from '@utils/const/site';
 import { MYPAGE_PAGE_CODES } from '@tests/support/demo_server';
 
 import { DisplaySettings } from './display_settings_const';

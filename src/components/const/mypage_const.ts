@@ -1,5 +1,5 @@
+import { SiteWithSubSite } from '@domains/site';
 import type { MypageTexts } from '@l10n/features/mypage';
-import { SiteWithSubSite } from '@utils/const/site';
 
 /** The entries of My page, in the order the screen lists them. */
 export type Mypage =

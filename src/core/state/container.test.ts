@@ -1,8 +1,8 @@
 import { AppSettingsInfoNotifier } from '@app/startup/app_settings_info_view_model';
+import type { AppSettingsInfo } from '@domains/app_settings_info';
 import { FixedDeviceLocale } from '@platform/device_locale';
 import { PreferencesStore } from '@platform/preferences_store';
 import { memoryPlatformServices } from '@platform/services';
-import type { AppSettingsInfo } from '@utils/app_settings_info';
 
 import { Container, current, override, provider } from './container';
 import { Notifier, screenNotifier } from './notifier';

@@ -1,7 +1,7 @@
 import { boolean, enums, object } from 'superstruct';
 
 import type { LoginResult } from '@domains/auth/login_result';
-import { SiteWithSubSite } from '@utils/const/site';
+import { SiteWithSubSite } from '@domains/site';
 
 import { parseDto } from '../dto_parsing';
 import { authTokenFrom, TokenResponseDto } from './auth_dto';

@@ -1,12 +1,12 @@
 import { object, string } from 'superstruct';
 
+import type { AppSettingsInfo } from '@domains/app_settings_info';
 import { DownloadEvent, studyFileName } from '@domains/download/download_event';
 import type { DownloadRepository } from '@domains/download/download_repository';
 import type { TokenStore } from '@api/interceptor/token_store';
 import type { RefreshTokenApiService } from '@api/refresh_token_api_service';
 import { TokenRefreshRequestBody } from '@api/request/token_refresh_request_body';
 import type { FileDownloader } from '@platform/file_download';
-import type { AppSettingsInfo } from '@utils/app_settings_info';
 
 import { parseDto } from '../dto_parsing';
 import { EventStream } from './event_stream';

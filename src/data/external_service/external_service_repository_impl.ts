@@ -1,10 +1,10 @@
 import { literal, object, string, union } from 'superstruct';
 
+import type { AppSettingsInfo } from '@domains/app_settings_info';
 import type { ExternalServiceRepository } from '@domains/external_service/external_service_repository';
 import { ShowType, type ExternalServiceResult } from '@domains/external_service/external_service_result';
 import type { Resource } from '@domains/resource';
 import type { ApiService } from '@api/api_service';
-import type { AppSettingsInfo } from '@utils/app_settings_info';
 
 import { BaseRepository } from '../base_repository';
 import { parseDto } from '../dto_parsing';

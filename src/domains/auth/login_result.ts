@@ -1,4 +1,4 @@
-import type { SiteWithSubSite } from '@utils/const/site';
+import type { SiteWithSubSite } from '@domains/site';
 
 import type { AuthToken } from './auth_token';
 

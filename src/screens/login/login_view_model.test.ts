@@ -6,10 +6,10 @@ import type { LoginResult } from '@domains/auth/login_result';
 import { PasswordUseCaseImpl } from '@domains/auth/password/password_use_case';
 import type { ExternalServiceResult } from '@domains/external_service/external_service_result';
 import type { Resource } from '@domains/resource';
+import type { SiteWithSubSite } from '@domains/site';
 import { AuthDataStore } from '@data/auth/auth_data_store';
 import { PreferencesStore } from '@platform/preferences_store';
 import { MemorySecureStore } from '@platform/secure_store';
-import type { SiteWithSubSite } from '@utils/const/site';
 import { ViewState } from '@utils/const/view_state';
 import { R, RecordingRouter } from '@tests/support/test_container';
 

@@ -3,7 +3,7 @@ import type { AuthLoginUseCase } from '@domains/auth/auth_login_use_case';
 import type { NoAuthPageUseCase } from '@domains/auth/no_auth_page_use_case';
 import type { TopPageReadAheadUseCase } from '@domains/offline/kept_page';
 import { invalidMessages } from '@domains/resource';
-import type { SiteWithSubSite } from '@utils/const/site';
+import type { SiteWithSubSite } from '@domains/site';
 import { ViewState } from '@utils/const/view_state';
 import { logFailure, logWarning } from '@utils/log';
 

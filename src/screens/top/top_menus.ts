@@ -1,5 +1,5 @@
 import { Menu } from '@components/const/menu_const';
-import type { SiteWithSubSite } from '@utils/const/site';
+import type { SiteWithSubSite } from '@domains/site';
 import { logFailure } from '@utils/log';
 
 export type { Menu };

@@ -2,6 +2,7 @@ import { Notifier } from '@core/state/notifier';
 import type { AppSettingsInfoUseCase } from '@domains/app_settings_info_use_case';
 import type { ExternalServiceUseCase } from '@domains/external_service/external_service_use_case';
 import type { KeptPagesUseCase } from '@domains/offline/kept_page';
+import type { SiteWithSubSite } from '@domains/site';
 import {
   EMPTY_ACTIVE_REPORT,
   type ActiveReport,
@@ -9,7 +10,6 @@ import {
   type TopPageResult,
 } from '@domains/top/top_page_result';
 import type { TopUseCase } from '@domains/top/top_use_case';
-import type { SiteWithSubSite } from '@utils/const/site';
 import { ViewState } from '@utils/const/view_state';
 
 import { defaultShortcutMenus, menusFromCodes, type Menu } from './top_menus';

@@ -1,8 +1,8 @@
 import { Menu } from '@components/const/menu_const';
 import type { MenuUseCase } from '@domains/menu/menu_use_case';
 import type { Resource } from '@domains/resource';
+import { SiteWithSubSite } from '@domains/site';
 import { PreferencesStore } from '@platform/preferences_store';
-import { SiteWithSubSite } from '@utils/const/site';
 import { ViewState } from '@utils/const/view_state';
 import { storedSettings } from '@tests/support/stored_settings';
 import { R } from '@tests/support/test_container';

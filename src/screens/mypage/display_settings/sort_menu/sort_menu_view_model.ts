@@ -2,7 +2,7 @@ import { Notifier } from '@core/state/notifier';
 import { Menu } from '@components/const/menu_const';
 import type { AppSettingsInfoUseCase } from '@domains/app_settings_info_use_case';
 import type { MenuUseCase } from '@domains/menu/menu_use_case';
-import type { SiteWithSubSite } from '@utils/const/site';
+import type { SiteWithSubSite } from '@domains/site';
 import { ViewState } from '@utils/const/view_state';
 import { errorText, logFailure, logLine, logWarning } from '@utils/log';
 

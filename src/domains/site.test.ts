@@ -1,4 +1,5 @@
-import { LanguageHelper } from './language';
+import { LanguageHelper } from '@utils/const/language';
+
 import { SiteWithSubSite } from './site';
 
 describe('SiteWithSubSite', () => {

@@ -1,4 +1,4 @@
-import { SiteWithSubSite } from './const/site';
+import { SiteWithSubSite } from './site';
 
 /** The fixed site name every request carries. */
 export const SITE_NAME = 'GL';
