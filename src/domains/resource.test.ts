@@ -26,8 +26,6 @@ describe('Resource', () => {
     [Resource.unauthorized('Leader'), 'unauthorized', 'Resource<Leader>.unauthorized()'],
   ])('%s: when calls its handler and the text form names the payload type', (r, handled, text) => {
     expect(r.when(handlers)).toBe(handled);
-    expect(r.maybeWhen({ [r.type]: handlers[r.type], orElse: () => 'else' })).toBe(handled);
-    expect(r.maybeWhen({ orElse: () => 'else' })).toBe('else');
     expect(String(r)).toBe(text);
   });
 

@@ -2,6 +2,9 @@
  * The outcome of every repository operation. HTTP statuses become one of four variants; a request
  * without an answer, a missing token or a body of the wrong shape is thrown instead.
  *
+ * Code that tells the variants apart branches with `when`, which names all four; a plain
+ * `result.type === 'data'` test serves only where every other variant does the same nothing.
+ *
  * Each value carries the name of its payload type, because the text form names it (TypeScript types
  * do not exist at run time).
  */
@@ -16,24 +19,12 @@ export interface ResourceHandlers<T, R> {
   unauthorized: () => R;
 }
 
-export type MaybeResourceHandlers<T, R> = Partial<ResourceHandlers<T, R>> & { orElse: () => R };
-
 abstract class ResourceBase<T> {
   abstract readonly type: 'data' | 'error' | 'invalid' | 'unauthorized';
 
   constructor(readonly payloadType: string) {}
 
   abstract when<R>(handlers: ResourceHandlers<T, R>): R;
-
-  maybeWhen<R>(handlers: MaybeResourceHandlers<T, R>): R {
-    const { orElse } = handlers;
-    return this.when<R>({
-      data: (d) => (handlers.data ? handlers.data(d) : orElse()),
-      error: (m) => (handlers.error ? handlers.error(m) : orElse()),
-      invalid: (e) => (handlers.invalid ? handlers.invalid(e) : orElse()),
-      unauthorized: () => (handlers.unauthorized ? handlers.unauthorized() : orElse()),
-    });
-  }
 
   toString(): string {
     const head = `Resource<${this.payloadType}>.${this.type}`;

@@ -86,7 +86,7 @@ describe('InformationListNotifier', () => {
     const list = pages(noticePage(['a', 'b'], 'k1'), noticePage(['b', 'c', 'a', 'd'], ''));
     const n = setup({ getNotificationInformationList: list.op }).news();
     await n.initializeInformationList();
-    expect(n.state).toMatchObject({ viewState: ViewState.initial, nextKey: 'k1' });
+    expect(n.state).toMatchObject({ viewState: ViewState.data, nextKey: 'k1' });
     await n.loadMoreInformation();
     expect(n.state.informationList.map((i) => i.ulid)).toEqual(['a', 'b', 'c', 'd']);
     expect(n.state.nextKey).toBe('');

@@ -34,7 +34,7 @@ export class DocumentNotifier extends Notifier<DocumentState> {
       const result = await this.deps.useCase.getDocument();
       result.when({
         data: (documents) => {
-          this.state = { viewState: ViewState.initial, docs: documents.docs, answered: true };
+          this.state = { viewState: ViewState.data, docs: documents.docs, answered: true };
         },
         ...listFailure((viewState) => (this.state = { ...this.state, viewState })),
       });

@@ -26,7 +26,7 @@ export class FormsNotifier extends Notifier<FormsState> {
   }
 
   protected build(): FormsState {
-    return { viewState: ViewState.initial, formList: [], answered: false };
+    return { viewState: ViewState.data, formList: [], answered: false };
   }
 
   getFormList(): Promise<void> {
@@ -35,7 +35,7 @@ export class FormsNotifier extends Notifier<FormsState> {
       const result = await this.deps.useCase.getForms();
       result.when({
         data: (forms) => {
-          this.state = { viewState: ViewState.initial, formList: forms.forms, answered: true };
+          this.state = { viewState: ViewState.data, formList: forms.forms, answered: true };
         },
         ...listFailure((viewState) => (this.state = { ...this.state, viewState })),
       });

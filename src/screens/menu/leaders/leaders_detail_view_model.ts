@@ -36,7 +36,7 @@ export class LeadersDetailNotifier extends Notifier<LeadersDetailState> {
       const result = await this.deps.useCase.getLeadersDetail(id);
       result.when({
         data: (leader) => {
-          this.state = { viewState: ViewState.initial, leader, answered: true };
+          this.state = { viewState: ViewState.data, leader, answered: true };
         },
         ...listFailure((viewState) => (this.state = { ...this.state, viewState })),
       });

@@ -50,7 +50,7 @@ describe('LeadersNotifier', () => {
   it('flattens categories in the order received and names each leader’s category, whatever sortNo and priority say', async () => {
     const { notifier } = setUp({ '': async () => R.data(TWO_CATEGORIES) });
     await notifier.initialize();
-    expect(notifier.state.viewState).toBe(ViewState.initial);
+    expect(notifier.state.viewState).toBe(ViewState.data);
     expect(notifier.state.leadersList.map((l) => [l.id, l.categoryName])).toEqual([
       [1, 'G'],
       [2, 'G'],
@@ -86,7 +86,7 @@ describe('LeadersNotifier', () => {
     await notifier.searchLeaders(' Em ');
     slow.resolve(R.data(TWO_CATEGORIES));
     await first;
-    expect(notifier.state).toEqual({ viewState: ViewState.initial, leadersList: [], answered: true });
+    expect(notifier.state).toEqual({ viewState: ViewState.data, leadersList: [], answered: true });
     await notifier.searchLeaders('');
     expect(words).toEqual([' Em ', '']);
   });
@@ -101,7 +101,7 @@ describe('LeadersNotifier', () => {
     await notifier.searchLeaders('G');
     slow.resolve(R.data({ leadersList: [] }));
     await first;
-    expect(notifier.state.viewState).toBe(ViewState.initial);
+    expect(notifier.state.viewState).toBe(ViewState.data);
     expect(notifier.state.leadersList).toHaveLength(3);
   });
 

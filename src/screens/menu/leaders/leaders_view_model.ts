@@ -36,7 +36,7 @@ export class LeadersNotifier extends Notifier<LeadersState> {
   }
 
   protected build(): LeadersState {
-    return { viewState: ViewState.initial, leadersList: [], answered: false };
+    return { viewState: ViewState.data, leadersList: [], answered: false };
   }
 
   initialize(): Promise<void> {
@@ -67,7 +67,7 @@ export class LeadersNotifier extends Notifier<LeadersState> {
       if (!result || ticket !== this.latest) return;
       result.when({
         data: (leaders) => {
-          this.state = { viewState: ViewState.initial, leadersList: _formatLeaders(leaders), answered: true };
+          this.state = { viewState: ViewState.data, leadersList: _formatLeaders(leaders), answered: true };
         },
         ...listFailure((viewState) => (this.state = { ...this.state, viewState })),
       });

@@ -22,7 +22,7 @@ export class QuestionAnswersNotifier extends Notifier<QuestionAnswersState> {
   }
 
   protected build(): QuestionAnswersState {
-    return { viewState: ViewState.initial, qaList: [], answered: false };
+    return { viewState: ViewState.data, qaList: [], answered: false };
   }
 
   initialize(): Promise<void> {
@@ -35,7 +35,7 @@ export class QuestionAnswersNotifier extends Notifier<QuestionAnswersState> {
       const result = await this.deps.useCase.getQuestionAnswers();
       result.when({
         data: (answers) => {
-          this.state = { viewState: ViewState.initial, qaList: answers.qaList, answered: true };
+          this.state = { viewState: ViewState.data, qaList: answers.qaList, answered: true };
         },
         ...listFailure((viewState) => (this.state = { ...this.state, viewState })),
       });

@@ -23,7 +23,7 @@ describe('SnsNotifier', () => {
     ];
     const { notifier } = setUp(list);
     await notifier.getSns();
-    expect(notifier.state.viewState).toBe(ViewState.initial);
+    expect(notifier.state.viewState).toBe(ViewState.data);
     expect(notifier.state.snsList).toEqual(list);
     expect([...notifier.state.typeGroupedSns].map(([type, items]) => [type, items.map((s) => s.title)])).toEqual([
       ['instagram', ['a', 'c']],

@@ -38,7 +38,7 @@ export class SnsNotifier extends Notifier<SnsState> {
       result.when({
         data: (sns) => {
           this.state = {
-            viewState: ViewState.initial,
+            viewState: ViewState.data,
             snsList: sns.snsList,
             typeGroupedSns: this._groupSnsByType(sns.snsList),
             answered: true,

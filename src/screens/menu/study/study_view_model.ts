@@ -49,7 +49,7 @@ export class StudyNotifier extends Notifier<StudyState> {
       const result = await this.deps.useCase.getStudy();
       result.when({
         data: (study) => {
-          this.state = { ...this.state, viewState: ViewState.initial, studyList: study.studyList, answered: true };
+          this.state = { ...this.state, viewState: ViewState.data, studyList: study.studyList, answered: true };
         },
         ...listFailure((viewState) => (this.state = { ...this.state, viewState })),
       });

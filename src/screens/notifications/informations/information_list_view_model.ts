@@ -68,7 +68,7 @@ export class InformationListNotifier extends Notifier<InformationListState> {
           const shown = this.showsKept ? [] : this.state.informationList;
           this.showsKept = false;
           this.state = {
-            viewState: ViewState.initial,
+            viewState: ViewState.data,
             informationList: mergeByUlid(shown, page.informationList),
             nextKey: page.nextKey,
           };

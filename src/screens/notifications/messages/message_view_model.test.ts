@@ -112,7 +112,7 @@ describe('pages', () => {
     const loading = notifier.initializeMessageDetail(ROOM);
     expect(notifier.state.viewState).toBe(ViewState.loading);
     await loading;
-    expect(notifier.state.viewState).toBe(ViewState.initial);
+    expect(notifier.state.viewState).toBe(ViewState.data);
     await notifier.loadMoreMessageDetail(ROOM);
     await notifier.loadMoreMessageDetail(ROOM);
     expect(getPage.mock.calls).toEqual([
@@ -162,7 +162,7 @@ describe('pages', () => {
     });
     await later.notifier.initializeMessageDetail(ROOM);
     await later.notifier.loadMoreMessageDetail(ROOM);
-    expect(later.notifier.state).toMatchObject({ viewState: ViewState.initial, nextKey: 'k2' });
+    expect(later.notifier.state).toMatchObject({ viewState: ViewState.data, nextKey: 'k2' });
   });
 });
 

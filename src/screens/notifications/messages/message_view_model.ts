@@ -179,7 +179,7 @@ export class MessageStateNotifier extends Notifier<MessageState> {
         if (nextKey === undefined && sortKey === undefined) this.keptCopy.firstPageRead(page);
         const messageList = appendPage(shown, page.messageDetailList);
         this.state = { ...this.state, messageList, nextKey: page.nextKey, sortKey: page.sortKey };
-        return ViewState.initial;
+        return ViewState.data;
       },
       error: () => ViewState.error,
       invalid: () => ViewState.error,

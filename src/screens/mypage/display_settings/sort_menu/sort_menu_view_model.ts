@@ -50,20 +50,22 @@ export class SortMenuNotifier extends Notifier<SortMenuState> {
     return this.guard(async () => {
       this.state = { ...this.state, viewState: ViewState.loading };
       const result = await this.deps.menuUseCase.getMenuList();
-      if (result.type !== 'data') {
+      // Not left loading: the screen offers to read again, or the logout of an expired login.
+      const failed = (viewState: ViewState) => {
         logLine(result.toString());
-        // Not left loading: the screen offers to read again, or the logout of an expired login.
-        const viewState = result.type === 'unauthorized' ? ViewState.unauthorized : ViewState.error;
         this.state = { ...this.state, viewState };
-        return;
-      }
-      const ordered =
-        result.data.menuList.length > 0
-          ? knownMenus(result.data.menuList)
-          : Menu.getShourCutMenuList(site, SHORTCUT_COUNT);
-      const list = [...new Set(ordered)];
-      for (const menu of Menu.getShourCutMenuList(site)) if (!list.includes(menu)) list.push(menu);
-      this.state = { ...this.state, viewState: ViewState.data, allSortableMenuItems: list };
+      };
+      result.when({
+        data: ({ menuList }) => {
+          const ordered = menuList.length > 0 ? knownMenus(menuList) : Menu.getShourCutMenuList(site, SHORTCUT_COUNT);
+          const list = [...new Set(ordered)];
+          for (const menu of Menu.getShourCutMenuList(site)) if (!list.includes(menu)) list.push(menu);
+          this.state = { ...this.state, viewState: ViewState.data, allSortableMenuItems: list };
+        },
+        error: () => failed(ViewState.error),
+        invalid: () => failed(ViewState.error),
+        unauthorized: () => failed(ViewState.unauthorized),
+      });
     });
   }
 
