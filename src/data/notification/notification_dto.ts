@@ -94,22 +94,13 @@ function messageDetailFrom(dto: Infer<typeof NotificationMessageDetailDto>): Not
   return { ...dto, createdType };
 }
 
+// A list page's record is its answer: the schema keeps only the keys the record names.
 export function informationListFromJson(json: unknown): GetNotificationInformationListResult {
-  const dto = parseDto('GetNotificationInformationListResponseDto', GetNotificationInformationListResponseDto, json);
-  return {
-    informationList: dto.informationList,
-    nextKey: dto.nextKey,
-    count: dto.count,
-  };
+  return parseDto('GetNotificationInformationListResponseDto', GetNotificationInformationListResponseDto, json);
 }
 
 export function messageListFromJson(json: unknown): GetNotificationMessageListResult {
-  const dto = parseDto('GetNotificationMessageListResponseDto', GetNotificationMessageListResponseDto, json);
-  return {
-    messageList: dto.messageList,
-    nextKey: dto.nextKey,
-    count: dto.count,
-  };
+  return parseDto('GetNotificationMessageListResponseDto', GetNotificationMessageListResponseDto, json);
 }
 
 export function messageDetailPageFromJson(json: unknown): GetNotificationMessageDetailResult {
