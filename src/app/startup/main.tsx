@@ -10,6 +10,7 @@ import { ContainerScope, useNotifierOnly } from '@core/state/use_notifier';
 import { useOfflineNotice } from '@screens/view_state_container';
 import { loadAppFonts, loadRestOfFaces, loadSimplifiedChineseFaces } from '@components/elements/typography/fonts';
 import { DialogHost } from '@components/organism/dialog_host';
+import { removePageSplash } from '@components/templates/page_splash';
 import { appSettingsInfoNotifierProvider, platformServicesProvider, preferencesStoreProvider } from '@injection/common';
 import { keptReadsProvider } from '@injection/offline';
 import { appLinkOpenerProvider, appRouterProvider } from '@injection/router';
@@ -25,7 +26,6 @@ import { logError, logWarning } from '@utils/log';
 import { AppUpdateBar } from './app_update_bar';
 import { useDocumentLanguage } from './document_language';
 import { gateStartUpSteps } from './gate_start_up_steps';
-import { removePageSplash } from './page_splash';
 import { beginLaunchStartUp } from './root_gate';
 import { useLinksFromOutside } from '../routing/app_link_hooks';
 import { AppRouterImpl } from '../routing/app_router_impl';
@@ -202,9 +202,9 @@ export function Main() {
       live = false;
     };
   }, []);
-  // After the frame that drew the app: the page's splash above it is drawn alike.
+  // The gate's splash takes over the page's splash; the page of an unknown address has none.
   useEffect(() => {
-    if (container) removePageSplash();
+    if (container && !loadStart.atGate) removePageSplash();
   }, [container]);
   if (!container) return null;
   return (
