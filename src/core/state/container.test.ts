@@ -72,6 +72,7 @@ describe('Container', () => {
     await c.read(appSettingsInfoNotifierProvider).saveLanguageCode('en');
     expect(client.settings.languageCode).toBe('en');
     const notifier = current(c, appSettingsInfoNotifierProvider);
+    expect(notifier).toBeInstanceOf(AppSettingsInfoNotifier);
     const seen: string[] = [];
     const stop = notifier.subscribe(() => seen.push(notifier.state.languageCode));
     await notifier.saveLanguageCode('ja');

@@ -43,7 +43,9 @@ export function provider<T>(
  * whenever the settings record is replaced, so a request still carries the current language.
  */
 export function current<T extends object>(ref: Pick<Ref, 'read'>, p: Provider<T>): T {
+  // A stand-in, never the object: not for identity, spreading or listing keys; instanceof holds.
   return new Proxy({} as T, {
+    getPrototypeOf: () => Object.getPrototypeOf(ref.read(p)) as object | null,
     get(_, key) {
       const target = ref.read(p);
       const value: unknown = Reflect.get(target, key, target);

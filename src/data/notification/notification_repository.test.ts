@@ -1,6 +1,5 @@
 import { CreatedType } from '@domains/notification/created_type';
 import {
-  isSameEntry,
   isSameMessage,
   type Information,
   type NotificationMessageDetail,
@@ -188,15 +187,13 @@ describe('notification repository: the wire form', () => {
     expect(await repo.getSseAuthCode('r-1')).toMatchObject({ type: 'error', message: 'API error: {"detail":"down"}' });
   });
 
-  it('records compare by value; notices and rooms by ulid, messages by creation time', async () => {
+  it('records compare by value; messages by creation time', async () => {
     answer({ informationList: [notice(), notice({ readFlag: false })], nextKey: 'k', count: 2 });
     const [a, b] = await Promise.all([repo.getNotificationInformationList(), repo.getNotificationInformationList()]);
     expect(a).toStrictEqual(b);
     const list = a.type === 'data' ? a.data.informationList : [];
     const [read, unread] = list as [Information, Information];
     expect(Resource.data('x', read)).not.toStrictEqual(Resource.data('x', unread));
-    expect(isSameEntry(read, unread)).toBe(true);
-    expect(isSameEntry(read, notice({ ulid: 'other' }) as Information)).toBe(false);
 
     const detail = (over: Record<string, unknown>) =>
       ({ ...message(), createdType: CreatedType.user, ...over }) as NotificationMessageDetail;
@@ -244,7 +241,7 @@ describe('notification repository against the demo back end', () => {
     expect((await repo.updateReadFlag(unread.ulid)).type).toBe('data');
     expect(await repo.notificationUnread()).toMatchObject({ data: { informationUnread: 1, messageUnread: 3 } });
     const again = await repo.getNotificationInformationList();
-    expect(again.type === 'data' && again.data.informationList.find((n) => isSameEntry(n, unread))?.readFlag).toBe(
+    expect(again.type === 'data' && again.data.informationList.find((n) => n.ulid === unread.ulid)?.readFlag).toBe(
       true,
     );
   });

@@ -38,11 +38,6 @@ export interface NotificationMessageDetail {
   readonly readFlag: boolean;
 }
 
-/** The same notice or room, whatever changed since (pages are merged by this). */
-export function isSameEntry(a: Information | NotificationMessage, b: Information | NotificationMessage): boolean {
-  return a.ulid === b.ulid;
-}
-
 /** The back end gives a message no identifier of its own: its creation time text stands for one. */
 export function isSameMessage(a: NotificationMessageDetail, b: NotificationMessageDetail): boolean {
   return a.createdAt === b.createdAt;

@@ -26,7 +26,7 @@ export class FormsNotifier extends Notifier<FormsState> {
   }
 
   protected build(): FormsState {
-    return { viewState: ViewState.data, formList: [], answered: false };
+    return { viewState: ViewState.initial, formList: [], answered: false };
   }
 
   getFormList(): Promise<void> {

@@ -36,7 +36,7 @@ export class LeadersNotifier extends Notifier<LeadersState> {
   }
 
   protected build(): LeadersState {
-    return { viewState: ViewState.data, leadersList: [], answered: false };
+    return { viewState: ViewState.initial, leadersList: [], answered: false };
   }
 
   initialize(): Promise<void> {

@@ -22,7 +22,7 @@ export class QuestionAnswersNotifier extends Notifier<QuestionAnswersState> {
   }
 
   protected build(): QuestionAnswersState {
-    return { viewState: ViewState.data, qaList: [], answered: false };
+    return { viewState: ViewState.initial, qaList: [], answered: false };
   }
 
   initialize(): Promise<void> {

@@ -3,10 +3,9 @@ import type { ExternalServiceUseCase } from '@domains/external_service/external_
 import type { Information } from '@domains/notification/notification_records';
 import type { NotificationUseCase } from '@domains/notification/notification_use_case';
 import type { KeptPagesUseCase } from '@domains/offline/kept_page';
-import { invalidMessages } from '@domains/resource';
 import { ExtraParam } from '@utils/const/external_service';
 import { ViewState } from '@utils/const/view_state';
-import { logExpiredLogin, logFailure } from '@utils/log';
+import { logExpiredLogin, logFailure, logLine } from '@utils/log';
 
 import type { NotificationNavigator } from '../notification_navigator';
 import { mergeByUlid, PageRequests } from '../notification_paging';
@@ -75,11 +74,11 @@ export class InformationListNotifier extends Notifier<InformationListState> {
         },
         // A failed page ends in the error dialog; scrolling to the end or pulling tries again.
         error: (message) => {
-          logFailure('InformationListNotifier: a page failed', message);
+          logLine(message);
           this.state = { ...this.state, viewState: ViewState.error };
         },
         invalid: (errors) => {
-          logFailure('InformationListNotifier: a page was refused', invalidMessages(errors).join(' '));
+          logLine(String(errors['messages'] ?? ''));
           this.state = { ...this.state, viewState: ViewState.error };
         },
         unauthorized: () => {

@@ -2,7 +2,7 @@ import { Notifier } from '@core/state/notifier';
 import type { NotificationUseCase } from '@domains/notification/notification_use_case';
 import { invalidMessages } from '@domains/resource';
 import { ViewState } from '@utils/const/view_state';
-import { logExpiredLogin, logFailure } from '@utils/log';
+import { logExpiredLogin, logLine } from '@utils/log';
 
 import type { NotificationNavigator } from '../notification_navigator';
 
@@ -53,7 +53,7 @@ export class CreateMessageRoomStateNotifier extends Notifier<CreateMessageRoomSt
         },
         // Not left under a turning indicator: the error dialog, and the form as typed.
         error: (message) => {
-          logFailure('CreateMessageRoomStateNotifier: the room was not made', message);
+          logLine(message);
           this.state = { viewState: ViewState.error };
         },
         unauthorized: () => {
