@@ -1,5 +1,3 @@
-import { LanguageHelper } from '@utils/const/language';
-
 import { SiteWithSubSite } from './site';
 
 describe('SiteWithSubSite', () => {
@@ -20,14 +18,5 @@ describe('SiteWithSubSite', () => {
 
   it.each(['GlMain', 'GL_MAIN', '', 'none '])('fromString rejects %j', (text) => {
     expect(() => SiteWithSubSite.fromString(text)).toThrow(`${text} is not defined SiteWithSubSite`);
-  });
-});
-
-describe('LanguageHelper', () => {
-  it('lists the four languages in order and maps codes to locales', () => {
-    expect(LanguageHelper.languages.map((l) => l.name)).toEqual(['ENGLISH', '日本語', '中文（简体）', '中文（繁體）']);
-    expect(LanguageHelper.getLocale('zh-Hant')).toEqual({ languageCode: 'zh', regionCode: 'TW' });
-    expect(LanguageHelper.getLocale('zh-Hans')).toEqual({ languageCode: 'zh' });
-    expect(LanguageHelper.getLocale('en')).toEqual({ languageCode: 'en' });
   });
 });

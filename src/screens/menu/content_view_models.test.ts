@@ -3,6 +3,7 @@ import { RecordingFileOpener } from '@platform/file_opener';
 import { RecordingShareSheet } from '@platform/share_sheet';
 import { RecordingUrlLauncher } from '@platform/url_launcher';
 import { ViewState } from '@utils/const/view_state';
+import { deferred } from '@tests/support/deferred';
 import { R } from '@tests/support/test_container';
 
 import { DocumentNotifier } from './document/document_view_model';
@@ -11,12 +12,6 @@ import { LeadersDetailNotifier } from './leaders/leaders_detail_view_model';
 import { QuestionAnswersNotifier } from './question_and_answer/question_answers_view_model';
 import { SnsNotifier } from './sns/sns_view_model';
 import { StudyNotifier } from './study/study_view_model';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 /** What the notice's Retry calls, and what the screen reads to choose the notice. */
 interface Retrying {

@@ -1,16 +1,11 @@
 import type { LeadersResult } from '@domains/leaders/leaders_result';
 import type { Resource } from '@domains/resource';
 import { ViewState } from '@utils/const/view_state';
+import { deferred } from '@tests/support/deferred';
 import { R, RecordingRouter } from '@tests/support/test_container';
 
 import { LeadersNavigator } from './leaders_navigator';
 import { LeadersNotifier } from './leaders_view_model';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const leader = (id: number, priority = 0) => ({
   id,

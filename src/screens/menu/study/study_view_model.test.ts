@@ -1,15 +1,10 @@
 import { DownloadEvent } from '@domains/download/download_event';
 import { RecordingFileOpener } from '@platform/file_opener';
 import { ViewState } from '@utils/const/view_state';
+import { deferred } from '@tests/support/deferred';
 import { R } from '@tests/support/test_container';
 
 import { StudyNotifier } from './study_view_model';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 function setUp(downloads: Record<number, () => AsyncIterable<DownloadEvent>>) {
   const fileOpener = new RecordingFileOpener();
